@@ -1,0 +1,58 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+const sdkImports = [
+  '@stripe/stripe-react-native',
+  '@braze/react-native-sdk',
+  'react-native-maps',
+  'react-native-google-places-autocomplete',
+  'expo-location',
+  'expo-secure-store',
+  'expo-tracking-transparency',
+  'react-native-webview',
+  '@react-native-community/datetimepicker',
+  '@react-native-community/netinfo',
+  'expo-application',
+  'expo-device',
+  '@react-native-async-storage/async-storage',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'android/*',
+      'ios/*',
+      '.kivo/*',
+      'src/graphql/generated/*',
+      'e2e/artifacts/*',
+    ],
+  },
+  {
+    rules: {
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'jest/**', '**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: sdkImports.map((name) => ({
+            name,
+            message: 'Reach device services through src/platform.',
+          })),
+        },
+      ],
+    },
+  },
+]);
