@@ -2,7 +2,18 @@
 module.exports = {
   preset: 'jest-expo',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  setupFiles: ['./jest/setup.ts'],
+  setupFiles: [
+    './jest/setup.ts',
+    './jest/setup-contract.ts',
+    './jest/setup-state.ts',
+    './jest/setup-root.ts',
+    './jest/setup-components.ts',
+    './jest/setup-menu.ts',
+    './jest/setup-checkout.ts',
+    './jest/setup-club.ts',
+    './jest/setup-member.ts',
+    './jest/setup-e2e.ts',
+  ],
   setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist', '/.kivo/'],
   transformIgnorePatterns: [

@@ -1,0 +1,92 @@
+/*
+ * Test GraphQL backend: the app's real schema made executable over per-test resolvers (anything a test does not
+ * resolve is filled by auto-mocks), linked to an Apollo client that uses the app's real cache policies.
+ * So a document that selects a field the schema lacks, or a cache policy mistake, fails the test.
+ */
+import { readFileSync } from 'fs';
+import path from 'path';
+
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { SchemaLink } from '@apollo/client/link/schema';
+import { addMocksToSchema, type IMocks } from '@graphql-tools/mock';
+import { makeExecutableSchema, type IResolvers } from '@graphql-tools/schema';
+import type { GraphQLSchema } from 'graphql';
+import { Observable } from 'rxjs';
+
+import { createCache } from '../src/app/cache';
+
+let typeDefs: string | undefined;
+export function schemaSource(): string {
+  typeDefs ??= readFileSync(path.join(__dirname, '../src/graphql/schema.graphql'), 'utf8');
+  return typeDefs;
+}
+
+export interface RecordedOperation {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
+export interface MockGraphqlOptions {
+  /** Resolvers by type, as graphql-tools takes them: { Query: { viewer: () => ({...}) }, Mutation: {...} }. */
+  resolvers?: IResolvers;
+  /** Auto-mock overrides by type name (graphql-tools mocks). */
+  mocks?: IMocks;
+  /** When false, fields without a resolver resolve to null instead of auto-mocked values. */
+  autoMock?: boolean;
+  /** Another schema source, for testing the harness itself. */
+  typeDefs?: string;
+}
+
+export interface MockGraphql {
+  client: ApolloClient;
+  schema: GraphQLSchema;
+  /** Every operation sent, in order. */
+  operations: RecordedOperation[];
+  /** Names of the operations sent, in order. */
+  operationNames: () => string[];
+  /** Makes the next `times` calls of an operation fail like a dropped connection. */
+  failNetwork: (operationName: string, times?: number) => void;
+}
+
+export function createMockGraphql(options: MockGraphqlOptions = {}): MockGraphql {
+  const base = makeExecutableSchema({
+    typeDefs: options.typeDefs ?? schemaSource(),
+    resolvers: options.resolvers ?? {},
+  });
+  const schema =
+    options.autoMock === false
+      ? base
+      : addMocksToSchema({ schema: base, mocks: options.mocks, preserveResolvers: true });
+
+  const operations: RecordedOperation[] = [];
+  const networkFaults = new Map<string, number>();
+
+  const recorder = new ApolloLink((operation, forward) => {
+    operations.push({
+      operationName: operation.operationName ?? '',
+      variables: operation.variables as Record<string, unknown>,
+    });
+    const left = networkFaults.get(operation.operationName ?? '') ?? 0;
+    if (left > 0) {
+      networkFaults.set(operation.operationName ?? '', left - 1);
+      return new Observable((observer) => {
+        observer.error(new TypeError('Network request failed'));
+      });
+    }
+    return forward(operation);
+  });
+
+  const client = new ApolloClient({
+    cache: createCache(),
+    link: ApolloLink.from([recorder, new SchemaLink({ schema })]),
+    devtools: { enabled: false },
+  });
+
+  return {
+    client,
+    schema,
+    operations,
+    operationNames: () => operations.map((o) => o.operationName),
+    failNetwork: (operationName, times = 1) => networkFaults.set(operationName, times),
+  };
+}

@@ -1,0 +1,122 @@
+/*
+ * Renders UI the way the app does: a jotai store, the Apollo client of a mock backend (jest/mockGraphql) and,
+ * for screens, a real navigation container whose other routes are stubs that show their name and params, so a
+ * test can assert where a touch leads through what the user sees.
+ */
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ApolloProvider } from '@apollo/client/react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { createStore, Provider as JotaiProvider, type WritableAtom } from 'jotai';
+import React, { type ComponentType, type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createMockGraphql, type MockGraphql, type MockGraphqlOptions } from './mockGraphql';
+
+type JotaiStore = ReturnType<typeof createStore>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- atoms of any value type may be seeded
+type AnyWritableAtom = WritableAtom<any, [any], unknown>;
+
+export interface ProviderOptions extends MockGraphqlOptions {
+  /** An existing mock backend; otherwise one is made from `resolvers`/`mocks`. */
+  graphql?: MockGraphql;
+  /** A jotai store to use; otherwise a fresh one. */
+  store?: JotaiStore;
+  /** Atoms set in the store before the first render. */
+  initialAtoms?: [AnyWritableAtom, unknown][];
+  renderOptions?: RenderOptions;
+}
+
+function setupStore(options: ProviderOptions): JotaiStore {
+  const store = options.store ?? createStore();
+  for (const [atom, value] of options.initialAtoms ?? []) store.set(atom, value);
+  return store;
+}
+
+function Providers({
+  store,
+  graphql,
+  children,
+}: {
+  store: JotaiStore;
+  graphql: MockGraphql;
+  children: React.ReactNode;
+}) {
+  return (
+    <JotaiProvider store={store}>
+      <SafeAreaProvider>
+        <ActionSheetProvider>
+          <ApolloProvider client={graphql.client}>{children}</ApolloProvider>
+        </ActionSheetProvider>
+      </SafeAreaProvider>
+    </JotaiProvider>
+  );
+}
+
+/** Renders a component (not a screen) with the app's providers. */
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  const store = setupStore(options);
+  const graphql = options.graphql ?? createMockGraphql(options);
+  const result = render(
+    <Providers store={store} graphql={graphql}>
+      {ui}
+    </Providers>,
+    options.renderOptions,
+  );
+  return { ...result, store, graphql };
+}
+
+export interface ScreenOptions extends ProviderOptions {
+  /** Route name the screen is registered under. */
+  name: string;
+  params?: object;
+  /** Other routes the screen may navigate to; each is a stub showing "route:<name>" and its params as JSON. */
+  otherRoutes?: string[];
+}
+
+function RouteStub({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <Text testID={`route.${route.name}`}>
+      {`route:${route.name} ${route.params ? JSON.stringify(route.params) : ''}`}
+    </Text>
+  );
+}
+
+/** Renders a screen inside a real stack, with stubs for the routes it may navigate to. */
+export function renderScreen(Screen: ComponentType<never>, options: ScreenOptions) {
+  const store = setupStore(options);
+  const graphql = options.graphql ?? createMockGraphql(options);
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const Stack = createNativeStackNavigator();
+  const result = render(
+    <Providers store={store} graphql={graphql}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={options.name}>
+          <Stack.Screen
+            name={options.name}
+            component={Screen as ComponentType<object>}
+            initialParams={options.params}
+          />
+          {(options.otherRoutes ?? []).map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteStub} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+    options.renderOptions,
+  );
+  return {
+    ...result,
+    store,
+    graphql,
+    navigationRef,
+    /** The route shown now: its name and params. */
+    currentRoute: () => navigationRef.getCurrentRoute(),
+  };
+}

@@ -1,0 +1,2 @@
+// RNTL 13 registers its matchers itself.
+export {};
