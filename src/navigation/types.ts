@@ -167,7 +167,6 @@ export type SelectStoreScreenProps =
   | CheckoutStackScreenProps<'SelectStore'>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's documented augmentation point
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- augments the library's interface
     interface RootParamList extends RootStackParamList {}
