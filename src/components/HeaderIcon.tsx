@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from './icons/AppIcon';
+import type { AppIconName } from './icons/glyphs';
+import { OutlineIcon, type OutlineIconName } from './icons/OutlineIcon';
+import { colors, iconSizes, kitColors, spacings } from './theme';
+
+export type HeaderIconGlyph =
+  | { appIcon: true; name: AppIconName }
+  | { appIcon?: false; name: OutlineIconName };
+
+export type HeaderIconProps = HeaderIconGlyph & {
+  color?: string;
+  /** Shown as a small round badge when above 0. */
+  badge?: number;
+  testID?: string;
+};
+
+/** A header glyph with an optional count badge at its top right corner. */
+export function HeaderIcon({
+  color = colors.primary,
+  badge = 0,
+  testID,
+  ...glyph
+}: HeaderIconProps) {
+  return (
+    <View style={styles.container} testID={testID}>
+      {glyph.appIcon ? (
+        <AppIcon name={glyph.name} size={iconSizes.m} color={color} />
+      ) : (
+        <OutlineIcon name={glyph.name} size={iconSizes.m} color={color} />
+      )}
+      {badge > 0 ? (
+        <View style={styles.badge} testID="headerIcon.badge">
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginRight: spacings.m },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -8,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    backgroundColor: kitColors.success,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: 11, fontWeight: 'bold' },
+});

@@ -1,0 +1,30 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '../theme';
+import { APP_ICON_VIEWBOX, appIconPaths, type AppIconName } from './glyphs';
+
+export interface AppIconProps {
+  name: AppIconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A glyph of the app's own icon set, in any size and colour. */
+export function AppIcon({ name, size = 24, color = colors.navy, style, testID }: AppIconProps) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${APP_ICON_VIEWBOX} ${APP_ICON_VIEWBOX}`}
+      style={style}
+      testID={testID ?? `appIcon.${name}`}
+      accessible={false}
+    >
+      <Path d={appIconPaths[name]} fill={color} fillRule="evenodd" />
+    </Svg>
+  );
+}

@@ -1,0 +1,4 @@
+export interface VectorAssetProps {
+  width: number;
+  height: number;
+}
