@@ -1,0 +1,12 @@
+import { graphql } from '@/graphql/generated';
+
+export const HomeTileListContainerHomeTileFragment = graphql(`
+  fragment HomeTileListContainerHomeTile on HomeTile {
+    id
+    name
+    tabName
+    screenName
+    payload
+    imageUrl
+  }
+`);

@@ -1,0 +1,10 @@
+import { graphql } from '@/graphql/generated';
+
+export const DeleteAccountComponentMutation = graphql(`
+  mutation DeleteAccountComponentMutation {
+    memberDeleteAccount {
+      success
+      message
+    }
+  }
+`);

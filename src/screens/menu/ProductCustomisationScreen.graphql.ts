@@ -1,0 +1,48 @@
+import { graphql } from '@/graphql/generated';
+
+export const ProductCustomisationScreenProductFragment = graphql(`
+  fragment ProductCustomisationScreenProduct on Product {
+    id
+    limit {
+      min
+      max
+    }
+    ingredients {
+      id
+      ...CustomiseIngredientListContainerIngredient
+    }
+    ingredientFamilies {
+      id
+      ...CustomiseIngredientFamilyListContainerIngredientFamily
+    }
+  }
+`);
+
+export const ProductCustomisationScreenQuery = graphql(`
+  query ProductCustomisationScreenQuery(
+    $id: ID!
+    $storeId: ID!
+    $addIngredientCategoryName: String!
+    $replaceIngredientCategoryName: String!
+  ) {
+    product(id: $id) {
+      id
+      ...ProductCustomisationScreenProduct
+    }
+  }
+`);
+
+export const CustomiseProductScreenMutation = graphql(`
+  mutation CustomiseProductScreenMutation($input: CreateCustomisedProductInput!) {
+    createCustomisedProduct(input: $input) {
+      cartItem {
+        productVariationId
+        quantity
+        ingredientItems {
+          ingredientVariationId
+          quantity
+        }
+      }
+    }
+  }
+`);

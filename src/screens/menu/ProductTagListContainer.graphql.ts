@@ -1,0 +1,9 @@
+import { graphql } from '@/graphql/generated';
+
+export const ProductTagListContainerProductTagFragment = graphql(`
+  fragment ProductTagListContainerProductTag on ProductTag {
+    id
+    name
+    color
+  }
+`);

@@ -1,0 +1,12 @@
+import { graphql } from '@/graphql/generated';
+
+export const StoreListContainerStoreFragment = graphql(`
+  fragment StoreListContainerStore on Store {
+    id
+    name
+    fullAddress
+    openingTimeToday
+    closingTimeToday
+    distance
+  }
+`);
