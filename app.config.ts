@@ -1,0 +1,222 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/*
+ * Build-time settings come from environment variables and are carried into the manifest's `extra.kivo`, where
+ * src/app/environment.ts reads them. The defaults serve development against the local backend on loopback; the
+ * keys are placeholders of the right form, not real credentials. (The Expo config loader compiles only this file,
+ * so the settings code lives here.)
+ */
+
+/** The settings the app reads at run time (manifest `extra.kivo`). */
+export interface ManifestSettings {
+  dataUri: string;
+  webUrl: string;
+  googleApiKeyIos: string;
+  googleApiKeyAndroid: string;
+  stripePublishableKey: string;
+  iosMerchantIdentifier: string;
+  stripeDebugMode: boolean;
+}
+
+/** Everything the native build needs besides what the app reads. */
+export interface BuildSettings extends ManifestSettings {
+  brazeApiKeyIos: string;
+  brazeApiKeyAndroid: string;
+  brazeEndpoint: string;
+  firebaseSenderId: string;
+  release: boolean;
+}
+
+export type BuildEnv = Record<string, string | undefined>;
+
+export const DEVELOPMENT_DEFAULTS: Omit<BuildSettings, 'webUrl' | 'release'> = {
+  dataUri: 'http://127.0.0.1:4000',
+  googleApiKeyIos: 'AIzaDevelopmentPlaceholderKeyForIos0000',
+  googleApiKeyAndroid: 'AIzaDevelopmentPlaceholderKeyForAndroid',
+  stripePublishableKey: 'pk_test_kivoLocalDevelopment0000',
+  iosMerchantIdentifier: 'merchant.uk.kivojuice.app.dev1',
+  stripeDebugMode: false,
+  brazeApiKeyIos: '00000000-0000-4000-8000-000000000001',
+  brazeApiKeyAndroid: '00000000-0000-4000-8000-000000000002',
+  brazeEndpoint: 'sdk.fra-02.braze.eu',
+  firebaseSenderId: '000000000000',
+};
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+export class BuildSettingsError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BuildSettingsError';
+  }
+}
+
+export function isReleaseBuild(env: BuildEnv): boolean {
+  return (
+    env.KIVO_RELEASE === '1' ||
+    env.KIVO_RELEASE === 'true' ||
+    env.NODE_ENV === 'production' ||
+    env.EAS_BUILD_PROFILE === 'production'
+  );
+}
+
+/**
+ * Checks a base URL: scheme and host (and port) only, no path, query or credentials. A release build takes only
+ * HTTPS, except plain HTTP to loopback (a release web build tested on this machine talks to the local backend).
+ * A trailing slash is dropped, so "https://host/" and "https://host" mean the same.
+ */
+export function checkBaseUrl(name: string, value: string, release: boolean): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new BuildSettingsError(`${name} is not a URL: "${value}"`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new BuildSettingsError(`${name} must be an https:// address, got "${value}"`);
+  }
+  if (
+    url.username ||
+    url.password ||
+    url.search ||
+    url.hash ||
+    (url.pathname && url.pathname !== '/')
+  ) {
+    throw new BuildSettingsError(
+      `${name} must be a scheme and host only (no path, query or credentials), got "${value}"`,
+    );
+  }
+  if (release && url.protocol === 'http:' && !LOOPBACK_HOSTS.has(url.hostname)) {
+    throw new BuildSettingsError(
+      `${name} must use HTTPS in a release build (plain http is accepted only for 127.0.0.1, localhost or ::1), got "${value}"`,
+    );
+  }
+  return `${url.protocol}//${url.host}`;
+}
+
+function text(env: BuildEnv, name: string, fallback: string): string {
+  const value = env[name]?.trim();
+  return value ? value : fallback;
+}
+
+export function readBuildSettings(env: BuildEnv): BuildSettings {
+  const release = isReleaseBuild(env);
+  const d = DEVELOPMENT_DEFAULTS;
+  const dataUri = checkBaseUrl('KIVO_DATA_URI', text(env, 'KIVO_DATA_URI', d.dataUri), release);
+  // Without a brand site of its own, development opens the pages on the local backend.
+  const webUrl = checkBaseUrl('KIVO_WEB_URL', text(env, 'KIVO_WEB_URL', dataUri), release);
+  return {
+    dataUri,
+    webUrl,
+    googleApiKeyIos: text(env, 'KIVO_GOOGLE_API_KEY_IOS', d.googleApiKeyIos),
+    googleApiKeyAndroid: text(env, 'KIVO_GOOGLE_API_KEY_ANDROID', d.googleApiKeyAndroid),
+    stripePublishableKey: text(env, 'KIVO_STRIPE_PUBLISHABLE_KEY', d.stripePublishableKey),
+    iosMerchantIdentifier: text(env, 'KIVO_IOS_MERCHANT_ID', d.iosMerchantIdentifier),
+    stripeDebugMode: env.KIVO_STRIPE_DEBUG === 'true' || env.KIVO_STRIPE_DEBUG === '1',
+    brazeApiKeyIos: text(env, 'KIVO_BRAZE_API_KEY_IOS', d.brazeApiKeyIos),
+    brazeApiKeyAndroid: text(env, 'KIVO_BRAZE_API_KEY_ANDROID', d.brazeApiKeyAndroid),
+    brazeEndpoint: text(env, 'KIVO_BRAZE_ENDPOINT', d.brazeEndpoint),
+    firebaseSenderId: text(env, 'KIVO_FIREBASE_SENDER_ID', d.firebaseSenderId),
+    release,
+  };
+}
+
+export function manifestSettings(settings: BuildSettings): ManifestSettings {
+  const {
+    dataUri,
+    webUrl,
+    googleApiKeyIos,
+    googleApiKeyAndroid,
+    stripePublishableKey,
+    iosMerchantIdentifier,
+    stripeDebugMode,
+  } = settings;
+  return {
+    dataUri,
+    webUrl,
+    googleApiKeyIos,
+    googleApiKeyAndroid,
+    stripePublishableKey,
+    iosMerchantIdentifier,
+    stripeDebugMode,
+  };
+}
+
+export const LOCATION_USAGE_TEXT =
+  'Kivo Juice UK uses your location to show the juice bars near you for pickup.';
+export const TRACKING_USAGE_TEXT =
+  'Kivo Juice UK uses this to give you personalised recommendations and offers on the juicy stuff.';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  // Throws with a clear message when a setting is malformed or a release build points at plain http.
+  const settings = readBuildSettings(process.env);
+
+  return {
+    ...config,
+    name: 'Kivo Juice UK',
+    slug: 'kivo-juice-uk',
+    version: '4.0.0',
+    scheme: 'kivojuiceuk',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    splash: {
+      image: './assets/splash-icon.png',
+      resizeMode: 'contain',
+      backgroundColor: '#ffffff',
+    },
+    ios: {
+      bundleIdentifier: 'uk.kivojuice.app',
+      supportsTablet: false,
+      config: { googleMapsApiKey: settings.googleApiKeyIos },
+      infoPlist: {
+        NSLocationWhenInUseUsageDescription: LOCATION_USAGE_TEXT,
+        NSUserTrackingUsageDescription: TRACKING_USAGE_TEXT,
+      },
+    },
+    android: {
+      package: 'uk.kivojuice.app',
+      adaptiveIcon: {
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+        backgroundColor: '#ffffff',
+      },
+      config: { googleMaps: { apiKey: settings.googleApiKeyAndroid } },
+      permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
+    },
+    web: {
+      favicon: './assets/favicon.png',
+      bundler: 'metro',
+    },
+    plugins: [
+      [
+        '@stripe/stripe-react-native',
+        { merchantIdentifier: settings.iosMerchantIdentifier, enableGooglePay: true },
+      ],
+      [
+        '@braze/expo-plugin',
+        {
+          androidApiKey: settings.brazeApiKeyAndroid,
+          iosApiKey: settings.brazeApiKeyIos,
+          baseUrl: settings.brazeEndpoint,
+          enableBrazeIosPush: true,
+          // The onboarding asks for push permission itself.
+          iosRequestPushPermissionsAutomatically: false,
+          enableFirebaseCloudMessaging: true,
+          firebaseCloudMessagingSenderId: settings.firebaseSenderId,
+          // Push deep links reach the app as incoming URLs.
+          androidHandlePushDeepLinksAutomatically: true,
+        },
+      ],
+      ['expo-location', { locationWhenInUsePermission: LOCATION_USAGE_TEXT }],
+      ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE_TEXT }],
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-font',
+    ],
+    extra: {
+      ...config.extra,
+      kivo: manifestSettings(settings),
+    },
+  };
+};

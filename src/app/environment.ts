@@ -1,0 +1,106 @@
+/*
+ * The compiled-in configuration. Build-time settings arrive through the app manifest's `extra.kivo`
+ * (written by app.config.ts); nothing changes them at run time.
+ */
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+export interface Environment {
+  /** Backend base URL: scheme and host only; the GraphQL endpoint is this followed by "/graphql". */
+  dataUri: string;
+  /** Google Maps Platform key of the running platform. */
+  googleApiKey: string;
+  stripePublishableKey: string;
+  /** When true, Google Pay runs in its test environment. */
+  stripeDebugMode: boolean;
+  /** Apple Pay merchant identifier; iOS only. */
+  iosMerchantIdentifier?: string;
+  brandId: string;
+  /** Points needed for a free drink, a decimal number held as text. */
+  minZuviPointsForFreeDrink: string;
+  appVersion: string;
+}
+
+interface ManifestSettings {
+  dataUri: string;
+  webUrl: string;
+  googleApiKeyIos: string;
+  googleApiKeyAndroid: string;
+  stripePublishableKey: string;
+  iosMerchantIdentifier: string;
+  stripeDebugMode: boolean;
+}
+
+const APP_VERSION = '4.0.0';
+const LOOPBACK = 'http://127.0.0.1:4000';
+
+function isManifestSettings(value: unknown): value is ManifestSettings {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return (
+    typeof v.dataUri === 'string' &&
+    typeof v.webUrl === 'string' &&
+    typeof v.googleApiKeyIos === 'string' &&
+    typeof v.googleApiKeyAndroid === 'string' &&
+    typeof v.stripePublishableKey === 'string' &&
+    typeof v.iosMerchantIdentifier === 'string' &&
+    typeof v.stripeDebugMode === 'boolean'
+  );
+}
+
+function readManifestSettings(): ManifestSettings {
+  const kivo: unknown = Constants.expoConfig?.extra?.kivo;
+  if (isManifestSettings(kivo)) return kivo;
+  // Only a build made without app.config.ts gets here; it can still talk to a local backend.
+  console.warn('App manifest has no build settings (extra.kivo); using the local backend.');
+  return {
+    dataUri: LOOPBACK,
+    webUrl: LOOPBACK,
+    googleApiKeyIos: '',
+    googleApiKeyAndroid: '',
+    stripePublishableKey: '',
+    iosMerchantIdentifier: '',
+    stripeDebugMode: false,
+  };
+}
+
+const settings = readManifestSettings();
+const isIOS = Platform.OS === 'ios';
+
+const environment: Environment = Object.freeze({
+  dataUri: settings.dataUri,
+  googleApiKey: isIOS ? settings.googleApiKeyIos : settings.googleApiKeyAndroid,
+  stripePublishableKey: settings.stripePublishableKey,
+  stripeDebugMode: settings.stripeDebugMode,
+  ...(isIOS && settings.iosMerchantIdentifier
+    ? { iosMerchantIdentifier: settings.iosMerchantIdentifier }
+    : {}),
+  brandId: '1',
+  minZuviPointsForFreeDrink: '9',
+  appVersion: Constants.expoConfig?.version ?? APP_VERSION,
+});
+
+export function getEnvironment(): Environment {
+  return environment;
+}
+
+/** The configuration for a screen; it never changes while the app runs. */
+export function useEnvironment(): Environment {
+  return environment;
+}
+
+export const PAYMENT_COUNTRY_CODE = 'GB';
+export const PAYMENT_CURRENCY_CODE = 'GBP';
+export const MIN_AGE_DOB = 5;
+export const MAX_AGE_DOB = 100;
+
+/** The brand web site's host, for its pages below. */
+export const WEB_URL = settings.webUrl;
+export const FAQ_URL = `${WEB_URL}/app/faq/`;
+export const CUSTOMER_SERVICE_URL = `${WEB_URL}/contact/`;
+export const PRIVACY_POLICY_URL = `${WEB_URL}/privacy-policy-kivo-juice-uk-app/`;
+export const TERMS_OF_SERVICE_URL = `${WEB_URL}/terms-conditions-kivo-juice-uk-app/`;
+export const CONSENT_TO_EMAIL_TEXT = 'I want to receive juicy email offers!';
+
+/** The app's URL scheme (links, payment returns). */
+export const APP_SCHEME = 'kivojuiceuk';
