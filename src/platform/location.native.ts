@@ -1,0 +1,126 @@
+import * as Location from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import {
+  withTimeout,
+  type LocationPermission,
+  type LocationPort,
+  type PermissionRationale,
+  type PermissionStatus,
+  type Position,
+  type PositionError,
+  type PositionOptions,
+} from './location.types';
+
+export type * from './location.types';
+
+const POSITION_UNAVAILABLE_CODE = 2;
+
+export const locationPermission: LocationPermission =
+  Platform.OS === 'ios'
+    ? 'ios.permission.LOCATION_WHEN_IN_USE'
+    : 'android.permission.ACCESS_COARSE_LOCATION';
+
+function fromExpoResponse(response: Location.LocationPermissionResponse): PermissionStatus {
+  if (response.granted) return 'granted';
+  if (response.status === 'denied' && !response.canAskAgain) return 'blocked';
+  return 'denied';
+}
+
+function fromAndroidResult(result: string): PermissionStatus {
+  if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+  if (result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
+  return 'denied';
+}
+
+export async function checkPermission(permission: LocationPermission): Promise<PermissionStatus> {
+  try {
+    if (permission === 'android.permission.ACCESS_COARSE_LOCATION') {
+      const granted = await PermissionsAndroid.check(
+        PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
+      );
+      return granted ? 'granted' : 'denied';
+    }
+    if (permission === 'ios.permission.LOCATION_WHEN_IN_USE') {
+      return fromExpoResponse(await Location.getForegroundPermissionsAsync());
+    }
+    return 'unavailable';
+  } catch (error) {
+    console.warn('Location permission check failed', error);
+    return 'unavailable';
+  }
+}
+
+export async function requestPermission(
+  permission: LocationPermission,
+  rationale: PermissionRationale,
+): Promise<PermissionStatus> {
+  try {
+    if (permission === 'android.permission.ACCESS_COARSE_LOCATION') {
+      // expo-location has no rationale; the core module shows it before the system prompt.
+      const result = await PermissionsAndroid.request(
+        PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
+        rationale,
+      );
+      return fromAndroidResult(result);
+    }
+    if (permission === 'ios.permission.LOCATION_WHEN_IN_USE') {
+      return fromExpoResponse(await Location.requestForegroundPermissionsAsync());
+    }
+    return 'unavailable';
+  } catch (error) {
+    console.warn('Location permission request failed', error);
+    return 'unavailable';
+  }
+}
+
+function toAccuracy(options: PositionOptions): Location.LocationAccuracy {
+  if (options.enableHighAccuracy) return Location.LocationAccuracy.High;
+  // "hundredMeters" on iOS is what expo-location calls Balanced there.
+  return Location.LocationAccuracy.Balanced;
+}
+
+function toPosition(location: Location.LocationObject): Position {
+  const { coords } = location;
+  return {
+    coords: {
+      latitude: coords.latitude,
+      longitude: coords.longitude,
+      accuracy: coords.accuracy ?? 0,
+      heading: coords.heading ?? 0,
+      speed: coords.speed ?? 0,
+      altitude: coords.altitude ?? 0,
+    },
+    timestamp: location.timestamp,
+  };
+}
+
+export async function getCurrentPosition(options: PositionOptions): Promise<Position> {
+  try {
+    const location = await withTimeout(
+      Location.getCurrentPositionAsync({
+        accuracy: toAccuracy(options),
+        mayShowUserSettingsDialog: options.showLocationDialog,
+      }),
+      options.timeout,
+    );
+    return toPosition(location);
+  } catch (error) {
+    if (error && typeof error === 'object' && 'code' in error && typeof error.code === 'number') {
+      throw error;
+    }
+    const failure: PositionError = {
+      code: POSITION_UNAVAILABLE_CODE,
+      message: error instanceof Error ? error.message : String(error),
+    };
+    throw failure;
+  }
+}
+
+// Keeps this sibling honest to the port.
+export const locationPort: LocationPort = {
+  locationPermission,
+  checkPermission,
+  requestPermission,
+  getCurrentPosition,
+};
