@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { MapViewProps } from './maps.types';
@@ -7,12 +7,13 @@ export type * from './maps.types';
 
 export function StoreMapView({ region, pins, onPinPress, style, testID }: MapViewProps) {
   const mapRef = useRef<MapView>(null);
-  const firstRegion = useRef(region);
+  const [initialRegion] = useState(region);
+  const lastRegion = useRef(region);
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
 
   // A controlled region would snap back after every pan; re-centre only when the centre really changes.
   useEffect(() => {
-    const first = firstRegion.current;
+    const first = lastRegion.current;
     if (
       first.latitude === latitude &&
       first.longitude === longitude &&
@@ -21,7 +22,7 @@ export function StoreMapView({ region, pins, onPinPress, style, testID }: MapVie
     ) {
       return;
     }
-    firstRegion.current = { latitude, longitude, latitudeDelta, longitudeDelta };
+    lastRegion.current = { latitude, longitude, latitudeDelta, longitudeDelta };
     mapRef.current?.animateToRegion({ latitude, longitude, latitudeDelta, longitudeDelta });
   }, [latitude, longitude, latitudeDelta, longitudeDelta]);
 
@@ -31,7 +32,7 @@ export function StoreMapView({ region, pins, onPinPress, style, testID }: MapVie
       testID={testID}
       style={style}
       provider={PROVIDER_GOOGLE}
-      initialRegion={firstRegion.current}
+      initialRegion={initialRegion}
       zoomEnabled
       showsUserLocation={false}
     >
