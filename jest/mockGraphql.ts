@@ -9,7 +9,8 @@ import path from 'path';
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
 import { addMocksToSchema, type IMocks } from '@graphql-tools/mock';
-import { makeExecutableSchema, type IResolvers } from '@graphql-tools/schema';
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import type { IResolvers } from '@graphql-tools/utils';
 import type { GraphQLSchema } from 'graphql';
 import { Observable } from 'rxjs';
 
