@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { atom, useAtomValue } from 'jotai';
 import React from 'react';
@@ -14,7 +14,7 @@ function Probe() {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate('Elsewhere' as never, { id: '7' } as never)}
+      onPress={() => navigation.dispatch(CommonActions.navigate('Elsewhere', { id: '7' }))}
     >
       <Text>{value}</Text>
     </Pressable>
