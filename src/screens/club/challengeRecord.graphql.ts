@@ -1,5 +1,9 @@
 import { graphql } from '@/graphql/generated';
 import type { ZuviClubScreenChallengeFragment as ChallengeRecord } from '@/graphql/generated/graphql';
+import type { ChallengeCustomization } from '@/navigation/types';
+
+// The game screens' `customization` parameter: the look and rules of a challenge, each text empty when absent.
+export type { ChallengeCustomization };
 
 // Every query that shows or refreshes the member's challenges selects them through this one fragment, so the
 // cache holds one consistent record per challenge whichever screen fetched it last.
@@ -31,17 +35,6 @@ export const ZuviClubScreenChallengeFragment = graphql(`
 `);
 
 export const ZuviClubScreenFragments = { challenge: ZuviClubScreenChallengeFragment };
-
-/** The look and rules of a challenge, handed to the game screens as their `customization` parameter. */
-export interface ChallengeCustomization {
-  challengeBgColor: string;
-  challengeBtnText: string;
-  challengeBtnColor: string;
-  challengeBtnBackground: string;
-  restrictions: string;
-  /** Decimal text; read as a whole number where it is used. */
-  attemptsLimit: string;
-}
 
 type ChallengeSource = Partial<
   Pick<
