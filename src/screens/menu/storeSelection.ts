@@ -1,0 +1,70 @@
+/* Store selection rules: the search centre, the store filter, markers, rows and where to go once chosen. */
+import type { SelectStoreScreenQueryQuery } from '@/graphql/generated/graphql';
+import type { SelectStoreNavigateTo } from '@/navigation/types';
+
+/** Central London: the search centre while no device or searched position is known. */
+export const DEFAULT_REGION = { latitude: 51.509865, longitude: -0.118092 } as const;
+
+export const MAP_LATITUDE_DELTA = 0.15;
+export const MAP_LONGITUDE_DELTA = 0.121;
+export const STORE_SEARCH_MAX_DISTANCE = 2000;
+
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+/** Each coordinate of the position unless it is 0 (no fix), else central London's; independently. */
+export function getSearchCentre(position: { coords: Coordinates } | null | undefined): Coordinates {
+  const latitude = position?.coords.latitude;
+  const longitude = position?.coords.longitude;
+  return {
+    latitude: latitude ? latitude : DEFAULT_REGION.latitude,
+    longitude: longitude ? longitude : DEFAULT_REGION.longitude,
+  };
+}
+
+export function storeFilter(centre: Coordinates) {
+  return {
+    location: {
+      latitude: centre.latitude,
+      longitude: centre.longitude,
+      maxDistance: STORE_SEARCH_MAX_DISTANCE,
+    },
+  };
+}
+
+type Store = NonNullable<NonNullable<SelectStoreScreenQueryQuery['allStore']>[number]>;
+
+export function presentStores(data: SelectStoreScreenQueryQuery | undefined): Store[] {
+  return (data?.allStore ?? []).filter((store): store is Store => store !== null);
+}
+
+export interface StoreMarker {
+  id: string;
+  latitude: number;
+  longitude: number;
+}
+
+export function toMarkers(stores: readonly Store[]): StoreMarker[] {
+  return stores.map((store) => ({
+    id: store.id,
+    latitude: store.latitude ?? 0,
+    longitude: store.longitude ?? 0,
+  }));
+}
+
+/** The map's centre: the highlighted store when it is on the map, else the search centre. */
+export function mapCentre(
+  markers: readonly StoreMarker[],
+  highlightedId: string | undefined,
+  positionAt: Coordinates | undefined,
+): Coordinates {
+  const highlighted = markers.find((marker) => marker.id === highlightedId);
+  if (highlighted) return { latitude: highlighted.latitude, longitude: highlighted.longitude };
+  return positionAt ?? DEFAULT_REGION;
+}
+
+export function resolveNavigateTo(value: unknown): SelectStoreNavigateTo {
+  return value === 'cart' || value === 'menu' ? value : 'back';
+}
