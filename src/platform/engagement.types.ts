@@ -24,8 +24,10 @@ export interface PushPermissionOptions {
 export interface EngagementPort {
   /** Identifies the member for messaging. */
   changeUser(userId: string): void;
-  /** Shows the service's own content card feed. */
+  /** Opens the service's own content card feed over the app. */
   launchContentCards(): void;
+  /** Tells the service that a card has been shown. */
+  logContentCardImpression(cardId: string): void;
   logContentCardClicked(cardId: string): void;
   /** Refreshes and returns the member's content cards; an empty list when the service cannot be reached. */
   getContentCards(): Promise<ContentCard[]>;

@@ -1,0 +1,29 @@
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
+
+import { createCache } from './cache';
+
+export interface ClientOptions {
+  /** Transport override (tests). */
+  fetch?: typeof fetch;
+  /** Steps run between the header step and the transport. */
+  links?: ApolloLink[];
+}
+
+/**
+ * A new GraphQL client with an empty cache: the header step, then HTTP to `dataUri` + "/graphql". The client
+ * neither retries nor reports; failures reach the screen that sent the operation.
+ */
+export function Client(
+  dataUri: string,
+  headerLink: ApolloLink,
+  options: ClientOptions = {},
+): ApolloClient {
+  const http = new HttpLink({
+    uri: `${dataUri}/graphql`,
+    ...(options.fetch ? { fetch: options.fetch } : {}),
+  });
+  return new ApolloClient({
+    cache: createCache(),
+    link: ApolloLink.from([headerLink, ...(options.links ?? []), http]),
+  });
+}

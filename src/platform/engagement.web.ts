@@ -1,0 +1,94 @@
+/*
+ * The browser build's engagement service: content cards come from the local backend's engagement endpoint; the
+ * other calls are recorded in memory (and sent to the backend's event log) so browser tests can read them from
+ * `window.__kivoEngagement`.
+ */
+import { getEnvironment } from '@/app/environment';
+
+import type { ContentCard, EngagementPort } from './engagement.types';
+
+export type { ContentCard, EngagementPort, PushPermissionOptions } from './engagement.types';
+
+export interface EngagementCall {
+  name: string;
+  args: unknown[];
+}
+
+export interface EngagementRecord {
+  userId: string | null;
+  calls: EngagementCall[];
+}
+
+declare global {
+  interface Window {
+    __kivoEngagement?: EngagementRecord;
+  }
+}
+
+const record: EngagementRecord = { userId: null, calls: [] };
+if (typeof window !== 'undefined') window.__kivoEngagement = record;
+
+function recordCall(name: string, ...args: unknown[]): void {
+  record.calls.push({ name, args });
+  const { dataUri } = getEnvironment();
+  fetch(`${dataUri}/engagement/events`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ name, args, userId: record.userId }),
+  }).catch(() => {
+    // The event log only serves tests; the app does not depend on it.
+  });
+}
+
+function toCard(value: unknown): ContentCard | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const v = value as Record<string, unknown>;
+  if (typeof v.id !== 'string' || typeof v.type !== 'string') return null;
+  return {
+    id: v.id,
+    type: v.type,
+    ...(typeof v.image === 'string' ? { image: v.image } : {}),
+    ...(typeof v.url === 'string' ? { url: v.url } : {}),
+  };
+}
+
+async function getCardsFromBackend(): Promise<ContentCard[]> {
+  record.calls.push({ name: 'getContentCards', args: [] });
+  const { dataUri } = getEnvironment();
+  const userId = encodeURIComponent(record.userId ?? '');
+  try {
+    const response = await fetch(`${dataUri}/engagement/content-cards?userId=${userId}`);
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    const body: unknown = await response.json();
+    const list = Array.isArray(body)
+      ? body
+      : Array.isArray((body as { cards?: unknown })?.cards)
+        ? (body as { cards: unknown[] }).cards
+        : [];
+    return list.map(toCard).filter((card): card is ContentCard => card !== null);
+  } catch (error) {
+    console.warn('engagement: content cards failed', error);
+    return [];
+  }
+}
+
+const engagement: EngagementPort = {
+  changeUser: (userId) => {
+    record.userId = userId;
+    recordCall('changeUser', userId);
+  },
+  launchContentCards: () => recordCall('launchContentCards'),
+  logContentCardImpression: (cardId) => recordCall('logContentCardImpression', cardId),
+  logContentCardClicked: (cardId) => recordCall('logContentCardClicked', cardId),
+  getContentCards: getCardsFromBackend,
+  requestPushPermission: (options) => recordCall('requestPushPermission', options),
+};
+
+export const {
+  changeUser,
+  launchContentCards,
+  logContentCardImpression,
+  logContentCardClicked,
+  getContentCards,
+  requestPushPermission,
+} = engagement;

@@ -1,0 +1,21 @@
+import { StripeProvider } from '@stripe/stripe-react-native';
+import React from 'react';
+
+import { getEnvironment } from '@/app/environment';
+
+import { paymentProviderSettings, type PaymentProviderProps } from './stripeProvider.types';
+
+const settings = paymentProviderSettings(getEnvironment());
+
+export function PaymentProvider({ children }: PaymentProviderProps) {
+  return (
+    <StripeProvider
+      publishableKey={settings.publishableKey}
+      merchantIdentifier={settings.merchantIdentifier}
+      urlScheme={settings.urlScheme}
+      threeDSecureParams={settings.threeDSecureParams}
+    >
+      {children}
+    </StripeProvider>
+  );
+}
