@@ -1,1 +1,110 @@
-export {};
+/*
+ * Fakes for the store finder's SDKs, which ship no jest mocks: the map and its pins as plain host elements,
+ * a place-search box that offers the places a test sets, and expo-location with programmable answers. The
+ * adapters in src/platform run for real on top of them.
+ */
+import type * as ReactModule from 'react';
+import type { ReactNode } from 'react';
+import type * as ReactNativeModule from 'react-native';
+
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual<typeof ReactModule>('react');
+  const animateToRegion = jest.fn();
+  const MapView = React.forwardRef(function FakeMapView(
+    props: { children?: ReactNode } & Record<string, unknown>,
+    ref: React.Ref<{ animateToRegion: typeof animateToRegion }>,
+  ) {
+    React.useImperativeHandle(ref, () => ({ animateToRegion }));
+    return React.createElement('FakeMapView', props, props.children);
+  });
+  function Marker(props: Record<string, unknown>) {
+    return React.createElement('FakeMarker', props);
+  }
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker,
+    PROVIDER_GOOGLE: 'google',
+    animateToRegion,
+  };
+});
+
+export interface FakePlace {
+  description: string;
+  details: { geometry?: { location?: { lat?: number; lng?: number } } } | null;
+}
+
+jest.mock('react-native-google-places-autocomplete', () => {
+  const React = jest.requireActual<typeof ReactModule>('react');
+  const { Pressable, Text, TextInput, View } =
+    jest.requireActual<typeof ReactNativeModule>('react-native');
+  const state: { places: FakePlace[]; lastProps: Record<string, unknown> | null } = {
+    places: [],
+    lastProps: null,
+  };
+  interface Props {
+    placeholder?: string;
+    minLength?: number;
+    fetchDetails?: boolean;
+    textInputProps?: { accessibilityLabel?: string; testID?: string };
+    onPress?: (data: { description: string }, details: FakePlace['details']) => void;
+  }
+  function GooglePlacesAutocomplete(props: Props) {
+    state.lastProps = props as Record<string, unknown>;
+    const [text, setText] = React.useState('');
+    const offered =
+      text.length >= (props.minLength ?? 0)
+        ? state.places.filter((place) => place.description.includes(text))
+        : [];
+    return React.createElement(
+      View,
+      null,
+      React.createElement(TextInput, {
+        ...props.textInputProps,
+        placeholder: props.placeholder,
+        value: text,
+        onChangeText: setText,
+      }),
+      offered.map((place) =>
+        React.createElement(
+          Pressable,
+          {
+            key: place.description,
+            accessibilityRole: 'button',
+            accessibilityLabel: place.description,
+            onPress: () =>
+              props.onPress?.(
+                { description: place.description },
+                props.fetchDetails ? place.details : null,
+              ),
+          },
+          React.createElement(Text, null, place.description),
+        ),
+      ),
+    );
+  }
+  return {
+    __esModule: true,
+    GooglePlacesAutocomplete,
+    setFakePlaces: (places: FakePlace[]) => {
+      state.places = places;
+    },
+    lastProps: () => state.lastProps,
+  };
+});
+
+jest.mock('expo-location', () => ({
+  __esModule: true,
+  LocationAccuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+  getForegroundPermissionsAsync: jest.fn(async () => ({
+    granted: false,
+    status: 'undetermined',
+    canAskAgain: true,
+  })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({
+    granted: false,
+    status: 'denied',
+    canAskAgain: true,
+  })),
+  getCurrentPositionAsync: jest.fn(() => new Promise(() => undefined)),
+}));
