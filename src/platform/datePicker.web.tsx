@@ -1,0 +1,132 @@
+/*
+ * The web build's picker: an overlay like the iOS one, holding the browser's own date/time input.
+ */
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, font, spacings } from '@/components/theme';
+
+import type {
+  DatePickerMode,
+  DatePickerPort,
+  DatePickerPresentation,
+  DatePickerProps,
+} from './datePicker.types';
+
+export type * from './datePicker.types';
+
+export const datePickerPresentation: DatePickerPresentation = 'overlay';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The input's text form of a local date-time. */
+export function toInputValue(mode: DatePickerMode, date: Date): string {
+  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  if (mode === 'date') return day;
+  if (mode === 'time') return time;
+  return `${day}T${time}`;
+}
+
+/**
+ * The local date-time an input text stands for; the parts the mode has no field for come from `base`.
+ * Null for an empty or malformed text (the browser gives "" while a field is half typed).
+ */
+export function fromInputValue(mode: DatePickerMode, text: string, base: Date): Date | null {
+  const result = new Date(base.getTime());
+  const dayMatch = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  const timeMatch = /(?:^|T)(\d{2}):(\d{2})$/.exec(text);
+  if (mode !== 'time') {
+    if (!dayMatch) return null;
+    result.setFullYear(Number(dayMatch[1]), Number(dayMatch[2]) - 1, Number(dayMatch[3]));
+  }
+  if (mode !== 'date') {
+    if (!timeMatch) return null;
+    result.setHours(Number(timeMatch[1]), Number(timeMatch[2]));
+  }
+  return Number.isNaN(result.getTime()) ? null : result;
+}
+
+const inputType = { date: 'date', time: 'time', datetime: 'datetime-local' } as const;
+
+export function DatePicker({
+  visible,
+  mode,
+  value,
+  minimumDate,
+  maximumDate,
+  minuteInterval,
+  confirmLabel,
+  cancelLabel = 'Cancel',
+  onChange,
+  onConfirm,
+  onCancel,
+  testID = 'datePicker',
+}: DatePickerProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onCancel}
+        accessibilityRole="button"
+        accessibilityLabel={cancelLabel}
+        testID={`${testID}.backdrop`}
+      />
+      <View style={styles.sheet}>
+        <input
+          data-testid={testID}
+          aria-label={confirmLabel}
+          type={inputType[mode]}
+          value={toInputValue(mode, value)}
+          step={minuteInterval && mode !== 'date' ? minuteInterval * 60 : undefined}
+          min={minimumDate && mode !== 'time' ? toInputValue(mode, minimumDate) : undefined}
+          max={maximumDate && mode !== 'time' ? toInputValue(mode, maximumDate) : undefined}
+          onChange={(event) => {
+            const date = fromInputValue(mode, event.currentTarget.value, value);
+            if (date) onChange?.(date);
+          }}
+          style={inputStyle}
+        />
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onCancel}
+            testID={`${testID}.cancel`}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>{cancelLabel}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onConfirm(value)}
+            testID={`${testID}.confirm`}
+            style={styles.button}
+          >
+            <Text style={[styles.buttonText, styles.confirmText]}>{confirmLabel}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const inputStyle = {
+  fontSize: 22,
+  padding: spacings.m,
+  margin: spacings.m,
+  border: `1px solid ${colors.gray}`,
+  borderRadius: 10,
+  color: colors.navy,
+};
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.overlay },
+  sheet: { backgroundColor: colors.white, paddingBottom: spacings.l },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacings.m },
+  button: { paddingVertical: spacings.s, paddingHorizontal: spacings.m },
+  buttonText: { ...font.regular, color: colors.navy },
+  confirmText: { fontWeight: 'bold' },
+});
+
+// Keeps this sibling honest to the port.
+export const datePickerPort: DatePickerPort = { datePickerPresentation, DatePicker };
