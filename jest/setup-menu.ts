@@ -4,14 +4,13 @@
  * adapters in src/platform run for real on top of them.
  */
 import type * as ReactModule from 'react';
-import type { ReactNode } from 'react';
 import type * as ReactNativeModule from 'react-native';
 
 jest.mock('react-native-maps', () => {
   const React = jest.requireActual<typeof ReactModule>('react');
   const animateToRegion = jest.fn();
   const MapView = React.forwardRef(function FakeMapView(
-    props: { children?: ReactNode } & Record<string, unknown>,
+    props: { children?: ReactModule.ReactNode } & Record<string, unknown>,
     ref: React.Ref<{ animateToRegion: typeof animateToRegion }>,
   ) {
     React.useImperativeHandle(ref, () => ({ animateToRegion }));
