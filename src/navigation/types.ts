@@ -6,14 +6,10 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** A priced cart line as the cart hands it on (fields of the order item fragment). */
-export interface OrderItemParam {
-  id: string;
-  name: string;
-  description: string;
-  quantity: number;
-  price: string;
-}
+import type { OrderListContainerOrderItemFragment } from '@/graphql/generated/graphql';
+
+/** A priced cart line as the cart hands it on. */
+export type OrderItemParam = OrderListContainerOrderItemFragment;
 
 /** The look of a challenge game, derived from the challenge record; each text is empty when absent. */
 export interface ChallengeCustomization {
