@@ -1,0 +1,21 @@
+export { currencyFormatter } from './currency';
+export {
+  formatDate,
+  formatDateForMarnet,
+  formatDateFromServer,
+  formatPickupDateTimeAsString,
+  getHours,
+  getOpeningHours,
+  relativeSpan,
+  whenDoesExpires,
+  type DateInput,
+  type Expiry,
+} from './dates';
+export {
+  BLOCKED_NETWORK_ERROR,
+  DEFAULT_ERROR,
+  getMutationError,
+  type MutationError,
+} from './errors';
+export { EMAIL_PATTERN, isEmail, patternHelper } from './patterns';
+export { getMinimumZuviPointsForFreeDrink } from './zuvi';
