@@ -1,0 +1,12 @@
+export * from './types';
+export {
+  LINK_SCHEME,
+  getDeepLinkUrl,
+  getScreenNavigationParams,
+  resolveLink,
+  type DeepLinkTarget,
+  type ScreenNavigationParams,
+  type TileLink,
+} from './links';
+export { followLink, followLinkToTab, openTile, type TabNavigation } from './followLink';
+export { useIncomingLinks } from './useIncomingLinks';
