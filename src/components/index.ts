@@ -8,11 +8,50 @@ export {
   type AppIconName,
 } from './icons/glyphs';
 export { OutlineIcon, type OutlineIconName } from './icons/OutlineIcon';
+export { withLineBreaks } from './textFormat';
+
+// Themed primitives
+export { AppImage, type AppImageSource } from './AppImage';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Button, type ButtonProps } from './Button';
+export { ButtonGroup, type ButtonGroupProps } from './ButtonGroup';
+export { Input, type InputProps } from './Input';
+export { SearchBar, type SearchBarProps } from './SearchBar';
+export { Switch, type SwitchProps } from './Switch';
+
+// Shared components
+export { BannerCarousel, type Banner, type BannerCarouselProps } from './BannerCarousel';
+export { CheckmarkIcon, type CheckmarkIconProps } from './CheckmarkIcon';
 export { CustomButton, type CustomButtonProps } from './CustomButton';
+export { CustomListItem, type CustomListItemProps } from './CustomListItem';
+export {
+  ALLERGEN_STATEMENT,
+  DAILY_INTAKE_STATEMENT,
+  Disclaimer,
+  SYMBOLS_NOTE,
+  VEGAN_NOTE,
+  type DisclaimerProps,
+} from './Disclaimer';
 export { HeaderIcon, type HeaderIconProps } from './HeaderIcon';
 export { HeaderLeft, type HeaderLeftProps } from './HeaderLeft';
 export { HeaderRight, type HeaderRightProps } from './HeaderRight';
 export { HeaderRightCart, type HeaderRightCartProps } from './HeaderRightCart';
 export { HeaderTitle } from './HeaderTitle';
+export { BUTTON_HEIGHT, ImageButton, type ImageButtonProps } from './ImageButton';
+export {
+  DEFAULT_TEXT_WIDTH,
+  LoadingShimmer,
+  type LoadingShimmerProps,
+  type ShimmerKind,
+} from './LoadingShimmer';
+export { MessageImage, type MessageImageProps } from './MessageImage';
+export { NewsFeedListContainer, type NewsFeedListContainerProps } from './NewsFeedListContainer';
+export { NewsFeedListItem, type NewsFeedListItemProps } from './NewsFeedListItem';
+export { ProductItemImage, type ProductItemImageProps } from './ProductItemImage';
+export {
+  WIDTH as PRODUCT_TAG_WIDTH,
+  ProductTagListItem,
+  type ProductTagListItemProps,
+} from './ProductTagListItem';
+export { TextShimmer, type TextShimmerProps } from './TextShimmer';
 export { VectorImage, type VectorImageProps } from './VectorImage';

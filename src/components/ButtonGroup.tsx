@@ -1,0 +1,72 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from './AppThemeProvider';
+
+export interface ButtonGroupProps {
+  buttons: readonly string[];
+  selectedIndex: number;
+  onPress: (index: number) => void;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Segmented buttons: one selected segment, filled in the primary colour. */
+export function ButtonGroup({
+  buttons,
+  selectedIndex,
+  onPress,
+  disabled = false,
+  containerStyle,
+  testID = 'buttonGroup',
+}: ButtonGroupProps) {
+  const theme = useAppTheme();
+  const group = theme.components.buttonGroup;
+  return (
+    <View
+      accessibilityRole="tablist"
+      testID={testID}
+      style={[
+        styles.group,
+        { borderRadius: group.borderRadius, backgroundColor: group.backgroundColor },
+        containerStyle,
+      ]}
+    >
+      {buttons.map((title, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={`${index}:${title}`}
+            onPress={disabled ? undefined : () => onPress(index)}
+            disabled={disabled}
+            accessibilityRole="tab"
+            accessibilityLabel={title}
+            accessibilityState={{ selected, disabled }}
+            testID={`${testID}.${index}`}
+            style={[
+              styles.segment,
+              { height: group.selectedHeight, borderRadius: group.borderRadius },
+              selected && { backgroundColor: group.selectedBackgroundColor },
+            ]}
+          >
+            <Text
+              style={[
+                theme.font.smallBold,
+                { color: selected ? group.selectedTitleColor : group.titleColor },
+              ]}
+              numberOfLines={1}
+            >
+              {title}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', overflow: 'hidden' },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+});

@@ -1,0 +1,79 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppImage, type AppImageSource } from './AppImage';
+import { borderRadiuses, colors, font, imageSizes, spacings } from './theme';
+
+export const BUTTON_HEIGHT = 76;
+const LARGE_BUTTON_HEIGHT = 88;
+
+export interface ImageButtonProps {
+  image: AppImageSource;
+  title?: string;
+  /** Drawn under the title, e.g. a two-line styled title. */
+  titleElement?: ReactNode;
+  /** A thumbnail in the top right corner, on white. */
+  rightImageUrl?: string | null;
+  large?: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Needed when the button has no title. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A rounded picture button with an optional title and corner thumbnail. */
+export function ImageButton({
+  image,
+  title,
+  titleElement,
+  rightImageUrl,
+  large = false,
+  onPress,
+  style,
+  accessibilityLabel,
+  testID,
+}: ImageButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      testID={testID}
+      style={[styles.box, { height: large ? LARGE_BUTTON_HEIGHT : BUTTON_HEIGHT }, style]}
+    >
+      <AppImage source={image} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View style={[styles.content, { paddingLeft: large ? spacings.l : spacings.m }]}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {titleElement}
+      </View>
+      {rightImageUrl ? (
+        <AppImage
+          source={{ uri: rightImageUrl }}
+          style={styles.rightImage}
+          contentFit="contain"
+          testID={testID ? `${testID}.rightImage` : undefined}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: borderRadiuses.card,
+    backgroundColor: colors.grayLight,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  content: { justifyContent: 'center' },
+  title: { ...font.heading1, color: colors.white },
+  rightImage: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: imageSizes.thumbnailWidth,
+    height: imageSizes.thumbnailHeight,
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,67 @@
+import React from 'react';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppImage, type AppImageSource } from './AppImage';
+import { Button } from './Button';
+import { colors, font, spacings } from './theme';
+
+export interface MessageImageProps {
+  image: AppImageSource;
+  title?: string;
+  message?: string;
+  buttonTitle: string;
+  onPress: () => void;
+  textColor?: string;
+  /** The page has no header: keep the title clear of the iOS status bar. */
+  fullScreen?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A full-screen picture with a title, a message and one button near the bottom. */
+export function MessageImage({
+  image,
+  title,
+  message,
+  buttonTitle,
+  onPress,
+  textColor = colors.navy,
+  fullScreen = false,
+  style,
+  testID = 'messageImage',
+}: MessageImageProps) {
+  const top = fullScreen && Platform.OS === 'ios' ? spacings.xxl : spacings.l;
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      <AppImage source={image} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View style={[styles.texts, { marginTop: top }]}>
+        {title ? (
+          <Text style={[styles.title, { color: textColor }]} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : null}
+        {message ? <Text style={[styles.message, { color: textColor }]}>{message}</Text> : null}
+      </View>
+      <Button
+        title={buttonTitle}
+        onPress={onPress}
+        titleStyle={font.heading1}
+        containerStyle={styles.button}
+        testID={`${testID}.button`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  texts: { marginHorizontal: spacings.m },
+  title: { ...font.heading1, textAlign: 'center' },
+  message: { ...font.regular, textAlign: 'center', marginTop: spacings.m },
+  button: {
+    position: 'absolute',
+    left: spacings.m,
+    right: spacings.m,
+    bottom: spacings.xl,
+  },
+});

@@ -1,0 +1,194 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import type { NewsFeedListContainerNewsFeedFragment } from '@/graphql/generated/graphql';
+
+import { BannerCarousel } from '../BannerCarousel';
+import { BottomSheet } from '../BottomSheet';
+import { HeaderRightCart } from '../HeaderRightCart';
+import { LoadingShimmer } from '../LoadingShimmer';
+import { NewsFeedListContainer } from '../NewsFeedListContainer';
+import { NewsFeedListItem } from '../NewsFeedListItem';
+import { VectorImage } from '../VectorImage';
+
+function newsFeed(
+  overrides: Partial<NewsFeedListContainerNewsFeedFragment> = {},
+): NewsFeedListContainerNewsFeedFragment {
+  return {
+    id: 'nf1',
+    title: 'Summer is here',
+    description: 'Try the new range',
+    imageUrl: 'https://pictures.test/nf1.png',
+    windowTitle: null,
+    textColor: null,
+    hasButton: false,
+    buttonText: null,
+    buttonColor: null,
+    onClick: null,
+    microSiteId: null,
+    msToken: null,
+    ...overrides,
+  };
+}
+
+describe('BannerCarousel', () => {
+  it.each([
+    [0, 0],
+    [1, 0],
+    [2, 2],
+  ])('with %i banners shows %i page dots', (count, dots) => {
+    const banners = Array.from({ length: count }, (_, i) => ({
+      imageUrl: `https://b.test/${i}.png`,
+    }));
+    render(<BannerCarousel banners={banners} />);
+    expect(screen.queryAllByTestId('bannerCarousel.dot')).toHaveLength(dots);
+    if (count === 0) expect(screen.queryByTestId('bannerCarousel')).toBeNull();
+  });
+
+  it('marks the first page current and runs a banner action; a banner without one is no button', () => {
+    const onPress = jest.fn();
+    render(
+      <BannerCarousel
+        banners={[
+          { imageUrl: 'https://b.test/0.png', onPress },
+          { imageUrl: 'https://b.test/1.png' },
+        ]}
+      />,
+    );
+    const [first, second] = screen.getAllByTestId('bannerCarousel.dot');
+    expect(first).toBeSelected();
+    expect(second).not.toBeSelected();
+
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Banner 1 of 2' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NewsFeedListItem', () => {
+  // A real touch (not fireEvent, which would reach the item's own onPress prop).
+  it('with a button reacts only to the button', async () => {
+    const user = userEvent.setup();
+    const onPress = jest.fn();
+    render(
+      <NewsFeedListItem
+        {...newsFeed({ hasButton: true, buttonText: 'Read more' })}
+        onPress={onPress}
+      />,
+    );
+    await user.press(screen.getByText('Summer is here'));
+    expect(onPress).not.toHaveBeenCalled();
+
+    await user.press(screen.getByRole('button', { name: 'Read more' }));
+    expect(onPress).toHaveBeenCalledWith('nf1');
+  });
+
+  it('without a button reacts on the whole card', async () => {
+    const user = userEvent.setup();
+    const onPress = jest.fn();
+    render(<NewsFeedListItem {...newsFeed()} onPress={onPress} />);
+    expect(screen.queryByTestId('newsFeed.item.button')).toBeNull();
+    await user.press(screen.getByText('Try the new range'));
+    expect(onPress).toHaveBeenCalledWith('nf1');
+  });
+
+  it('shows "<br/>" as a line break and hides empty texts', () => {
+    render(
+      <NewsFeedListItem
+        {...newsFeed({ title: 'Fresh<br/>and fruity', description: '' })}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Fresh\nand fruity')).toBeOnTheScreen();
+    expect(screen.queryByText(/<br/)).toBeNull();
+    expect(screen.queryByText('Try the new range')).toBeNull();
+  });
+});
+
+describe('NewsFeedListContainer', () => {
+  it.each([
+    { label: 'an empty list, title flag on', entries: [], showTitle: true, shown: false },
+    { label: 'a list, title flag off', entries: [newsFeed()], showTitle: false, shown: false },
+    { label: 'a list, title flag on', entries: [newsFeed()], showTitle: true, shown: true },
+  ])('"Juicy Stuff!" above $label: shown $shown', ({ entries, showTitle, shown }) => {
+    render(<NewsFeedListContainer newsFeeds={entries} onPress={jest.fn()} showTitle={showTitle} />);
+    expect(screen.queryByText('Juicy Stuff!') !== null).toBe(shown);
+  });
+
+  it('lists the entries in the given order and passes the touched id', () => {
+    const onPress = jest.fn();
+    render(
+      <NewsFeedListContainer
+        newsFeeds={[newsFeed({ id: 'a', title: 'First' }), newsFeed({ id: 'b', title: 'Second' })]}
+        onPress={onPress}
+      />,
+    );
+    const titles = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(titles).toEqual(['First', 'Second']);
+    fireEvent.press(screen.getByText('Second'));
+    expect(onPress).toHaveBeenCalledWith('b');
+  });
+});
+
+describe('HeaderRightCart', () => {
+  it.each([
+    [0, null],
+    [3, '3'],
+  ])('with %i cart lines shows badge %s', (count, badge) => {
+    render(<HeaderRightCart cartCount={count} onPress={jest.fn()} />);
+    const shown = screen.queryByTestId('headerIcon.badge');
+    if (badge === null) expect(shown).toBeNull();
+    else expect(shown).toHaveTextContent(badge);
+  });
+
+  it('does not react while disabled', () => {
+    const onPress = jest.fn();
+    render(<HeaderRightCart cartCount={0} onPress={onPress} disabled />);
+    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('placeholders and vector images', () => {
+  it.each(['text', 'avatar', 'tag', 'tile', 'banner', 'checkbox'])('draws kind "%s"', (kind) => {
+    render(<LoadingShimmer kind={kind} />);
+    expect(screen.getByTestId(`shimmer.${kind}`)).toBeOnTheScreen();
+  });
+
+  it('draws nothing for an unknown kind', () => {
+    render(<LoadingShimmer kind="sparkle" />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('draws nothing for an unregistered vector image and warns', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<VectorImage asset="noSuchLogo" />);
+    expect(screen.toJSON()).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('noSuchLogo'));
+    warn.mockRestore();
+  });
+});
+
+describe('BottomSheet', () => {
+  function Sheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+    return (
+      <BottomSheet visible={visible} onClose={onClose}>
+        <Text>Sheet content</Text>
+      </BottomSheet>
+    );
+  }
+
+  it('has content only while shown, and hiding it is not reported as the user closing it', () => {
+    const onClose = jest.fn();
+    render(<Sheet visible={false} onClose={onClose} />);
+    expect(screen.queryByText('Sheet content')).toBeNull();
+
+    screen.rerender(<Sheet visible onClose={onClose} />);
+    expect(screen.getByText('Sheet content')).toBeOnTheScreen();
+
+    screen.rerender(<Sheet visible={false} onClose={onClose} />);
+    expect(screen.queryByText('Sheet content')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});
