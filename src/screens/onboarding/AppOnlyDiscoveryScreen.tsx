@@ -1,0 +1,15 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+// Placeholder until the screen lands.
+export function AppOnlyDiscoveryScreen() {
+  return (
+    <View style={styles.container}>
+      <Text accessibilityRole="header">App Only Discovery</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
