@@ -28,27 +28,28 @@ jest.mock('react-native-maps', () => {
   };
 });
 
-export interface FakePlace {
+export interface MockFakePlace {
   description: string;
   details: { geometry?: { location?: { lat?: number; lng?: number } } } | null;
+}
+
+interface MockPlacesProps {
+  placeholder?: string;
+  minLength?: number;
+  fetchDetails?: boolean;
+  textInputProps?: { accessibilityLabel?: string; testID?: string };
+  onPress?: (data: { description: string }, details: MockFakePlace['details']) => void;
 }
 
 jest.mock('react-native-google-places-autocomplete', () => {
   const React = jest.requireActual<typeof ReactModule>('react');
   const { Pressable, Text, TextInput, View } =
     jest.requireActual<typeof ReactNativeModule>('react-native');
-  const state: { places: FakePlace[]; lastProps: Record<string, unknown> | null } = {
+  const state: { places: MockFakePlace[]; lastProps: Record<string, unknown> | null } = {
     places: [],
     lastProps: null,
   };
-  interface Props {
-    placeholder?: string;
-    minLength?: number;
-    fetchDetails?: boolean;
-    textInputProps?: { accessibilityLabel?: string; testID?: string };
-    onPress?: (data: { description: string }, details: FakePlace['details']) => void;
-  }
-  function GooglePlacesAutocomplete(props: Props) {
+  function GooglePlacesAutocomplete(props: MockPlacesProps) {
     state.lastProps = props as Record<string, unknown>;
     const [text, setText] = React.useState('');
     const offered =
@@ -85,7 +86,7 @@ jest.mock('react-native-google-places-autocomplete', () => {
   return {
     __esModule: true,
     GooglePlacesAutocomplete,
-    setFakePlaces: (places: FakePlace[]) => {
+    setFakePlaces: (places: MockFakePlace[]) => {
       state.places = places;
     },
     lastProps: () => state.lastProps,
