@@ -1,15 +1,61 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-// Placeholder until the screen lands.
-export function CodewordChallengeScreen() {
+import { appColors, Input, spacings } from '@/components';
+import type { CheckoutStackScreenProps } from '@/navigation/types';
+
+import { ChallengeQuestionHeader } from './ChallengeQuestionHeader';
+import { ChallengeResultSheets } from './ChallengeResultSheets';
+import { ChallengeSubmitButton } from './ChallengeSubmitButton';
+import { CodewordChallengeScreenQuery } from './CodewordChallengeScreen.graphql';
+import { useChallengeScreen } from './useChallengeScreen';
+
+export function CodewordChallengeScreen(props: CheckoutStackScreenProps<'CodewordChallenge'>) {
+  const { challengeId, customization, game, sheets } = useChallengeScreen(props);
+  const { data } = useQuery(CodewordChallengeScreenQuery, { variables: { challengeId } });
+  const challenge = data?.codewordChallenge;
+  // Sent exactly as typed: a blank is an answer too.
+  const [answer, setAnswer] = useState('');
+  const label = challenge ? (challenge.title ?? '') : '...';
+
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Challenge</Text>
-    </View>
+    <KeyboardAvoidingView
+      style={[
+        styles.screen,
+        { backgroundColor: customization.challengeBgColor || appColors.backgroundColor },
+      ]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ChallengeQuestionHeader imageUrl={challenge?.imageUrl} question={challenge?.question} />
+        <Input
+          label={label}
+          accessibilityLabel={label}
+          value={answer}
+          onChangeText={setAnswer}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          inputStyle={styles.input}
+          containerStyle={styles.field}
+          testID="challenge.codeword.answer"
+        />
+        <ChallengeSubmitButton
+          customization={customization}
+          disabled={answer.length === 0}
+          submitting={game.state.submitting}
+          onPress={() => void game.submit([answer])}
+        />
+      </ScrollView>
+      <ChallengeResultSheets {...sheets} />
+    </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
+  content: { paddingBottom: spacings.l },
+  field: { marginHorizontal: spacings.m, marginTop: spacings.m },
+  input: { textAlign: 'center' },
 });

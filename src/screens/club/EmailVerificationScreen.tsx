@@ -1,15 +1,34 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useLayoutEffect } from 'react';
 
-// Placeholder until the screen lands.
-export function EmailVerificationScreen() {
+import { HeaderLeft, MessageImage } from '@/components';
+import { images } from '@/img';
+import type { CheckoutStackScreenProps } from '@/navigation/types';
+import { useVerificationEmailAlert } from '@/state';
+
+import { leaveGroup } from './leaveGroup';
+import { showCheckInboxAlert } from './verificationTexts';
+
+export function EmailVerificationScreen({
+  navigation,
+}: CheckoutStackScreenProps<'EmailVerification'>) {
+  const close = useCallback(() => leaveGroup(navigation), [navigation]);
+  const afterSending = useCallback(() => showCheckInboxAlert(close), [close]);
+  const resend = useVerificationEmailAlert(false, afterSending);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => <HeaderLeft onPress={close} /> });
+  }, [navigation, close]);
+
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Email Verification</Text>
-    </View>
+    <MessageImage
+      image={images.emailNotVerified}
+      title="New phone, who dis?"
+      message={
+        'Verify your email so we know you’re a \nreal person and not an artificially \nintelligent apple.'
+      }
+      buttonTitle="Resend Verification Email"
+      onPress={resend}
+      testID="emailVerification"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,15 +1,59 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import React, { useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
-// Placeholder until the screen lands.
-export function QuestionChallengeScreen() {
+import { appColors, spacings } from '@/components';
+import type { CheckoutStackScreenProps } from '@/navigation/types';
+
+import { ChallengeQuestionHeader } from './ChallengeQuestionHeader';
+import { ChallengeResultSheets } from './ChallengeResultSheets';
+import { ChallengeSubmitButton } from './ChallengeSubmitButton';
+import { ChoiceCard } from './ChoiceCard';
+import { selectChoice } from './choiceSelection';
+import { QuestionChallengeScreenQuery } from './QuestionChallengeScreen.graphql';
+import { useChallengeScreen } from './useChallengeScreen';
+
+export function QuestionChallengeScreen(props: CheckoutStackScreenProps<'QuestionChallenge'>) {
+  const { challengeId, customization, game, sheets } = useChallengeScreen(props);
+  const { data } = useQuery(QuestionChallengeScreenQuery, { variables: { challengeId } });
+  const challenge = data?.questionChallenge;
+  const [selected, setSelected] = useState<string[]>([]);
+  const columns = challenge?.layout === '2-columns' ? 2 : 1;
+
+  const onChoice = (choice: string) =>
+    setSelected((current) => selectChoice(current, choice, challenge?.isMultiChoice === true));
+
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Challenge</Text>
-    </View>
+    <>
+      <FlatList
+        // A list cannot change its number of columns in place.
+        key={`columns-${columns}`}
+        style={{ backgroundColor: customization.challengeBgColor || appColors.backgroundColor }}
+        contentContainerStyle={styles.content}
+        data={challenge?.choices ?? []}
+        numColumns={columns}
+        keyExtractor={(choice, index) => `${index}.${choice}`}
+        ListHeaderComponent={
+          <ChallengeQuestionHeader imageUrl={challenge?.imageUrl} question={challenge?.question} />
+        }
+        renderItem={({ item }) => (
+          <ChoiceCard choice={item} selected={selected.includes(item)} onPress={onChoice} />
+        )}
+        ListFooterComponent={
+          <ChallengeSubmitButton
+            customization={customization}
+            disabled={selected.length === 0}
+            submitting={game.state.submitting}
+            onPress={() => void game.submit(selected)}
+          />
+        }
+        testID="challenge.question.list"
+      />
+      <ChallengeResultSheets {...sheets} />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: spacings.l },
 });

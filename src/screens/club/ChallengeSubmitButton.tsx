@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button, spacings } from '@/components';
+
+import type { ChallengeCustomization } from './challengeRecord.graphql';
+
+export interface ChallengeSubmitButtonProps {
+  customization: ChallengeCustomization;
+  disabled: boolean;
+  submitting: boolean;
+  onPress: () => void;
+}
+
+/** The game's submit button, in the challenge's own colours. */
+export function ChallengeSubmitButton({
+  customization,
+  disabled,
+  submitting,
+  onPress,
+}: ChallengeSubmitButtonProps) {
+  const { challengeBtnText, challengeBtnColor, challengeBtnBackground } = customization;
+  return (
+    <Button
+      title={challengeBtnText || 'Submit'}
+      onPress={onPress}
+      disabled={disabled}
+      loading={submitting}
+      color={challengeBtnBackground || undefined}
+      titleStyle={challengeBtnColor ? { color: challengeBtnColor } : undefined}
+      containerStyle={styles.container}
+      testID="challenge.submit"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { margin: spacings.m },
+});

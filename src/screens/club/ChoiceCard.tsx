@@ -1,0 +1,40 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, font, spacings } from '@/components';
+
+export interface ChoiceCardProps {
+  choice: string;
+  selected: boolean;
+  onPress: (choice: string) => void;
+}
+
+/** One answer of a question challenge: white with navy text, navy with white text once chosen. */
+export function ChoiceCard({ choice, selected, onPress }: ChoiceCardProps) {
+  return (
+    <Pressable
+      onPress={() => onPress(choice)}
+      accessibilityRole="checkbox"
+      accessibilityLabel={choice}
+      accessibilityState={{ checked: selected }}
+      style={[styles.card, selected ? styles.selected : styles.unselected]}
+    >
+      <Text style={[styles.text, { color: selected ? colors.white : colors.navy }]}>{choice}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    minHeight: 56,
+    margin: spacings.s,
+    padding: spacings.m,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unselected: { backgroundColor: colors.white },
+  selected: { backgroundColor: colors.navy },
+  text: { ...font.heading2, textAlign: 'center' },
+});

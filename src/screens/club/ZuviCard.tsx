@@ -1,0 +1,110 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { AppImage, colors, font, imageSizes, spacings, VectorImage } from '@/components';
+import { currencyFormatter, getMinimumZuviPointsForFreeDrink } from '@/helpers';
+import { images } from '@/img';
+
+export interface ZuviCardProps {
+  memberNumber?: string | null;
+  barcodeInline?: string | null;
+  /** Points balance as decimal text. */
+  points?: string | null;
+  moneyInCents?: number | null;
+  showInternetMessage: boolean;
+}
+
+const BUBBLE_SIZE = 44;
+
+/** The member card: balance, scannable barcode and member number, drawn from the stored snapshot. */
+export function ZuviCard({
+  memberNumber,
+  barcodeInline,
+  points,
+  moneyInCents,
+  showInternetMessage,
+}: ZuviCardProps) {
+  const cash = moneyInCents == null ? '' : currencyFormatter(moneyInCents, true);
+  return (
+    <View style={styles.container} testID="zuvi.card">
+      <Text style={styles.heading}>
+        {`Earn ${getMinimumZuviPointsForFreeDrink()} points = Free drink!`}
+      </Text>
+      <View style={styles.card}>
+        <Image source={images.zuviCard} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <View style={styles.balance}>
+          <View style={styles.bubble}>
+            <Text style={styles.bubbleText} testID="zuvi.card.points">
+              {points ?? ''}
+            </Text>
+          </View>
+          <View style={styles.balanceTexts}>
+            <View style={styles.pointsRow}>
+              <VectorImage asset="pointSymbol" />
+              <Text style={styles.balanceText}> Points</Text>
+            </View>
+            <Text style={styles.balanceText} testID="zuvi.card.cash">{`Cash: ${cash}`}</Text>
+          </View>
+        </View>
+      </View>
+      {barcodeInline ? (
+        // An inline image address: decoded once, then kept in the image cache for good.
+        <AppImage
+          source={{ uri: barcodeInline }}
+          cachePolicy="memory-disk"
+          contentFit="fill"
+          style={styles.barcode}
+          accessibilityLabel="Member barcode"
+          testID="zuvi.card.barcode"
+        />
+      ) : null}
+      <Text style={styles.memberNumber}>{`Kivster No. ${memberNumber ?? ''}`}</Text>
+      {showInternetMessage ? (
+        <View style={styles.offline} testID="zuvi.card.offline">
+          <Text style={styles.offlineTitle}>No network reception</Text>
+          <Text style={styles.offlineText}>You can still scan & save Zuvi points.</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: spacings.m, paddingTop: spacings.m },
+  heading: { ...font.heading2, color: colors.navy, textAlign: 'center', marginBottom: spacings.s },
+  card: {
+    height: imageSizes.zuviCard,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+  balance: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacings.m,
+    paddingTop: spacings.m,
+  },
+  bubble: {
+    minWidth: BUBBLE_SIZE,
+    height: BUBBLE_SIZE,
+    borderRadius: BUBBLE_SIZE / 2,
+    paddingHorizontal: spacings.s,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bubbleText: { ...font.heading1, color: colors.navy },
+  balanceTexts: { marginLeft: spacings.s },
+  pointsRow: { flexDirection: 'row', alignItems: 'center' },
+  balanceText: { ...font.regularBold, color: colors.white },
+  barcode: { width: '100%', height: imageSizes.barcodeCard, backgroundColor: colors.white },
+  memberNumber: {
+    ...font.regular2,
+    color: colors.navy,
+    textAlign: 'center',
+    marginTop: spacings.xs,
+  },
+  offline: { alignItems: 'center', marginTop: spacings.s },
+  offlineTitle: { ...font.regularBold, color: colors.navy },
+  offlineText: { ...font.regular2, color: colors.navy },
+});

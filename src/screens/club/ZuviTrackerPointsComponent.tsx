@@ -1,0 +1,142 @@
+import React, { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { colors, spacings } from '@/components';
+import type { ZuviClubScreenQueryQuery } from '@/graphql/generated/graphql';
+import { getMinimumZuviPointsForFreeDrink } from '@/helpers';
+import { images } from '@/img';
+
+import { getTrackerModel } from './trackerPoints';
+
+type ClubViewer = NonNullable<ZuviClubScreenQueryQuery['viewer']>;
+
+export interface ZuviTrackerPointsComponentProps {
+  viewer:
+    | { balance?: Pick<NonNullable<ClubViewer['balance']>, 'points'> | null }
+    | null
+    | undefined;
+}
+
+const BAR_HEIGHT = 24;
+const DOT_SIZE = 10;
+const CUP_SIZE = 56;
+
+const threshold = Number(getMinimumZuviPointsForFreeDrink());
+
+/** A free drink's cup that bobs and tilts, to celebrate. */
+function AnimatedCup() {
+  const swing = useSharedValue(0);
+  useEffect(() => {
+    swing.value = withRepeat(
+      withSequence(withTiming(1, { duration: 450 }), withTiming(-1, { duration: 450 })),
+      -1,
+      true,
+    );
+    return () => cancelAnimation(swing);
+  }, [swing]);
+  const style = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${swing.value * 8}deg` }, { translateY: -Math.abs(swing.value) * 3 }],
+  }));
+  return (
+    <Animated.View style={style} testID="zuvi.tracker.cup.animated">
+      <Image
+        source={images.cupAnimated}
+        style={styles.cup}
+        accessibilityLabel="Free drink earned"
+      />
+    </Animated.View>
+  );
+}
+
+/** Points towards a free drink: a bar that fills, one dot per point and the cup at the end. */
+export function ZuviTrackerPointsComponent({ viewer }: ZuviTrackerPointsComponentProps) {
+  const points = viewer?.balance?.points ?? 0;
+  const model = getTrackerModel(points, threshold);
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={`${Math.min(points, threshold)} of ${threshold} points towards a free drink`}
+      testID="zuvi.tracker"
+    >
+      <View style={styles.bar}>
+        <View
+          style={[styles.fill, { width: `${model.fillPercent}%` }]}
+          testID="zuvi.tracker.fill"
+        />
+        {model.leftCap ? (
+          <View style={[styles.cap, styles.capLeft]} testID="zuvi.tracker.cap.left" />
+        ) : null}
+        {model.rightCap ? (
+          <View style={[styles.cap, styles.capRight]} testID="zuvi.tracker.cap.right" />
+        ) : null}
+        <View style={styles.dots}>
+          {model.dots.map((filled, i) => (
+            <View
+              key={i}
+              style={[styles.dot, { backgroundColor: filled ? colors.primary : colors.gray }]}
+              testID={`zuvi.tracker.dot.${i}`}
+            />
+          ))}
+        </View>
+      </View>
+      {model.animatedCup ? (
+        <AnimatedCup />
+      ) : (
+        <Image source={images.cupStill} style={styles.cup} testID="zuvi.tracker.cup.still" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacings.m,
+    marginVertical: spacings.s,
+  },
+  bar: {
+    flex: 1,
+    height: BAR_HEIGHT,
+    borderRadius: BAR_HEIGHT / 2,
+    backgroundColor: colors.grayLight,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: colors.lightGreen,
+  },
+  cap: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: BAR_HEIGHT / 2,
+    backgroundColor: colors.lightGreen,
+  },
+  capLeft: { left: 0, borderTopLeftRadius: BAR_HEIGHT / 2, borderBottomLeftRadius: BAR_HEIGHT / 2 },
+  capRight: {
+    right: 0,
+    borderTopRightRadius: BAR_HEIGHT / 2,
+    borderBottomRightRadius: BAR_HEIGHT / 2,
+  },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
+  cup: { width: CUP_SIZE, height: CUP_SIZE, marginLeft: spacings.s, resizeMode: 'contain' },
+});
