@@ -1,11 +1,11 @@
 import type { ApolloLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 
+import type { PlatformName } from '@/platform/detection';
+
 export const AUTH_HEADER = 'X-zx-api-auth';
 export const PLATFORM_HEADER = 'X-zx-platform';
 export const APP_VERSION_HEADER = 'x-zx-app-version';
-
-export type PlatformName = 'ios' | 'android';
 
 export interface HeaderValues {
   /** The member's token as the backend issued it; absent or empty while no member is logged in. */

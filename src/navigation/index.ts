@@ -10,3 +10,5 @@ export {
 } from './links';
 export { followLink, followLinkToTab, openTile, type TabNavigation } from './followLink';
 export { useIncomingLinks } from './useIncomingLinks';
+export { navigationRef } from './navigationRef';
+export { RootNavigator } from './RootNavigator';

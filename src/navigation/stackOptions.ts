@@ -1,0 +1,13 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { appColors, headerStyles } from '@/components';
+
+/** Every stack's headers: the theme's tint, no title beside the back arrow, titles centred. */
+export const stackScreenOptions: NativeStackNavigationOptions = {
+  ...headerStyles,
+  headerTitleAlign: 'center',
+  contentStyle: { backgroundColor: appColors.backgroundColor },
+};
+
+/** Screens that put their own close or back button into the header. */
+export const noBackArrow: NativeStackNavigationOptions = { headerBackVisible: false };
