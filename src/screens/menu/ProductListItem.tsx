@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  AppIcon,
+  colors,
+  font,
+  iconSizes,
+  imageSizes,
+  ProductItemImage,
+  spacings,
+} from '@/components';
+import type { ProductListContainerProductFragment } from '@/graphql/generated/graphql';
+
+/** Every row is this high, so the list can place rows without measuring them. */
+export const PRODUCT_ROW_HEIGHT = imageSizes.thumbnailHeight + 2 * spacings.s;
+
+export interface ProductListItemProps {
+  product: ProductListContainerProductFragment;
+  onPress: (productId: string) => void;
+}
+
+export const ProductListItem = memo(function ProductListItem({
+  product,
+  onPress,
+}: ProductListItemProps) {
+  const name = product.name ?? '';
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onPress(product.id)}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={`menu.product.${product.id}`}
+    >
+      <ProductItemImage thumbnailUrl={product.thumbnailUrl} isNew={product.new} />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {`${name} `}
+          {product.vegan ? (
+            <AppIcon name="vegan" size={iconSizes.xs} color={colors.primary} testID="vegan" />
+          ) : null}
+        </Text>
+        <Text style={styles.description} numberOfLines={2}>
+          {product.description ?? ''}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: PRODUCT_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacings.m,
+  },
+  texts: { flex: 1, marginLeft: spacings.m },
+  name: { ...font.heading2, color: colors.navy },
+  description: { ...font.small, color: colors.grayDark, marginTop: spacings.xs },
+});

@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, font, spacings } from '@/components';
+
+export function SearchEmptyView({ searchText }: { searchText: string }) {
+  return (
+    <View style={styles.box}>
+      {searchText !== '' ? (
+        <Text style={styles.text}>Sorry we can&apos;t find what you&apos;re looking for...</Text>
+      ) : null}
+      <Text style={styles.text}>Type in your favourite fruit and we&apos;ll see what pops up!</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: spacings.l, alignItems: 'center' },
+  text: { ...font.regular2, color: colors.navy, textAlign: 'center', marginBottom: spacings.s },
+});
