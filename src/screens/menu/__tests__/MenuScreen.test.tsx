@@ -1,5 +1,3 @@
-jest.mock('@braze/react-native-sdk', () => ({}));
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Linking } from 'react-native';
@@ -9,6 +7,9 @@ import { CART_STATE, MEMBER_STATE } from '@/state';
 import { renderScreen } from '../../../../jest/renderWithProviders';
 import { CART_LIFETIME_MS } from '../cartExpiry';
 import { MenuScreen } from '../MenuScreen';
+
+// The engagement SDK has no jest build; the menu never talks to it.
+jest.mock('@braze/react-native-sdk', () => ({}));
 
 const product = (id: string, extra: object = {}) => ({
   id,
