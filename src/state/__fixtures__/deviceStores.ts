@@ -8,7 +8,14 @@ import { deleteToken } from '@/platform/secureStore';
 
 import { whenStorageIdle } from '../storage';
 
-const KEYS = ['CART_STATE', 'MEMBER_STATE', 'ZuviClubState', 'HasOnboarded', 'cartTimestamp', 'COUNTER'];
+const KEYS = [
+  'CART_STATE',
+  'MEMBER_STATE',
+  'ZuviClubState',
+  'HasOnboarded',
+  'cartTimestamp',
+  'COUNTER',
+];
 
 export type Store = ReturnType<typeof createStore>;
 
