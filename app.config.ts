@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAppDelegate, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
 
 /*
  * Build-time settings come from environment variables and are carried into the manifest's `extra.kivo`, where
@@ -147,11 +148,44 @@ export const LOCATION_USAGE_TEXT =
 export const TRACKING_USAGE_TEXT =
   'Kivo Juice UK uses this to give you personalised recommendations and offers on the juicy stuff.';
 
+/** The name the root component is registered under on devices (index.ts). */
+export const ROOT_COMPONENT_NAME = 'KivoMobile';
+
+/** Makes the generated native projects start the root component by its own name instead of Expo's "main". */
+const withRootComponentName: ConfigPlugin<string> = (expoConfig, name) => {
+  const replaced = (contents: string, pattern: RegExp, replacement: string, file: string) => {
+    if (!pattern.test(contents)) {
+      throw new BuildSettingsError(
+        `${file}: cannot set the root component name (template changed?)`,
+      );
+    }
+    return contents.replace(pattern, replacement);
+  };
+  const withAndroid = withMainActivity(expoConfig, (mod) => {
+    mod.modResults.contents = replaced(
+      mod.modResults.contents,
+      /getMainComponentName\(\): String = "[^"]*"/,
+      `getMainComponentName(): String = "${name}"`,
+      'MainActivity',
+    );
+    return mod;
+  });
+  return withAppDelegate(withAndroid, (mod) => {
+    mod.modResults.contents = replaced(
+      mod.modResults.contents,
+      /withModuleName: "[^"]*"/,
+      `withModuleName: "${name}"`,
+      'AppDelegate',
+    );
+    return mod;
+  });
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Throws with a clear message when a setting is malformed or a release build points at plain http.
   const settings = readBuildSettings(process.env);
 
-  return {
+  const appConfig: ExpoConfig = {
     ...config,
     name: 'Kivo Juice UK',
     slug: 'kivo-juice-uk',
@@ -159,7 +193,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'kivojuiceuk',
     orientation: 'portrait',
     icon: './assets/icon.png',
-    userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: 'uk.kivojuice.app',
       supportsTablet: false,
@@ -204,7 +237,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           androidHandlePushDeepLinksAutomatically: true,
         },
       ],
-      ['expo-location', { locationWhenInUsePermission: LOCATION_USAGE_TEXT }],
+      [
+        'expo-location',
+        {
+          // Store search needs the position only while the app is in use.
+          locationWhenInUsePermission: LOCATION_USAGE_TEXT,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
       ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE_TEXT }],
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-font',
@@ -214,4 +256,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       kivo: manifestSettings(settings),
     },
   };
+  return withRootComponentName(appConfig, ROOT_COMPONENT_NAME);
 };

@@ -1,0 +1,196 @@
+/*
+ * Generates the native projects the way a device build does (`expo prebuild --no-install`), in a temporary
+ * folder and with test build settings, and checks that they carry the scheme, the permission texts and the keys.
+ * Also checks that a release build refuses a plain-http backend. Offline; nothing is written into the repository.
+ */
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import plist from '@expo/plist';
+
+import { LOCATION_USAGE_TEXT, ROOT_COMPONENT_NAME, TRACKING_USAGE_TEXT } from '../app.config';
+
+const root = path.resolve(__dirname, '..');
+
+const testSettings = {
+  KIVO_RELEASE: '1',
+  KIVO_DATA_URI: 'https://api.prebuild-check.kivo.test',
+  KIVO_WEB_URL: 'https://www.prebuild-check.kivo.test',
+  KIVO_GOOGLE_API_KEY_IOS: 'AIzaPrebuildCheckIosKey0000000000000000',
+  KIVO_GOOGLE_API_KEY_ANDROID: 'AIzaPrebuildCheckAndroidKey000000000000',
+  KIVO_STRIPE_PUBLISHABLE_KEY: 'pk_test_prebuildCheck00000000000',
+  KIVO_IOS_MERCHANT_ID: 'merchant.test.kivo.prebuildchk',
+  KIVO_BRAZE_API_KEY_IOS: '11111111-2222-4333-8444-555555555555',
+  KIVO_BRAZE_API_KEY_ANDROID: '66666666-7777-4888-9999-aaaaaaaaaaaa',
+  KIVO_BRAZE_ENDPOINT: 'sdk.prebuild-check.kivo.test',
+  KIVO_FIREBASE_SENDER_ID: '123456789012',
+};
+
+const failures: string[] = [];
+function check(ok: boolean, what: string): void {
+  if (!ok) failures.push(what);
+}
+
+function expo(cwd: string, args: string[], env: Record<string, string>) {
+  return spawnSync('npx', ['expo', ...args], {
+    cwd,
+    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    encoding: 'utf8',
+    timeout: 120_000,
+  });
+}
+
+/** A project folder with the app's config and assets, sharing the repository's node_modules. */
+function makeProject(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'kivo-prebuild-'));
+  for (const file of ['app.config.ts', 'package.json', 'tsconfig.json', 'index.ts', 'assets']) {
+    cpSync(path.join(root, file), path.join(dir, file), { recursive: true });
+  }
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+function read(file: string): string {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch {
+    failures.push(`missing ${path.basename(file)}`);
+    return '';
+  }
+}
+
+function androidMetaData(manifest: string, name: string): string | undefined {
+  const tag = manifest.match(
+    new RegExp(`<meta-data[^>]*android:name="${name.replace(/\./g, '\\.')}"[^>]*>`),
+  );
+  return tag?.[0].match(/android:value="([^"]*)"/)?.[1];
+}
+
+function brazeValue(xml: string, name: string): string | undefined {
+  return xml.match(new RegExp(`name="${name}">([^<]*)<`))?.[1];
+}
+
+function checkAndroid(dir: string): void {
+  const main = path.join(dir, 'android/app/src/main');
+  const manifest = read(path.join(main, 'AndroidManifest.xml'));
+  check(/<data android:scheme="kivojuiceuk"\/>/.test(manifest), 'Android: scheme "kivojuiceuk"');
+  for (const permission of ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION']) {
+    check(manifest.includes(`android.permission.${permission}`), `Android: ${permission}`);
+  }
+  check(
+    androidMetaData(manifest, 'com.google.android.geo.API_KEY') ===
+      testSettings.KIVO_GOOGLE_API_KEY_ANDROID,
+    'Android: Google Maps key from KIVO_GOOGLE_API_KEY_ANDROID',
+  );
+  check(
+    androidMetaData(manifest, 'com.google.android.gms.wallet.api.enabled') === 'true',
+    'Android: Google Pay enabled',
+  );
+  const braze = read(path.join(main, 'res/values/braze.xml'));
+  check(
+    brazeValue(braze, 'com_braze_api_key') === testSettings.KIVO_BRAZE_API_KEY_ANDROID,
+    'Android: Braze key from KIVO_BRAZE_API_KEY_ANDROID',
+  );
+  check(
+    brazeValue(braze, 'com_braze_firebase_cloud_messaging_sender_id') ===
+      testSettings.KIVO_FIREBASE_SENDER_ID,
+    'Android: Firebase sender id from KIVO_FIREBASE_SENDER_ID',
+  );
+  check(
+    brazeValue(braze, 'com_braze_handle_push_deep_links_automatically') === 'true',
+    'Android: push deep links opened by Braze',
+  );
+  const strings = read(path.join(main, 'res/values/strings.xml'));
+  check(strings.includes('>Kivo Juice UK<'), 'Android: display name "Kivo Juice UK"');
+  const activity = read(path.join(main, 'java/uk/kivojuice/app/MainActivity.kt'));
+  check(
+    activity.includes(`getMainComponentName(): String = "${ROOT_COMPONENT_NAME}"`),
+    `Android: starts the root component "${ROOT_COMPONENT_NAME}"`,
+  );
+}
+
+function checkIos(dir: string): void {
+  const app = path.join(dir, 'ios/KivoJuiceUK');
+  const info = plist.parse(
+    read(path.join(app, 'Info.plist')) || '<plist><dict/></plist>',
+  ) as Record<string, unknown>;
+  const urlTypes = (info.CFBundleURLTypes ?? []) as { CFBundleURLSchemes?: string[] }[];
+  check(
+    urlTypes.some((t) => t.CFBundleURLSchemes?.includes('kivojuiceuk')),
+    'iOS: scheme "kivojuiceuk"',
+  );
+  check(info.CFBundleDisplayName === 'Kivo Juice UK', 'iOS: display name "Kivo Juice UK"');
+  check(info.CFBundleShortVersionString === '4.0.0', 'iOS: version 4.0.0');
+  check(
+    info.NSLocationWhenInUseUsageDescription === LOCATION_USAGE_TEXT,
+    'iOS: location usage text',
+  );
+  check(info.NSUserTrackingUsageDescription === TRACKING_USAGE_TEXT, 'iOS: tracking usage text');
+  check(
+    info.GMSApiKey === testSettings.KIVO_GOOGLE_API_KEY_IOS,
+    'iOS: Google Maps key from KIVO_GOOGLE_API_KEY_IOS',
+  );
+  const braze = (info.Braze ?? {}) as Record<string, unknown>;
+  check(
+    braze.ApiKey === testSettings.KIVO_BRAZE_API_KEY_IOS,
+    'iOS: Braze key from KIVO_BRAZE_API_KEY_IOS',
+  );
+  check(braze.UseBrazePush === true, 'iOS: push through Braze');
+  const entitlements = plist.parse(
+    read(path.join(app, 'KivoJuiceUK.entitlements')) || '<plist><dict/></plist>',
+  ) as Record<string, unknown>;
+  check(
+    ((entitlements['com.apple.developer.in-app-payments'] ?? []) as string[]).includes(
+      testSettings.KIVO_IOS_MERCHANT_ID,
+    ),
+    'iOS: Apple Pay merchant identifier from KIVO_IOS_MERCHANT_ID',
+  );
+  const delegate = read(path.join(app, 'AppDelegate.swift'));
+  check(
+    delegate.includes(`withModuleName: "${ROOT_COMPONENT_NAME}"`),
+    `iOS: starts the root component "${ROOT_COMPONENT_NAME}"`,
+  );
+}
+
+function main(): void {
+  const started = Date.now();
+  const dir = makeProject();
+  try {
+    for (const platform of ['android', 'ios'] as const) {
+      const result = expo(dir, ['prebuild', '--no-install', '--platform', platform], testSettings);
+      if (result.status !== 0) {
+        failures.push(
+          `expo prebuild --platform ${platform} failed:\n${result.stderr || result.stdout}`,
+        );
+        continue;
+      }
+      if (platform === 'android') checkAndroid(dir);
+      else checkIos(dir);
+    }
+
+    const refused = expo(dir, ['config', '--json'], {
+      ...testSettings,
+      KIVO_DATA_URI: 'http://api.prebuild-check.kivo.test',
+    });
+    check(
+      refused.status !== 0 &&
+        /must use HTTPS in a release build/.test(refused.stderr + refused.stdout),
+      'a release build refuses a plain-http KIVO_DATA_URI',
+    );
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (failures.length > 0) {
+    console.error(`Native project checks failed (${seconds} s):\n- ${failures.join('\n- ')}`);
+    process.exit(1);
+  }
+  console.log(
+    `Native projects for Android and iOS carry the scheme, permission texts and keys (${seconds} s).`,
+  );
+}
+
+main();
