@@ -12,4 +12,35 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: Constants };
 });
 
+/*
+ * The Braze SDK ships no jest mock. This fake records calls (jest.fn) and answers a content-card refresh with
+ * `__setContentCards`'s cards, so the real native adapter runs.
+ */
+jest.mock('@braze/react-native-sdk', () => {
+  type Listener = (update: { cards: unknown[] }) => void;
+  const listeners = new Set<Listener>();
+  let cards: unknown[] = [];
+  const Braze = {
+    Events: { CONTENT_CARDS_UPDATED: 'contentCardsUpdated' },
+    changeUser: jest.fn(),
+    launchContentCards: jest.fn(),
+    logContentCardClicked: jest.fn(),
+    logContentCardImpression: jest.fn(),
+    requestPushPermission: jest.fn(),
+    getCachedContentCards: jest.fn(async () => cards),
+    addListener: jest.fn((_event: string, listener: Listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }),
+    requestContentCardsRefresh: jest.fn(() => {
+      const update = { cards };
+      queueMicrotask(() => listeners.forEach((listener) => listener(update)));
+    }),
+    __setContentCards: (next: unknown[]) => {
+      cards = next;
+    },
+  };
+  return { __esModule: true, default: Braze };
+});
+
 export {};
