@@ -1,6 +1,8 @@
 /*
  * expo-secure-store ships no jest mock: an in-memory keychain stands in for it, so the real native adapter runs.
- * `__clear()` empties it (tests of the member session start from a fresh device).
+ *
+ * Persisted atoms write to the (in-memory) device stores, which outlive a single test. `clearDeviceStores`
+ * gives the next test a fresh device; call it from an afterEach (setup files cannot register hooks).
  */
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
@@ -16,4 +18,20 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-export {};
+/** Waits for queued state writes, then empties the plain store and the keychain. */
+export async function clearDeviceStores(): Promise<void> {
+  // Required lazily, so that a test's own jest.mock of these modules still applies; setup files do not get
+  // dynamic import() here.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { whenStorageIdle } = require('../src/state/storage') as {
+    whenStorageIdle(): Promise<void>;
+  };
+  // The package's jest mock is a CommonJS module without a default export.
+  const asyncStorage = require('@react-native-async-storage/async-storage');
+  const AsyncStorage = (asyncStorage.default ?? asyncStorage) as { clear(): Promise<void> };
+  const secure = require('expo-secure-store') as { __clear(): void };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  await whenStorageIdle();
+  await AsyncStorage.clear();
+  secure.__clear();
+}
