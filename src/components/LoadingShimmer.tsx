@@ -2,6 +2,7 @@ import React, { useEffect, useId, useState } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -80,7 +81,7 @@ export function LoadingShimmer({ kind, style, short = false }: LoadingShimmerPro
         toValue: 1,
         duration: 1200,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     loop.start();

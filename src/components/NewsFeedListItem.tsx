@@ -47,7 +47,7 @@ export function NewsFeedListItem({
   const content = (
     <>
       <AppImage
-        source={emptyImage ? images.emptyChallenges : { uri: imageUrl ?? '' }}
+        source={emptyImage ? images.emptyChallenges : imageUrl ? { uri: imageUrl } : null}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />

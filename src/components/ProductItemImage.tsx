@@ -17,7 +17,11 @@ const BADGE_SIZE = 30;
 export function ProductItemImage({ thumbnailUrl, isNew }: ProductItemImageProps) {
   return (
     <View style={styles.box}>
-      <AppImage source={{ uri: thumbnailUrl ?? '' }} style={styles.image} contentFit="contain" />
+      <AppImage
+        source={thumbnailUrl ? { uri: thumbnailUrl } : null}
+        style={styles.image}
+        contentFit="contain"
+      />
       {isNew ? (
         <AppImage
           source={images.newBadge}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Switch as NativeSwitch } from 'react-native';
+import { Platform, Switch as NativeSwitch } from 'react-native';
 
 import { useAppTheme } from './AppThemeProvider';
 
@@ -28,6 +28,8 @@ export function Switch({
       trackColor={{ false: theme.colors.gray, true: theme.colors.primary }}
       thumbColor={theme.colors.white}
       ios_backgroundColor={theme.colors.gray}
+      // The web switch tints its thumb with its own colour unless told otherwise.
+      {...(Platform.OS === 'web' ? { activeThumbColor: theme.colors.white } : {})}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}

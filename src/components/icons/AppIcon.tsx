@@ -22,7 +22,6 @@ export function AppIcon({ name, size = 24, color = colors.navy, style, testID }:
       viewBox={`0 0 ${APP_ICON_VIEWBOX} ${APP_ICON_VIEWBOX}`}
       style={style}
       testID={testID ?? `appIcon.${name}`}
-      accessible={false}
     >
       <Path d={appIconPaths[name]} fill={color} fillRule="evenodd" />
     </Svg>

@@ -17,10 +17,10 @@ export function KivoLogo({ width, height }: VectorAssetProps) {
         d="M6.6 18C10 16.4 13 19.6 16.2 18C19.4 16.4 21.6 18.8 24 17.6L24.5 13H6Z"
         fill="#66A428"
       />
-      <Text x="34" y="25" fontSize="22" fontWeight="900" fill="#28334A">
+      <Text fontFamily="sans-serif" x="34" y="25" fontSize="22" fontWeight="900" fill="#28334A">
         Kivo
       </Text>
-      <Text x="89" y="25" fontSize="15" fontWeight="bold" fill="#7AC145">
+      <Text fontFamily="sans-serif" x="89" y="25" fontSize="15" fontWeight="bold" fill="#7AC145">
         Juice UK
       </Text>
     </Svg>

@@ -12,7 +12,7 @@ export function ZuviLogo({ width, height }: VectorAssetProps) {
         fill="#7AC145"
         fillRule="evenodd"
       />
-      <Text x="23" y="15.5" fontSize="15" fontWeight="900" fill="#28334A">
+      <Text fontFamily="sans-serif" x="23" y="15.5" fontSize="15" fontWeight="900" fill="#28334A">
         zuvi
       </Text>
     </Svg>
