@@ -1,15 +1,92 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 
-// Placeholder until the screen lands.
-export function OrderCompleteCheckStatusScreen() {
+import { HeaderRight, colors } from '@/components';
+import type { CheckoutStackScreenProps } from '@/navigation/types';
+import { useClearCart, useSetCouponHash, useSetMemberPrizeId } from '@/state';
+
+import { OrderCompleteCheckStatusScreenQuery } from './OrderCompleteCheckStatusScreen.graphql';
+import { PickupEstimate, PickupStore, TotalFooter } from './OrderCompleteParts';
+import { useLeaveOrderFlow } from './useLeaveOrderFlow';
+
+export const TRANSACTION_FAILED_TITLE = 'Transaction failed, please try again.';
+export const TRANSACTION_FAILED_MESSAGE =
+  'Once you are connected to a stable network, hit the checkout button to get your juicy fix.';
+
+/** One look at the payment intent's status after a failed placement: placed, to be tried again, or unknown. */
+export function OrderCompleteCheckStatusScreen({
+  navigation,
+  route,
+}: CheckoutStackScreenProps<'OrderCompleteCheckStatus'>) {
+  const { storeId, paymentIntentId } = route.params;
+  const { data, loading } = useQuery(OrderCompleteCheckStatusScreenQuery, {
+    variables: { storeId, paymentIntentId },
+  });
+  const status = data?.viewer?.paymentIntentStatus;
+  const outcome = status?.paymentIntentStatus;
+  const placed = outcome === 'succeeded' || outcome === 'canceled';
+
+  const clearCart = useClearCart();
+  const setCouponHash = useSetCouponHash();
+  const setMemberPrizeId = useSetMemberPrizeId();
+  useEffect(() => {
+    if (!placed) return;
+    setCouponHash(undefined);
+    setMemberPrizeId(undefined);
+    clearCart();
+  }, [placed, clearCart, setCouponHash, setMemberPrizeId]);
+
+  // Authorised but not taken: the cart and its payment intent stay, so checkout resumes the same intent.
+  const alerted = useRef(false);
+  useEffect(() => {
+    if (outcome !== 'requires_capture' || alerted.current) return;
+    alerted.current = true;
+    Alert.alert(
+      TRANSACTION_FAILED_TITLE,
+      TRANSACTION_FAILED_MESSAGE,
+      [
+        {
+          text: 'Got it',
+          onPress: () => {
+            navigation.popToTop();
+            navigation.push('Cart');
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [outcome, navigation]);
+
+  const leave = useLeaveOrderFlow(navigation, { blockBack: false });
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderRight icon="checkmark-outline" disabled={loading} onPress={leave} />
+      ),
+    });
+  }, [navigation, loading, leave]);
+
+  if (!placed || !status) return <View style={styles.screen} testID="orderStatus.empty" />;
+
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Order Complete</Text>
+    <View style={styles.screen}>
+      <ScrollView>
+        {/* Shown as an order in the queue, whatever time was asked for. */}
+        <PickupEstimate loading={false} pickupDateTime={null} />
+        <PickupStore
+          loading={false}
+          name={status.storeName ?? ''}
+          address={status.storeAddress ?? ''}
+          latitude={status.latitude}
+          longitude={status.longitude}
+        />
+      </ScrollView>
+      <TotalFooter total={status.orderTotal ?? ''} loading={false} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,15 +1,62 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Placeholder until the screen lands.
-export function OrderCompleteScreen() {
+import { HeaderRight, colors } from '@/components';
+import type { CheckoutStackScreenProps } from '@/navigation/types';
+
+import { LabelledValue, PickupEstimate, PickupStore, TotalFooter } from './OrderCompleteParts';
+import { OrderListContainer } from './OrderListContainer';
+import { useLeaveOrderFlow } from './useLeaveOrderFlow';
+import { usePlaceOrder } from './usePlaceOrder';
+import { useOrderCompleteScreenReducer } from './useOrderCompleteScreenReducer';
+
+export function OrderCompleteScreen({
+  navigation,
+  route,
+}: CheckoutStackScreenProps<'OrderComplete'>) {
+  const [state, dispatch] = useOrderCompleteScreenReducer();
+  usePlaceOrder(route.params, dispatch, navigation);
+
+  // The header button is the only way out; back is blocked while the screen exists.
+  const leave = useLeaveOrderFlow(navigation, { blockBack: true });
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      gestureEnabled: false,
+      headerRight: () => (
+        <HeaderRight icon="checkmark-outline" disabled={state.loading} onPress={leave} />
+      ),
+    });
+  }, [navigation, state.loading, leave]);
+
+  const { store } = state;
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Order Complete</Text>
+    <View style={styles.screen}>
+      <OrderListContainer
+        orderItems={state.orderItems}
+        ListHeaderComponent={
+          <View>
+            <PickupEstimate loading={state.loading} pickupDateTime={route.params.pickupDateTime} />
+            <PickupStore
+              loading={state.loading}
+              name={store?.name ?? ''}
+              address={store?.fullAddress ?? ''}
+              latitude={store?.latitude}
+              longitude={store?.longitude}
+            />
+            <LabelledValue
+              label="Order No."
+              value={state.externalOrderNumber ?? ''}
+              loading={state.loading}
+              testID="orderComplete.orderNumber"
+            />
+          </View>
+        }
+      />
+      <TotalFooter total={state.totalPrice} loading={state.loading} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,0 +1,118 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CheckmarkIcon, OutlineIcon, appColors, colors, iconSizes, spacings } from '@/components';
+import type { PaymentOption } from '@/platform/payments';
+
+import {
+  CreditCardPaymentButton,
+  PaymentLineShimmer,
+  PlatformPaymentButton,
+} from './PaymentButtons';
+
+export interface PaymentRowsProps {
+  loading: boolean;
+  /** No touches while a payment runs. */
+  disabled: boolean;
+  paymentOption: PaymentOption | null;
+  cardChosen: boolean;
+  walletLabel: string;
+  walletChosen: boolean;
+  onChooseCardType: () => void;
+  onPresentCards: () => void;
+  onChooseWallet: () => void;
+}
+
+/** The card row and the wallet row, or two placeholders while checkout is being set up. */
+export function PaymentRows(props: PaymentRowsProps) {
+  if (props.loading) return <PaymentLineShimmer numberOfLines={2} />;
+  return (
+    <View>
+      <Pressable
+        accessible={false}
+        onPress={props.onChooseCardType}
+        disabled={props.disabled}
+        style={styles.row}
+      >
+        <CheckBox
+          checked={props.cardChosen}
+          label="Pay by card"
+          onPress={props.onChooseCardType}
+          disabled={props.disabled}
+          testID="checkout.card.check"
+        />
+        <CreditCardPaymentButton
+          options={props.paymentOption}
+          onPress={props.onPresentCards}
+          disabled={props.disabled}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add or change card"
+          onPress={props.onPresentCards}
+          disabled={props.disabled}
+          hitSlop={8}
+          testID="checkout.card.add"
+        >
+          <OutlineIcon name="add-circle-outline" size={iconSizes.s} color={colors.navy} />
+        </Pressable>
+      </Pressable>
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <CheckBox
+          checked={props.walletChosen}
+          label={`Pay with ${props.walletLabel}`}
+          onPress={props.onChooseWallet}
+          disabled={props.disabled}
+          testID="checkout.wallet.check"
+        />
+        <PlatformPaymentButton
+          label={props.walletLabel}
+          onPress={props.onChooseWallet}
+          disabled={props.disabled}
+        />
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+function CheckBox({
+  checked,
+  label,
+  onPress,
+  disabled,
+  testID,
+}: {
+  checked: boolean;
+  label: string;
+  onPress: () => void;
+  disabled: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked, disabled }}
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={8}
+      testID={testID}
+    >
+      <CheckmarkIcon checked={checked} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacings.m,
+    paddingHorizontal: spacings.m,
+    paddingVertical: spacings.m,
+    minHeight: 72,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.divider },
+});
