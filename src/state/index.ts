@@ -5,6 +5,7 @@ export {
   MAP_CONTAINER_STATE,
   MEMBER_PRIZE_STATE,
   MEMBER_STATE,
+  STORAGE_KEYS,
   ZuviClubState,
 } from './atoms';
 export {
