@@ -16,9 +16,9 @@ jest.mock('expo-constants', () => {
  * The Braze SDK ships no jest mock. This fake records calls (jest.fn) and answers a content-card refresh with
  * `__setContentCards`'s cards, so the real native adapter runs.
  */
+type MockCardListener = (update: { cards: unknown[] }) => void;
 jest.mock('@braze/react-native-sdk', () => {
-  type Listener = (update: { cards: unknown[] }) => void;
-  const listeners = new Set<Listener>();
+  const listeners = new Set<MockCardListener>();
   let cards: unknown[] = [];
   const Braze = {
     Events: { CONTENT_CARDS_UPDATED: 'contentCardsUpdated' },
@@ -28,7 +28,7 @@ jest.mock('@braze/react-native-sdk', () => {
     logContentCardImpression: jest.fn(),
     requestPushPermission: jest.fn(),
     getCachedContentCards: jest.fn(async () => cards),
-    addListener: jest.fn((_event: string, listener: Listener) => {
+    addListener: jest.fn((_event: string, listener: MockCardListener) => {
       listeners.add(listener);
       return { remove: () => listeners.delete(listener) };
     }),

@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
+import { Platform } from 'react-native';
 
 import { createCache } from './cache';
 
@@ -25,5 +26,7 @@ export function Client(
   return new ApolloClient({
     cache: createCache(),
     link: ApolloLink.from([headerLink, ...(options.links ?? []), http]),
+    // The browser extension exists only for the web build.
+    devtools: { enabled: __DEV__ && Platform.OS === 'web' },
   });
 }
