@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { colors } from '@/components';
+
+import { ZuviTrackerPointsComponent } from '../ZuviTrackerPointsComponent';
+
+const filledDots = () =>
+  screen
+    .getAllByTestId(/^zuvi\.tracker\.dot\./)
+    .map((dot) => dot.props.style)
+    .filter((style) => [style].flat().some((part) => part?.backgroundColor === colors.primary))
+    .length;
+
+describe('ZuviTrackerPointsComponent (free drink at 9 points)', () => {
+  it.each([
+    { points: undefined, fill: '0%', left: false, right: false, filled: 0, cup: 'still' },
+    { points: 0, fill: '0%', left: false, right: false, filled: 0, cup: 'still' },
+    { points: 4, fill: `${(4 / 9) * 100}%`, left: true, right: false, filled: 4, cup: 'still' },
+    { points: 9, fill: '100%', left: true, right: true, filled: 9, cup: 'animated' },
+    { points: 12, fill: '100%', left: true, right: true, filled: 9, cup: 'animated' },
+  ])('points $points', ({ points, fill, left, right, filled, cup }) => {
+    render(
+      <ZuviTrackerPointsComponent viewer={{ balance: points === undefined ? null : { points } }} />,
+    );
+    expect(screen.getByTestId('zuvi.tracker.fill')).toHaveStyle({ width: fill });
+    expect(screen.queryByTestId('zuvi.tracker.cap.left') !== null).toBe(left);
+    expect(screen.queryByTestId('zuvi.tracker.cap.right') !== null).toBe(right);
+    expect(screen.getAllByTestId(/^zuvi\.tracker\.dot\./)).toHaveLength(9);
+    expect(filledDots()).toBe(filled);
+    expect(screen.getByTestId(`zuvi.tracker.cup.${cup}`)).toBeOnTheScreen();
+  });
+
+  it('follows a change of the points', () => {
+    const { rerender } = render(<ZuviTrackerPointsComponent viewer={{ balance: { points: 8 } }} />);
+    expect(screen.getByTestId('zuvi.tracker.cup.still')).toBeOnTheScreen();
+    rerender(<ZuviTrackerPointsComponent viewer={{ balance: { points: 9 } }} />);
+    expect(screen.getByTestId('zuvi.tracker.cup.animated')).toBeOnTheScreen();
+    expect(filledDots()).toBe(9);
+  });
+});
