@@ -14,13 +14,11 @@ import {
 } from '@/state';
 
 import { CartFooter, CartListHeader } from './CartListParts';
+import { INVALID_COUPON_MESSAGE, INVALID_COUPON_TITLE } from './cartTexts';
 import { OrderListContainer } from './OrderListContainer';
 import type { PickupSelection } from './OrderNowScheduleHeader';
 import { countItems, isNoCostOrder } from './orderRules';
 import { useCartPricing } from './useCartPricing';
-
-export const INVALID_COUPON_TITLE = 'Well this is awkward...';
-export const INVALID_COUPON_MESSAGE = "Items in your bag aren't \n valid with this coupon.";
 
 export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart'>) {
   const checkoutStoreId = useGetCheckoutStoreId();
