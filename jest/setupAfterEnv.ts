@@ -1,8 +1,11 @@
 // RNTL 13 registers its matchers itself.
+import type { clearDeviceStores as ClearDeviceStores } from './setup-state';
 
 // Persisted atoms write to the in-memory device stores, which outlive a test: give each test a fresh device.
 afterEach(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the setup module already loaded
-  const { clearDeviceStores } = require('./setup-state') as typeof import('./setup-state');
+  // The setup module is loaded already; requiring it returns that instance.
+  const { clearDeviceStores } = require('./setup-state') as {
+    clearDeviceStores: typeof ClearDeviceStores;
+  };
   await clearDeviceStores();
 });
