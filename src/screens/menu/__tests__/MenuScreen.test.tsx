@@ -8,9 +8,6 @@ import { renderScreen } from '../../../../jest/renderWithProviders';
 import { CART_LIFETIME_MS } from '../cartExpiry';
 import { MenuScreen } from '../MenuScreen';
 
-// The engagement SDK has no jest build; the menu never talks to it.
-jest.mock('@braze/react-native-sdk', () => ({}));
-
 const product = (id: string, extra: object = {}) => ({
   id,
   name: `Product ${id}`,

@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, font, spacings } from '@/components';
+import type { IngredientListContainerIngredientFragment } from '@/graphql/generated/graphql';
+
+import { IngredientListContainer } from './IngredientListContainer';
+import { toggleId } from './selectionLimits';
+
+export interface IngredientGroupSectionProps {
+  id: string;
+  title: string;
+  subtitle?: string | null;
+  ingredients: readonly IngredientListContainerIngredientFragment[] | null | undefined;
+  ticked: readonly string[];
+  /** Asked with the set as it would be after the touch; only an accepted set is shown. */
+  onPropose: (groupId: string, proposed: string[]) => void;
+}
+
+/** A titled grid of ingredients to tick, as families of add-ins and build-your-own steps show them. */
+export function IngredientGroupSection({
+  id,
+  title,
+  subtitle,
+  ingredients,
+  ticked,
+  onPropose,
+}: IngredientGroupSectionProps) {
+  return (
+    <View style={styles.section} testID={`group.${id}`}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      <IngredientListContainer
+        ingredients={ingredients ?? []}
+        selectedIngredients={ticked}
+        onPress={(ingredientId) => onPropose(id, toggleId(ticked, ingredientId))}
+        numColumns={3}
+        scrollEnabled={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: spacings.m },
+  title: { ...font.heading2, color: colors.navy, marginHorizontal: spacings.m },
+  subtitle: { ...font.regular2, color: colors.grayDark, marginHorizontal: spacings.m },
+});
