@@ -1,7 +1,8 @@
 /**
  * Local pictures, by name. Metro turns each `require` into an asset reference that `Image`
  * (expo-image) and React Native's image components take as `source`.
- * Sources of the drawings: ./source (render with `bash src/img/source/render.sh`).
+ * Sources of the drawings: ./source (`bash src/img/source/render.sh`; the animated cup:
+ * `npx tsx src/img/source/cupAnimated.ts`).
  */
 export const images = {
   /** Ground of a news feed card without a picture, and of the empty challenges row. */
@@ -18,7 +19,8 @@ export const images = {
   orderAgainButton: require('./orderAgainButton.png') as number,
   zuviCard: require('./zuviCard.png') as number,
   cupStill: require('./cupStill.png') as number,
-  cupAnimated: require('./cupAnimated.png') as number,
+  /** Loops; draw it with expo-image, which animates GIFs on every platform. */
+  cupAnimated: require('./cupAnimated.gif') as number,
 } as const;
 
 export type PictureName = keyof typeof images;
