@@ -40,11 +40,12 @@ export function CustomButton({
     if (initiallyDisabled || busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
-    onPress();
+    // Started first, so a failing action cannot leave the button busy for good.
     timer.current = setTimeout(() => {
       busyRef.current = false;
       setBusy(false);
     }, delay);
+    onPress();
   }, [initiallyDisabled, onPress, delay]);
 
   return (
