@@ -93,7 +93,9 @@ export function ZuviClubScreen({ navigation }: MainTabScreenProps<'ZuviTab'>) {
         ListFooterComponent={
           anyActive ? null : (
             <LockedUntilVerified locked={!verified}>
-              <NewsFeedListItem id={EMPTY_CHALLENGES_ID} emptyImage onPress={noop} />
+              <View testID={EMPTY_CHALLENGES_ID}>
+                <NewsFeedListItem id={EMPTY_CHALLENGES_ID} emptyImage onPress={noop} />
+              </View>
             </LockedUntilVerified>
           )
         }

@@ -23,7 +23,7 @@ describe('ZuviTrackerPointsComponent (free drink at 9 points)', () => {
     render(
       <ZuviTrackerPointsComponent viewer={{ balance: points === undefined ? null : { points } }} />,
     );
-    expect(screen.getByTestId('zuvi.tracker.fill')).toHaveStyle({ width: fill });
+    expect(screen.getByTestId('zuvi.tracker.fill')).toHaveStyle({ width: fill as `${number}%` });
     expect(screen.queryByTestId('zuvi.tracker.cap.left') !== null).toBe(left);
     expect(screen.queryByTestId('zuvi.tracker.cap.right') !== null).toBe(right);
     expect(screen.getAllByTestId(/^zuvi\.tracker\.dot\./)).toHaveLength(9);
