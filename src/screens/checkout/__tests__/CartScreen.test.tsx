@@ -55,7 +55,8 @@ function renderCart(
   return { ...view, inputs };
 }
 
-const tickLocation = () => fireEvent.press(screen.getByRole('checkbox', { name: /confirm your location/ }));
+const tickLocation = () =>
+  fireEvent.press(screen.getByRole('checkbox', { name: /confirm your location/ }));
 const checkoutButton = () => screen.getByRole('button', { name: 'Checkout' });
 
 afterEach(async () => {
@@ -74,7 +75,11 @@ it('keeps only the answer to the newest pricing request when answers overlap', a
   act(() => store.set(CART_STATE, { cartItems: [cartLine('line-1'), cartLine('line-2')] }));
   await waitFor(() => expect(inputs).toHaveLength(2));
 
-  await act(async () => second.resolve(pricedOrder({ totalPrice: '£9.00', lines: [{ id: 'line-1' }, { id: 'line-2' }] })));
+  await act(async () =>
+    second.resolve(
+      pricedOrder({ totalPrice: '£9.00', lines: [{ id: 'line-1' }, { id: 'line-2' }] }),
+    ),
+  );
   await act(async () => first.resolve(pricedOrder({ totalPrice: '£4.50' })));
 
   expect(await screen.findByTestId('cart.total')).toHaveTextContent('£9.00');
@@ -182,7 +187,13 @@ it.each([
 
 it('counts the quantities of the priced lines', async () => {
   renderCart({
-    price: () => pricedOrder({ lines: [{ id: 'a', quantity: 2 }, { id: 'b', quantity: 1 }] }),
+    price: () =>
+      pricedOrder({
+        lines: [
+          { id: 'a', quantity: 2 },
+          { id: 'b', quantity: 1 },
+        ],
+      }),
   });
   expect(await screen.findByText('3 Items')).toBeOnTheScreen();
 });

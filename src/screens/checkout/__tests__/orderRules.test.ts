@@ -30,7 +30,11 @@ describe('isNonCCPaymentTypeAllowed', () => {
     ['an empty cart', [], false],
     ['one unchanged drink', [drink()], true],
     ['one unchanged drink of quantity 2', [{ ...drink(), quantity: 2 }], true],
-    ['one drink with a changed ingredient', [drink([{ ingredientVariationId: 'i1', quantity: 0 }])], false],
+    [
+      'one drink with a changed ingredient',
+      [drink([{ ingredientVariationId: 'i1', quantity: 0 }])],
+      false,
+    ],
     ['two drinks', [drink(), { ...drink(), id: 'line-2' }], false],
   ])('%s', (_case, cartItems, expected) => {
     expect(isNonCCPaymentTypeAllowed(cartItems)).toBe(expected);

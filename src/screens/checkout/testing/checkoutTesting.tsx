@@ -42,7 +42,10 @@ export function renderInStack(Screen: ComponentType<never>, options: StackOption
       ref={navigationRef}
       initialState={{
         index: below.length,
-        routes: [...below.map((name) => ({ name })), { name: options.name, params: options.params }],
+        routes: [
+          ...below.map((name) => ({ name })),
+          { name: options.name, params: options.params },
+        ],
       }}
     >
       <Stack.Navigator>
