@@ -57,6 +57,7 @@ function fill(email: string, password: string) {
 
 describe('LoginScreen', () => {
   beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
 
   it('shows errors only under fields that were validated and enables "Log In" for a valid form', async () => {
     renderLogin(() => null);
