@@ -28,13 +28,13 @@ declare global {
 const record: EngagementRecord = { userId: null, calls: [] };
 if (typeof window !== 'undefined') window.__kivoEngagement = record;
 
-function recordCall(name: string, ...args: unknown[]): void {
-  record.calls.push({ name, args });
+function recordCall(name: string, cardId?: string, ...args: unknown[]): void {
+  record.calls.push({ name, args: cardId === undefined ? args : [cardId, ...args] });
   const { dataUri } = getEnvironment();
   fetch(`${dataUri}/engagement/events`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name, args, userId: record.userId }),
+    body: JSON.stringify({ userId: record.userId ?? '', type: name, cardId: cardId ?? null }),
   }).catch(() => {
     // The event log only serves tests; the app does not depend on it.
   });
@@ -75,13 +75,13 @@ async function getCardsFromBackend(): Promise<ContentCard[]> {
 const engagement: EngagementPort = {
   changeUser: (userId) => {
     record.userId = userId;
-    recordCall('changeUser', userId);
+    recordCall('changeUser', undefined, userId);
   },
   launchContentCards: () => recordCall('launchContentCards'),
   logContentCardImpression: (cardId) => recordCall('logContentCardImpression', cardId),
   logContentCardClicked: (cardId) => recordCall('logContentCardClicked', cardId),
   getContentCards: getCardsFromBackend,
-  requestPushPermission: (options) => recordCall('requestPushPermission', options),
+  requestPushPermission: (options) => recordCall('requestPushPermission', undefined, options),
 };
 
 export const {

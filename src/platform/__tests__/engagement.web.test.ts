@@ -1,0 +1,50 @@
+import * as engagement from '../engagement.web';
+
+function answer(status: number, body: unknown) {
+  return jest.fn(async () => new Response(JSON.stringify(body), { status }));
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the web build’s engagement service', () => {
+  it('fetches the member’s cards from the backend and keeps the fields the app reads', async () => {
+    const fetch = answer(200, [
+      { id: 'c1', type: 'Classic', image: 'http://img/1.png', url: 'New', title: 't', extras: {} },
+      { id: 'c2', type: 'Captioned' },
+      { type: 'Classic' },
+      'junk',
+    ]);
+    jest.spyOn(globalThis, 'fetch').mockImplementation(fetch);
+    engagement.changeUser('100 200');
+    const cards = await engagement.getContentCards();
+    expect(fetch).toHaveBeenCalledWith(
+      'http://127.0.0.1:4000/engagement/content-cards?userId=100%20200',
+    );
+    expect(cards).toEqual([
+      { id: 'c1', type: 'Classic', image: 'http://img/1.png', url: 'New' },
+      { id: 'c2', type: 'Captioned' },
+    ]);
+  });
+
+  it('answers an empty list when the backend fails', async () => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(answer(500, { error: 'down' }));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(engagement.getContentCards()).resolves.toEqual([]);
+  });
+
+  it('records the other calls where browser tests can read them', () => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(answer(204, {}));
+    engagement.changeUser('42');
+    engagement.logContentCardClicked('c1');
+    engagement.requestPushPermission({ alert: true, sound: true, badge: true, provisional: false });
+    expect(window.__kivoEngagement?.userId).toBe('42');
+    expect(window.__kivoEngagement?.calls.slice(-3)).toEqual([
+      { name: 'changeUser', args: ['42'] },
+      { name: 'logContentCardClicked', args: ['c1'] },
+      {
+        name: 'requestPushPermission',
+        args: [{ alert: true, sound: true, badge: true, provisional: false }],
+      },
+    ]);
+  });
+});
