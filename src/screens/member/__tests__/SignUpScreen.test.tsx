@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import type * as MockReact from 'react';
 import { Alert } from 'react-native';
+import type * as MockReactNative from 'react-native';
 
 import { MEMBER_STATE } from '@/state';
 
@@ -11,8 +13,8 @@ jest.mock('@/platform/engagement', () => ({ changeUser: jest.fn() }));
 
 // The picker as the overlay presents it: one touch turns the wheel to 31 July 1990 and confirms.
 jest.mock('@/platform/datePicker', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement } = jest.requireActual<typeof MockReact>('react');
+  const { Pressable, Text } = jest.requireActual<typeof MockReactNative>('react-native');
   const day = new Date(1990, 6, 31);
   return {
     datePickerPresentation: 'overlay',
