@@ -28,8 +28,19 @@ declare global {
 }
 if (typeof window !== 'undefined') window.__kivoOpenLink = deliver;
 
+// Addresses a browser tab may be pointed at; a "javascript:" or "data:" address would run in the page's name.
+const OPENABLE = /^(https?:|mailto:|tel:)/i;
+
+export function isOpenableInBrowser(url: string): boolean {
+  return OPENABLE.test(url);
+}
+
 // With "noopener" browsers return null even when the tab opened, so only a thrown error counts as failure.
 function openInBrowser(url: string): boolean {
+  if (!isOpenableInBrowser(url)) {
+    console.warn('linking: refused to open an address of this kind');
+    return false;
+  }
   window.open(url, '_blank', 'noopener,noreferrer');
   return true;
 }

@@ -1,5 +1,5 @@
 import { mapsAppUrl } from '../linking.native';
-import { launchLinkOf } from '../linking.web';
+import { isOpenableInBrowser, launchLinkOf } from '../linking.web';
 
 describe('the web build’s launch link', () => {
   it.each([
@@ -21,5 +21,17 @@ describe('the maps app address', () => {
     ['android', 'geo:51.5,-0.12?q=51.5,-0.12(Kivo%20Soho%20%26%20more%3Fx%3D1)'],
   ])('on %s keeps the store name inside its parameter', (os, url) => {
     expect(mapsAppUrl(os, 51.5, -0.12, 'Kivo Soho & more?x=1')).toBe(url);
+  });
+});
+
+describe('addresses the browser build opens in a tab', () => {
+  it.each([
+    ['https://www.kivo.test/contact/', true],
+    ['http://127.0.0.1:4000/app/faq/', true],
+    ['mailto:hello@kivo.test', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+  ])('%p: %p', (url, openable) => {
+    expect(isOpenableInBrowser(url)).toBe(openable);
   });
 });
