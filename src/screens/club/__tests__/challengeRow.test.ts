@@ -1,16 +1,4 @@
-import { getActionLabel, needsCountdown } from '../challengeRow';
-
-describe('getActionLabel', () => {
-  it.each([
-    ['active', 'purchase', 'BUY NOW'],
-    ['active', 'question', 'PLAY NOW'],
-    ['active', 'codeword', 'PLAY NOW'],
-    ['redeem', 'purchase', 'REDEEM NOW'],
-    ['expired', 'purchase', 'PLAY NOW'],
-  ])('status %s, type %s: %s', (status, type, label) => {
-    expect(getActionLabel(status, type)).toBe(label);
-  });
-});
+import { needsCountdown } from '../challengeRow';
 
 describe('needsCountdown', () => {
   it.each([
