@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { DatePickerProps } from '@/platform/datePicker';
+
+import { OrderNowScheduleHeader, type PickupSelection } from '../OrderNowScheduleHeader';
+
+// The picker, faked at the adapter's boundary: the test turns its wheel, confirms or cancels it.
+let mockPresentation: 'overlay' | 'dialog' = 'overlay';
+jest.mock('@/platform/datePicker', () => {
+  const { Pressable, Text, View } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  const mockReact = jest.requireActual<typeof import('react')>('react');
+  return {
+    get datePickerPresentation() {
+      return mockPresentation;
+    },
+    DatePicker: (props: DatePickerProps) =>
+      props.visible
+        ? mockReact.createElement(
+            View,
+            null,
+            mockReact.createElement(Text, { testID: 'picker.value' }, props.value.toISOString()),
+            mockReact.createElement(Pressable, {
+              testID: 'picker.turnTo10',
+              onPress: () => props.onChange?.(new Date(2024, 4, 1, 10, 0)),
+            }),
+            mockReact.createElement(Pressable, {
+              testID: 'picker.turnTo1130',
+              onPress: () => props.onChange?.(new Date(2024, 4, 1, 11, 30)),
+            }),
+            mockReact.createElement(Pressable, {
+              testID: 'picker.confirm',
+              onPress: () => props.onConfirm(props.value),
+            }),
+            mockReact.createElement(Pressable, {
+              testID: 'picker.cancel',
+              onPress: props.onCancel,
+            }),
+          )
+        : null,
+  };
+});
+
+const at = (h: number, m: number) => new Date(2024, 4, 1, h, m);
+
+async function renderHeader() {
+  const reports: PickupSelection[] = [];
+  render(<OrderNowScheduleHeader onSelected={(selection) => reports.push(selection)} />);
+  // Lets the icon font settle.
+  await act(async () => {});
+  return reports;
+}
+
+const schedule = () => fireEvent.press(screen.getByRole('tab', { name: /^Schedule/ }));
+const orderNow = () => fireEvent.press(screen.getByRole('tab', { name: /^Order now/ }));
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const selected = (name: RegExp) =>
+  screen.getByRole('tab', { name }).props.accessibilityState.selected;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: at(10, 37) });
+  mockPresentation = 'overlay';
+});
+afterEach(() => jest.useRealTimers());
+
+describe('on the overlay picker', () => {
+  it('opens at the earliest pickup time and confirms it', async () => {
+    const reports = await renderHeader();
+    schedule();
+    expect(screen.getByTestId('picker.value')).toHaveTextContent(at(10, 50).toISOString());
+    expect(reports).toEqual([]);
+    press('picker.confirm');
+    expect(reports).toEqual([{ type: 'SCHEDULE', scheduleTime: at(10, 50) }]);
+    expect(screen.getByText('10:50 am')).toBeOnTheScreen();
+  });
+
+  it('turning the wheel before the earliest time gives the earliest time', async () => {
+    const reports = await renderHeader();
+    schedule();
+    press('picker.turnTo10');
+    expect(screen.getByTestId('picker.value')).toHaveTextContent(at(10, 50).toISOString());
+    press('picker.turnTo1130');
+    press('picker.confirm');
+    expect(reports).toEqual([{ type: 'SCHEDULE', scheduleTime: at(11, 30) }]);
+  });
+
+  it('"Cancel" before any confirmation returns to order now without a report', async () => {
+    const reports = await renderHeader();
+    schedule();
+    press('picker.cancel');
+    expect(selected(/^Order now/)).toBe(true);
+    expect(reports).toEqual([]);
+  });
+
+  it('"Cancel" after a confirmation keeps that time', async () => {
+    const reports = await renderHeader();
+    schedule();
+    press('picker.turnTo1130');
+    press('picker.confirm');
+    schedule();
+    press('picker.cancel');
+    expect(selected(/^Schedule/)).toBe(true);
+    expect(screen.getByText('11:30 am')).toBeOnTheScreen();
+    expect(reports).toHaveLength(1);
+  });
+
+  it('"Order now" reports order now, also when already chosen', async () => {
+    const reports = await renderHeader();
+    orderNow();
+    schedule();
+    press('picker.confirm');
+    orderNow();
+    expect(reports.map((r) => r.type)).toEqual(['ORDER_NOW', 'SCHEDULE', 'ORDER_NOW']);
+    expect(screen.getByText('Select time')).toBeOnTheScreen();
+  });
+});
+
+describe('on the dialog picker', () => {
+  beforeEach(() => {
+    mockPresentation = 'dialog';
+  });
+
+  it('a dismissed dialog returns to order now, even after an earlier confirmation', async () => {
+    const reports = await renderHeader();
+    schedule();
+    press('picker.confirm');
+    schedule();
+    press('picker.cancel');
+    expect(reports).toEqual([
+      { type: 'SCHEDULE', scheduleTime: at(10, 50) },
+      { type: 'ORDER_NOW' },
+    ]);
+    expect(selected(/^Order now/)).toBe(true);
+    expect(screen.getByText('Select time')).toBeOnTheScreen();
+  });
+});
