@@ -1,15 +1,159 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useMutation, useQuery } from '@apollo/client/react';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useForm } from 'react-hook-form';
 
-// Placeholder until the screen lands.
-export function UpdateProfileScreen() {
+import { CONSENT_TO_EMAIL_TEXT, useEnvironment } from '@/app/environment';
+import { Button, colors, font, iconSizes, Input, OutlineIcon, spacings } from '@/components';
+import type { UpdateProfileScreenQueryQuery } from '@/graphql/generated/graphql';
+import { EMAIL_PATTERN, getMutationError } from '@/helpers';
+import type { MemberAccessStackScreenProps } from '@/navigation/types';
+import { useLogout, useMemberLogin } from '@/state';
+
+import { AccountForm } from './AccountForm';
+import { profileInput, type ProfileValues } from './accountInputs';
+import { DeletingAccountFrame, firstWordOf } from './DeletingAccountFrame';
+import { Email, Name, Setting } from './fields';
+import { leaveGroup } from './leaveGroup';
+import {
+  UpdateProfileScreenMutation,
+  UpdateProfileScreenQuery,
+} from './UpdateProfileScreen.graphql';
+import { useCloseButton } from './useCloseButton';
+
+function profileValues(data: UpdateProfileScreenQueryQuery | undefined): ProfileValues {
+  const member = data?.viewer?.member;
+  return {
+    name: member?.name ?? '',
+    email: member?.email ?? '',
+    dateOfBirth: member?.dateOfBirth ?? '',
+    sendEmail: member?.sendEmail ?? false,
+  };
+}
+
+export function UpdateProfileScreen({ navigation }: MemberAccessStackScreenProps<'UpdateProfile'>) {
+  const { brandId } = useEnvironment();
+  const { data } = useQuery(UpdateProfileScreenQuery);
+  const form = useForm<ProfileValues>({ mode: 'all', defaultValues: profileValues(undefined) });
+  const { isValid } = form.formState;
+  const [updateProfile, { loading }] = useMutation(UpdateProfileScreenMutation);
+  const memberLogin = useMemberLogin();
+  const logout = useLogout();
+  const [sheetShown, setSheetShown] = useState(false);
+
+  useCloseButton(navigation, () => leaveGroup(navigation));
+
+  const { reset } = form;
+  useEffect(() => reset(profileValues(data)), [data, reset]);
+
+  const submit = useCallback(
+    async (values: ProfileValues) => {
+      try {
+        const { data: answer } = await updateProfile({
+          variables: { input: profileInput(values, brandId) },
+        });
+        const result = answer?.memberUpdate;
+        if (result?.token) {
+          memberLogin(result.token, result.viewer);
+          leaveGroup(navigation);
+        }
+      } catch (error) {
+        Alert.alert('Error', getMutationError(error).message);
+      }
+    },
+    [updateProfile, brandId, memberLogin, navigation],
+  );
+
+  const hideSheet = useCallback(() => setSheetShown(false), []);
+  const afterDeletion = useCallback(() => {
+    leaveGroup(navigation);
+    setSheetShown(false);
+    logout();
+    navigation.navigate('MainTabNav', { screen: 'HomeTab' });
+  }, [navigation, logout]);
+
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Profile</Text>
-    </View>
+    <AccountForm testID="updateProfile">
+      <Name
+        form={form}
+        name="name"
+        label="Your name? (eg. Betty Kivo)"
+        rules={{ required: true }}
+        disabled
+        options={{ showEditLink: true }}
+        testID="updateProfile.name"
+      />
+      <Email
+        form={form}
+        name="email"
+        label="Your Email"
+        rules={{ required: true, pattern: EMAIL_PATTERN }}
+        disabled
+        testID="updateProfile.email"
+      />
+      <Input
+        label="Date of Birth"
+        value={form.watch('dateOfBirth')}
+        disabled
+        testID="updateProfile.dateOfBirth"
+      />
+      <Setting
+        form={form}
+        name="sendEmail"
+        label={CONSENT_TO_EMAIL_TEXT}
+        disabled={loading}
+        testID="updateProfile.sendEmail"
+      />
+      <Pressable
+        onPress={() => navigation.navigate('ChangePassword')}
+        accessibilityRole="button"
+        accessibilityLabel="Change my password"
+        style={styles.changePassword}
+        testID="updateProfile.changePassword"
+      >
+        <OutlineIcon name="key-outline" size={iconSizes.m} color={colors.primary} />
+        <Text style={styles.changePasswordText}>Change my password</Text>
+      </Pressable>
+      <View style={styles.buttons}>
+        <Button
+          title="Save Changes"
+          onPress={form.handleSubmit(submit)}
+          disabled={!isValid}
+          loading={loading}
+          testID="updateProfile.submit"
+        />
+        <Button
+          type="clear"
+          title="Delete my ZUVI account"
+          onPress={() => setSheetShown(true)}
+          disabled={loading}
+          loading={loading}
+          color={colors.grayDark}
+          testID="updateProfile.delete"
+        />
+      </View>
+      <DeletingAccountFrame
+        visible={sheetShown}
+        memberName={firstWordOf(data?.viewer?.member?.name)}
+        onCancel={hideSheet}
+        onSuccess={afterDeletion}
+      />
+    </AccountForm>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  changePassword: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacings.s,
+    marginBottom: spacings.m,
+  },
+  changePasswordText: {
+    ...font.regular2,
+    color: colors.navy,
+    textDecorationLine: 'underline',
+    marginLeft: spacings.s,
+  },
+  buttons: { gap: spacings.s },
 });
