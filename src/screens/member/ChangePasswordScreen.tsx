@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import React, { useCallback } from 'react';
 import { Alert } from 'react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { useEnvironment } from '@/app/environment';
 import { Button } from '@/components';
@@ -27,7 +27,7 @@ export function ChangePasswordScreen({
     defaultValues: { password: '', confirmPassword: '' },
   });
   const { isValid } = form.formState;
-  const confirmPassword = form.watch('confirmPassword');
+  const confirmPassword = useWatch({ control: form.control, name: 'confirmPassword' });
   const [changePassword, { loading }] = useMutation(ChangePasswordScreenMutation);
   const memberLogin = useMemberLogin();
 

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { CONSENT_TO_EMAIL_TEXT, useEnvironment } from '@/app/environment';
 import { Button, colors, font, iconSizes, Input, OutlineIcon, spacings } from '@/components';
@@ -36,6 +36,7 @@ export function UpdateProfileScreen({ navigation }: MemberAccessStackScreenProps
   const { data } = useQuery(UpdateProfileScreenQuery);
   const form = useForm<ProfileValues>({ mode: 'all', defaultValues: profileValues(undefined) });
   const { isValid } = form.formState;
+  const dateOfBirth = useWatch({ control: form.control, name: 'dateOfBirth' });
   const [updateProfile, { loading }] = useMutation(UpdateProfileScreenMutation);
   const memberLogin = useMemberLogin();
   const logout = useLogout();
@@ -93,7 +94,7 @@ export function UpdateProfileScreen({ navigation }: MemberAccessStackScreenProps
       />
       <Input
         label="Date of Birth"
-        value={form.watch('dateOfBirth')}
+        value={dateOfBirth}
         disabled
         testID="updateProfile.dateOfBirth"
       />
