@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import type {
   PrizesListContainerPrizeFragment,
@@ -424,5 +424,24 @@ describe('ZuviClubScreen touches', () => {
     const sent = clubQueries(graphql);
     await act(async () => params.params.callback());
     expect(clubQueries(graphql)).toBe(sent + 1);
+  });
+});
+
+describe('ZuviClubScreen links', () => {
+  it('shows the tab of the launch link and of each link opened later, without parameters', async () => {
+    controlNetwork(ONLINE);
+    const urlHandlers: ((event: { url: string }) => void)[] = [];
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kivojuiceuk://menuTab/New');
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+      urlHandlers.push(handler as (typeof urlHandlers)[number]);
+      return { remove: jest.fn() } as never;
+    });
+    const { currentRoute, navigationRef } = renderClub({ viewer: clubViewer() });
+    await waitFor(() => expect(currentRoute()?.name).toBe('MenuTab'));
+    expect(currentRoute()?.params).toBeUndefined();
+
+    await act(async () => navigationRef.goBack());
+    await act(async () => urlHandlers.forEach((handler) => handler({ url: 'kivojuiceuk://' })));
+    expect(currentRoute()?.name).toBe('HomeTab');
   });
 });
