@@ -21,6 +21,8 @@ export function Client(
 ): ApolloClient {
   const http = new HttpLink({
     uri: `${dataUri}/graphql`,
+    // Plain JSON answers keep the HTTP status of a failed request visible to the error mapping.
+    headers: { accept: 'application/json' },
     ...(options.fetch ? { fetch: options.fetch } : {}),
   });
   return new ApolloClient({
