@@ -1,0 +1,228 @@
+/* The web build's payment sheet against a faked sandbox: it must answer like the SDK does. */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import * as sheet from '../payments.web';
+
+type Reply = { status?: number; body: unknown } | 'offline';
+
+let replies: Record<string, Reply[]>;
+let requests: { path: string; body: Record<string, unknown> }[];
+
+beforeEach(() => {
+  replies = {};
+  requests = [];
+  global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
+    const path = String(url).replace(/^.*\/sandbox\/v1\//, '');
+    requests.push({ path, body: JSON.parse(String(init?.body)) });
+    const reply = replies[path]?.shift();
+    if (!reply || reply === 'offline') throw new TypeError('Network request failed');
+    return new Response(JSON.stringify(reply.body), { status: reply.status ?? 200 });
+  }) as typeof fetch;
+});
+
+afterEach(() => sheet.resetPaymentSheet());
+
+const CARDS = [
+  { id: 'pm_1', brand: 'visa', last4: '4242' },
+  { id: 'pm_2', brand: 'mastercard', last4: '4444' },
+];
+
+async function setUp(savedCards = CARDS) {
+  replies['payment_sheet/init'] = [
+    { body: { paymentIntentId: 'pi_1', amount: 450, currency: 'gbp', savedCards } },
+  ];
+  render(<sheet.PaymentSheetHost />);
+  return sheet.initPaymentSheet({
+    merchantDisplayName: 'Kivo Juice App: 4.0.0',
+    customerId: 'cus_1',
+    customerEphemeralKeySecret: 'ek_1',
+    paymentIntentClientSecret: 'pi_1_secret',
+    defaultBillingCountry: 'GB',
+  });
+}
+
+it('sets up with the secrets and preselects the saved card', async () => {
+  const result = await setUp();
+  expect(result.paymentOption?.label).toBe('Visa •••• 4242');
+  expect(requests).toEqual([
+    {
+      path: 'payment_sheet/init',
+      body: {
+        paymentIntentClientSecret: 'pi_1_secret',
+        customerEphemeralKeySecret: 'ek_1',
+        customerId: 'cus_1',
+      },
+    },
+  ]);
+});
+
+it('lets the customer choose another card, and closing the chooser is "Canceled"', async () => {
+  await setUp();
+  let chosen: Promise<unknown> = Promise.resolve();
+  act(() => {
+    chosen = sheet.presentPaymentSheet();
+  });
+  fireEvent.press(await screen.findByRole('radio', { name: 'Mastercard •••• 4444' }));
+  fireEvent.press(screen.getByTestId('paymentSheet.continue'));
+  expect(await act(async () => chosen)).toEqual({
+    paymentOption: expect.objectContaining({ label: 'Mastercard •••• 4444' }),
+  });
+
+  act(() => {
+    chosen = sheet.presentPaymentSheet();
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+  expect(await act(async () => chosen)).toEqual({
+    error: expect.objectContaining({ code: 'Canceled' }),
+  });
+});
+
+it('keeps the sheet open with the message when a new card is refused', async () => {
+  await setUp([]);
+  replies.payment_methods = [
+    { status: 402, body: { error: { code: 'Failed', message: 'Your card number is incorrect.' } } },
+    { body: { id: 'pm_9', brand: 'visa', last4: '4242' } },
+  ];
+  let chosen: Promise<unknown> = Promise.resolve();
+  act(() => {
+    chosen = sheet.presentPaymentSheet();
+  });
+  fireEvent.changeText(await screen.findByLabelText('Card number'), '4242 4242 4242 4241');
+  fireEvent.changeText(screen.getByLabelText('Expiry (MM/YY)'), '12/30');
+  fireEvent.changeText(screen.getByLabelText('CVC'), '123');
+  fireEvent.press(screen.getByTestId('paymentSheet.continue'));
+  expect(await screen.findByText('Your card number is incorrect.')).toBeOnTheScreen();
+
+  fireEvent.changeText(screen.getByLabelText('Card number'), '4242 4242 4242 4242');
+  fireEvent.press(screen.getByTestId('paymentSheet.continue'));
+  expect(await act(async () => chosen)).toEqual({
+    paymentOption: expect.objectContaining({ label: 'Visa •••• 4242' }),
+  });
+  expect(requests[2].body).toMatchObject({
+    number: '4242424242424242',
+    expMonth: 12,
+    expYear: 2030,
+  });
+});
+
+describe('confirming', () => {
+  it.each([
+    ['a paid intent', [{ body: { status: 'succeeded' } }], {}],
+    ['an authorised intent', [{ body: { status: 'requires_capture' } }], {}],
+    [
+      'a declined card',
+      [
+        {
+          status: 402,
+          body: {
+            error: {
+              code: 'Failed',
+              declineCode: 'card_declined',
+              message: 'Your card was declined.',
+            },
+          },
+        },
+      ],
+      {
+        error: {
+          code: 'Failed',
+          message: 'Your card was declined.',
+          localizedMessage: 'Your card was declined.',
+          declineCode: 'card_declined',
+        },
+      },
+    ],
+    ['a lost connection', ['offline'], { error: expect.objectContaining({ code: 'Failed' }) }],
+  ] as [string, Reply[], object][])('%s', async (_case, confirmReplies, expected) => {
+    await setUp();
+    replies['payment_intents/confirm'] = confirmReplies;
+    await expect(sheet.confirmPaymentSheetPayment()).resolves.toEqual(expected);
+    expect(requests[1].body).toEqual({
+      paymentIntentClientSecret: 'pi_1_secret',
+      paymentMethodId: 'pm_1',
+    });
+  });
+
+  it.each([
+    ['approved', 'paymentSheet.auth.approve', { body: { status: 'succeeded' } }, {}],
+    [
+      'failed',
+      'paymentSheet.auth.fail',
+      {
+        status: 402,
+        body: { error: { code: 'Failed', message: 'We are unable to authenticate.' } },
+      },
+      {
+        error: expect.objectContaining({
+          code: 'Failed',
+          message: 'We are unable to authenticate.',
+        }),
+      },
+    ],
+  ] as [string, string, Reply, object][])(
+    'runs the bank step when asked: %s',
+    async (_case, button, authReply, expected) => {
+      await setUp();
+      replies['payment_intents/confirm'] = [
+        { body: { status: 'requires_action', authenticationId: 'auth_1' } },
+      ];
+      replies['payment_intents/authenticate'] = [authReply];
+      let confirmed: Promise<unknown> = Promise.resolve();
+      act(() => {
+        confirmed = sheet.confirmPaymentSheetPayment();
+      });
+      fireEvent.press(await screen.findByTestId(button));
+      expect(await act(async () => confirmed)).toEqual(expected);
+      expect(requests[2].body).toEqual({
+        paymentIntentClientSecret: 'pi_1_secret',
+        authenticationId: 'auth_1',
+        approve: button === 'paymentSheet.auth.approve',
+      });
+    },
+  );
+
+  it('knows no method once the sheet is reset', async () => {
+    await setUp();
+    sheet.resetPaymentSheet();
+    await expect(sheet.confirmPaymentSheetPayment()).resolves.toEqual({
+      error: expect.objectContaining({ code: 'Failed' }),
+    });
+    expect(requests).toHaveLength(1);
+  });
+});
+
+it('confirms a wallet payment only after the customer pays in the wallet sheet', async () => {
+  await setUp();
+  replies['payment_intents/confirm_wallet'] = [{ body: { status: 'succeeded' } }];
+  const google = {
+    googlePay: {
+      testEnv: false,
+      merchantName: 'Kivo Juice',
+      merchantCountryCode: 'GB',
+      currencyCode: 'GBP',
+      existingPaymentMethodRequired: false,
+      isEmailRequired: true,
+    },
+  };
+  let paid: Promise<unknown> = Promise.resolve();
+  act(() => {
+    paid = sheet.confirmPlatformPayPayment('pi_1_secret', google);
+  });
+  fireEvent.press(await screen.findByTestId('paymentSheet.wallet.cancel'));
+  expect(await act(async () => paid)).toEqual({
+    error: expect.objectContaining({ code: 'Canceled' }),
+  });
+
+  act(() => {
+    paid = sheet.confirmPlatformPayPayment('pi_1_secret', google);
+  });
+  fireEvent.press(await screen.findByTestId('paymentSheet.wallet.pay'));
+  expect(await act(async () => paid)).toEqual({});
+  await waitFor(() =>
+    expect(requests.at(-1)).toEqual({
+      path: 'payment_intents/confirm_wallet',
+      body: { paymentIntentClientSecret: 'pi_1_secret', wallet: 'google_pay' },
+    }),
+  );
+});
