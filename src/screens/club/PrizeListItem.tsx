@@ -20,7 +20,8 @@ export interface PrizeListItemProps {
 
 /** Worked out when the row is drawn; not refreshed by a timer. */
 export function expiryLabelOf(expiryDate: string | null | undefined): string {
-  return expiryDate ? whenDoesExpires(parseFloat(expiryDate)).label : '';
+  const instant = parseFloat(expiryDate ?? '');
+  return Number.isNaN(instant) ? '' : whenDoesExpires(instant).label;
 }
 
 export function PrizeListItem({
