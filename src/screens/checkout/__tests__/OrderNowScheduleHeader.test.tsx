@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type * as MockReact from 'react';
 import React from 'react';
+import type * as MockReactNative from 'react-native';
 
 import type { DatePickerProps } from '@/platform/datePicker';
 
@@ -8,9 +10,8 @@ import { OrderNowScheduleHeader, type PickupSelection } from '../OrderNowSchedul
 // The picker, faked at the adapter's boundary: the test turns its wheel, confirms or cancels it.
 let mockPresentation: 'overlay' | 'dialog' = 'overlay';
 jest.mock('@/platform/datePicker', () => {
-  const { Pressable, Text, View } =
-    jest.requireActual<typeof import('react-native')>('react-native');
-  const mockReact = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, Text, View } = jest.requireActual<typeof MockReactNative>('react-native');
+  const mockReact = jest.requireActual<typeof MockReact>('react');
   return {
     get datePickerPresentation() {
       return mockPresentation;
