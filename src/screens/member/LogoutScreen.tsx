@@ -1,15 +1,27 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the screen lands.
-export function LogoutScreen() {
+import { MessageImage } from '@/components';
+import { images } from '@/img';
+import type { MemberAccessStackScreenProps } from '@/navigation/types';
+import { useLogout } from '@/state';
+
+import { leaveGroup } from './leaveGroup';
+import { useCloseButton } from './useCloseButton';
+
+export function LogoutScreen({ navigation }: MemberAccessStackScreenProps<'Logout'>) {
+  const logout = useLogout();
+  useCloseButton(navigation, () => leaveGroup(navigation));
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Log Out</Text>
-    </View>
+    <MessageImage
+      image={images.logout}
+      title={'Woah woah woah...\nYou’re leaving us?'}
+      message={'But there’s so many \nKivos you haven’t tried yet?!'}
+      buttonTitle="Logout"
+      onPress={() => {
+        logout();
+        navigation.navigate('MainTabNav', { screen: 'HomeTab' });
+      }}
+      testID="logout"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
