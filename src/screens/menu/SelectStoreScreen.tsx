@@ -1,15 +1,121 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
-// Placeholder until the screen lands.
-export function SelectStoreScreen() {
+import { appColors, spacings } from '@/components';
+import type { MenuParams, SelectStoreScreenProps } from '@/navigation/types';
+import { locationPermission } from '@/platform/location';
+import { PlaceSearchBox, type PlaceLocation } from '@/platform/places';
+import { useSetCheckoutStoreId, useSetMapContainerState } from '@/state';
+
+import { SelectStoreScreenQuery } from './SelectStoreScreen.graphql';
+import {
+  getSearchCentre,
+  presentStores,
+  resolveNavigateTo,
+  storeFilter,
+  toMarkers,
+} from './storeSelection';
+import { StoreListContainer } from './StoreListContainer';
+import { useGeolocationCurrentPosition } from './useGeolocationCurrentPosition';
+import { useRequestPermission } from './useRequestPermission';
+import { ZXMapView } from './ZXMapView';
+
+const RATIONALE = {
+  title: 'Location',
+  message: 'Find me the nearest store',
+  buttonPositive: 'Yes',
+  buttonNegative: 'No',
+};
+
+export function SelectStoreScreen({ navigation, route }: SelectStoreScreenProps) {
+  const navigateTo = resolveNavigateTo(route.params?.navigateTo);
+  const navigateToMenuParams: MenuParams | undefined = route.params?.navigateToMenuParams;
+  const setCheckoutStoreId = useSetCheckoutStoreId();
+  const setHighlighted = useSetMapContainerState();
+  const [placeSearched, setPlaceSearched] = useState(false);
+
+  const permission = useRequestPermission(locationPermission, RATIONALE);
+  const [positionState, dispatchPosition] = useGeolocationCurrentPosition(
+    !permission.loading && permission.status === 'granted',
+  );
+  const centre = getSearchCentre(positionState.position);
+  const { latitude, longitude } = centre;
+  const filter = useMemo(() => storeFilter({ latitude, longitude }), [latitude, longitude]);
+
+  const { data, loading, refetch } = useQuery(SelectStoreScreenQuery, {
+    variables: { filter },
+    fetchPolicy: 'network-only',
+  });
+  const stores = useMemo(() => presentStores(data), [data]);
+  const markers = useMemo(() => toMarkers(stores), [stores]);
+
+  // After a place search, each list that arrives highlights its first store.
+  const wasLoading = useRef(false);
+  useEffect(() => {
+    if (loading) {
+      wasLoading.current = true;
+      return;
+    }
+    if (!wasLoading.current) return;
+    wasLoading.current = false;
+    if (placeSearched && stores.length > 0) setHighlighted(stores[0].id);
+  }, [loading, stores, placeSearched, setHighlighted]);
+
+  const onPlaceChosen = useCallback(
+    ({ latitude: lat, longitude: lng }: PlaceLocation) => {
+      setPlaceSearched(true);
+      dispatchPosition({
+        type: 'setPosition',
+        position: {
+          coords: { latitude: lat, longitude: lng, accuracy: 0, heading: 0, speed: 0, altitude: 0 },
+          timestamp: Date.now(),
+        },
+      });
+    },
+    [dispatchPosition],
+  );
+
+  const onStoreSelected = (storeId: string) => {
+    setCheckoutStoreId(storeId);
+    // Store selection sits in the menu stack and in the checkout group; each caller names its next step.
+    const stack = navigation as unknown as NativeStackNavigationProp<ParamListBase>;
+    if (navigateTo === 'cart') stack.push('Cart', { initialStoreId: storeId });
+    else if (navigateTo === 'menu') stack.push('Menu', navigateToMenuParams);
+    else stack.goBack();
+  };
+
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Stores</Text>
+    <View style={styles.screen}>
+      <StoreListContainer
+        stores={stores}
+        onStoreSelected={onStoreSelected}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <ZXMapView coordinates={markers} positionAt={centre} />
+            <PlaceSearchBox
+              placeholder="Search"
+              onPlaceChosen={onPlaceChosen}
+              style={styles.search}
+              testID="selectStore.search"
+            />
+          </View>
+        }
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refetch()} />}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: appColors.backgroundColor },
+  header: { zIndex: 1 },
+  search: {
+    position: 'absolute',
+    top: spacings.s,
+    left: spacings.m,
+    right: spacings.m,
+  },
 });

@@ -1,0 +1,77 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appColors, Button, colors, font, iconSizes, OutlineIcon, spacings } from '@/components';
+
+export interface StoreListItemProps {
+  index: number;
+  storeId: string;
+  name: string;
+  distance: string;
+  address: string;
+  openingHours: string;
+  highlighted: boolean;
+  /** A touch on the row outside its button highlights the store. */
+  onPress: (storeId: string) => void;
+  onButtonPress: (storeId: string) => void;
+}
+
+export const StoreListItem = memo(function StoreListItem({
+  storeId,
+  name,
+  distance,
+  address,
+  openingHours,
+  highlighted,
+  onPress,
+  onButtonPress,
+}: StoreListItemProps) {
+  return (
+    <Pressable
+      onPress={() => onPress(storeId)}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected: highlighted }}
+      style={styles.row}
+      testID={`selectStore.store.${storeId}`}
+    >
+      <View style={styles.top}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        <View style={styles.right}>
+          <Text style={styles.detail}>{` ${distance}`}</Text>
+          <Text style={styles.detail}>{` Open ${openingHours}`}</Text>
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <OutlineIcon name="location-outline" size={iconSizes.s} color={colors.grayDark} />
+        <Text style={styles.address}>{address}</Text>
+        <Button
+          title="Select Store"
+          color={highlighted ? appColors.secondaryButton : appColors.primaryButton}
+          onPress={() => onButtonPress(storeId)}
+          containerStyle={styles.button}
+          accessibilityLabel={`Select Store ${name}`}
+          testID={`selectStore.store.${storeId}.select`}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: spacings.m,
+    paddingVertical: spacings.s,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: appColors.divider,
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between' },
+  name: { flex: 1, ...font.heading2, color: colors.navy },
+  right: { alignItems: 'flex-end', marginLeft: spacings.s },
+  detail: { ...font.small, color: colors.grayDark },
+  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: spacings.s },
+  address: { flex: 1, ...font.small, color: colors.grayDark, marginHorizontal: spacings.xs },
+  button: { minWidth: 120 },
+});

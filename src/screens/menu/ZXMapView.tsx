@@ -1,0 +1,60 @@
+import { useMemo } from 'react';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/components';
+import { StoreMapView } from '@/platform/maps';
+import { useMapContainerState, useSetMapContainerState } from '@/state';
+
+import {
+  mapCentre,
+  MAP_LATITUDE_DELTA,
+  MAP_LONGITUDE_DELTA,
+  type Coordinates,
+  type StoreMarker,
+} from './storeSelection';
+
+export interface ZXMapViewProps {
+  coordinates: readonly StoreMarker[];
+  positionAt?: Coordinates;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The store map: centred on the highlighted store, its pin orange and on top; a pin touch highlights. */
+export function ZXMapView({ coordinates, positionAt, style }: ZXMapViewProps) {
+  const highlighted = useMapContainerState();
+  const setHighlighted = useSetMapContainerState();
+  const centre = mapCentre(coordinates, highlighted, positionAt);
+  const { latitude, longitude } = centre;
+
+  const region = useMemo(
+    () => ({
+      latitude,
+      longitude,
+      latitudeDelta: MAP_LATITUDE_DELTA,
+      longitudeDelta: MAP_LONGITUDE_DELTA,
+    }),
+    [latitude, longitude],
+  );
+  const pins = coordinates.map((marker) => {
+    const selected = marker.id === highlighted;
+    return {
+      ...marker,
+      color: selected ? colors.orange : colors.vibrantGreen,
+      zIndex: selected ? 2 : 1,
+    };
+  });
+
+  return (
+    <StoreMapView
+      region={region}
+      pins={pins}
+      onPinPress={setHighlighted}
+      style={[styles.map, style]}
+      testID="selectStore.map"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { width: '100%', height: Platform.OS === 'ios' ? 300 : 250 },
+});
