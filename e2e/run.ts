@@ -1,0 +1,150 @@
+/*
+ * Runs the browser journeys: the web build (made again only when the app changed), a fresh backend with an empty
+ * database and a static server for the build, all on loopback; then every journey under e2e/journeys with Node's
+ * test runner. Writes "<passed> <failed>" to .kivo/test/e2e.count and exits non-zero when a journey failed.
+ *
+ *   npx tsx e2e/run.ts              every journey
+ *   npx tsx e2e/run.ts cart club    only the journeys whose file name contains one of the words
+ *
+ * Settings: KIVO_CHROMIUM (browser binary), KIVO_E2E_CONCURRENCY (journeys at a time), KIVO_E2E_HEADED=1.
+ */
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startBackend, type Backend } from './runner/backend';
+import { ensureWebBuild, lastBuildPort, ROOT } from './runner/build';
+import { CHROMIUM_MISSING, findChromium } from './runner/chromium';
+import { freePort, isPortFree } from './runner/ports';
+import { startStaticServer, type StaticServer } from './runner/staticServer';
+import { countsOfTap } from './runner/tap';
+
+const OUT_DIR = path.join(ROOT, '.kivo', 'test');
+const JOURNEYS_DIR = path.join(ROOT, 'e2e', 'journeys');
+const ARTIFACTS_DIR = path.join(ROOT, 'e2e', 'artifacts');
+const COUNT_FILE = path.join(OUT_DIR, 'e2e.count');
+const TAP_FILE = path.join(OUT_DIR, 'e2e.tap');
+
+function say(text: string) {
+  process.stdout.write(`    e2e: ${text}\n`);
+}
+
+function journeyFiles(filters: string[]): string[] {
+  const all = fs
+    .readdirSync(JOURNEYS_DIR)
+    .filter((name) => name.endsWith('.test.ts'))
+    .sort();
+  const chosen = filters.length
+    ? all.filter((name) => filters.some((word) => name.includes(word)))
+    : all;
+  return chosen.map((name) => path.join('e2e', 'journeys', name));
+}
+
+function concurrency(): number {
+  const configured = Number(process.env.KIVO_E2E_CONCURRENCY);
+  if (Number.isInteger(configured) && configured > 0) return configured;
+  return Math.max(1, Math.min(4, Math.floor(os.cpus().length / 3)));
+}
+
+function runJourneys(files: string[], env: NodeJS.ProcessEnv): Promise<number> {
+  const args = [
+    '--import',
+    'tsx',
+    '--test',
+    `--test-concurrency=${concurrency()}`,
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${TAP_FILE}`,
+    ...files,
+  ];
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, args, { cwd: ROOT, env, stdio: 'inherit' });
+    const forward = (signal: NodeJS.Signals) => child.kill(signal);
+    process.once('SIGINT', forward);
+    process.once('SIGTERM', forward);
+    child.on('exit', (code) => {
+      process.off('SIGINT', forward);
+      process.off('SIGTERM', forward);
+      resolve(code ?? 1);
+    });
+  });
+}
+
+async function main(): Promise<number> {
+  fs.mkdirSync(OUT_DIR, { recursive: true });
+  fs.rmSync(COUNT_FILE, { force: true });
+
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    console.error(CHROMIUM_MISSING);
+    return 1;
+  }
+  const files = journeyFiles(process.argv.slice(2));
+  if (files.length === 0) {
+    say('no journeys to run');
+    fs.writeFileSync(COUNT_FILE, '0 0\n');
+    return 0;
+  }
+
+  // Reusing the port of the kept build spares a new export (the address is compiled into the build).
+  const kept = lastBuildPort();
+  const apiPort = kept !== null && (await isPortFree(kept)) ? kept : await freePort();
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+
+  const build = await ensureWebBuild(apiUrl, path.join(OUT_DIR, 'e2e-build.log'));
+  say(build.built ? `web build made in ${build.seconds} s` : 'web build unchanged, reused');
+
+  let backend: Backend | null = null;
+  let site: StaticServer | null = null;
+  const stopAll = async () => {
+    await Promise.all([backend?.stop(), site?.close()]);
+    backend = null;
+    site = null;
+  };
+  const onSignal = () => {
+    void stopAll().then(() => process.exit(130));
+  };
+  process.once('SIGINT', onSignal);
+  process.once('SIGTERM', onSignal);
+  try {
+    backend = await startBackend(apiPort, path.join(OUT_DIR, 'e2e-server.log'));
+    site = await startStaticServer(build.files, await freePort());
+    say(`app ${site.url}, backend ${backend.url}, ${files.length} journey file(s)`);
+
+    fs.rmSync(ARTIFACTS_DIR, { recursive: true, force: true });
+    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+    fs.rmSync(TAP_FILE, { force: true });
+
+    const code = await runJourneys(files, {
+      ...process.env,
+      KIVO_E2E_APP_URL: site.url,
+      KIVO_E2E_API_URL: backend.url,
+      KIVO_E2E_CHROMIUM: chromiumPath,
+      KIVO_E2E_ARTIFACTS: ARTIFACTS_DIR,
+    });
+    const tap = fs.existsSync(TAP_FILE) ? fs.readFileSync(TAP_FILE, 'utf8') : '';
+    const counts = countsOfTap(tap);
+    // A runner that died before reporting still counts as a failure.
+    const failed = code !== 0 && counts.failed === 0 ? 1 : counts.failed;
+    fs.writeFileSync(COUNT_FILE, `${counts.passed} ${failed}\n`);
+    say(
+      `${counts.passed} passed, ${failed} failed, ${counts.skipped} skipped; screenshots in e2e/artifacts`,
+    );
+    return code === 0 && failed === 0 ? 0 : 1;
+  } finally {
+    await stopAll();
+    process.off('SIGINT', onSignal);
+    process.off('SIGTERM', onSignal);
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    fs.writeFileSync(COUNT_FILE, '0 1\n');
+    process.exit(1);
+  },
+);

@@ -1,0 +1,149 @@
+/*
+ * The web build the journeys run against. Exporting takes a while, so it is kept in dist-e2e with a stamp of
+ * what it was made from (the app's sources and the backend address compiled into it) and made again only when
+ * that changed.
+ */
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..', '..');
+export const BUILD_DIR = path.join(ROOT, 'dist-e2e');
+const STAMP_FILE = '.kivo-e2e-build.json';
+
+// What ends up in the bundle. Tests beside the sources do not.
+const INPUTS = ['src', 'assets', 'app.config.ts', 'index.ts', 'package-lock.json', 'tsconfig.json'];
+const OPTIONAL_INPUTS = ['babel.config.js', 'metro.config.js'];
+
+interface Stamp {
+  hash: string;
+  dataUri: string;
+}
+
+function listFiles(entry: string, out: string[]): void {
+  const stat = fs.statSync(entry, { throwIfNoEntry: false });
+  if (!stat) return;
+  if (stat.isFile()) {
+    out.push(entry);
+    return;
+  }
+  if (!stat.isDirectory()) return;
+  const name = path.basename(entry);
+  if (name === '__tests__' || name === 'node_modules') return;
+  for (const child of fs.readdirSync(entry)) listFiles(path.join(entry, child), out);
+}
+
+export function sourceHash(dataUri: string): string {
+  const files: string[] = [];
+  for (const input of [...INPUTS, ...OPTIONAL_INPUTS]) listFiles(path.join(ROOT, input), files);
+  const hash = createHash('sha256');
+  hash.update(`dataUri=${dataUri}\n`);
+  for (const file of files.filter((f) => !/\.test\.tsx?$/.test(f)).sort()) {
+    hash.update(path.relative(ROOT, file));
+    hash.update('\0');
+    hash.update(fs.readFileSync(file));
+    hash.update('\0');
+  }
+  return hash.digest('hex');
+}
+
+function readStamp(dir: string): Stamp | null {
+  try {
+    const stamp = JSON.parse(fs.readFileSync(path.join(dir, STAMP_FILE), 'utf8')) as Partial<Stamp>;
+    return typeof stamp.hash === 'string' && typeof stamp.dataUri === 'string'
+      ? { hash: stamp.hash, dataUri: stamp.dataUri }
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The backend port the kept build was made for, so a run can reuse the build when that port is free. */
+export function lastBuildPort(): number | null {
+  const stamp = readStamp(BUILD_DIR);
+  if (!stamp) return null;
+  const port = Number(new URL(stamp.dataUri).port);
+  return Number.isInteger(port) && port > 0 ? port : null;
+}
+
+/** Every file of a build, read into memory so that a later build in the same tree cannot change what we serve. */
+export type BuildFiles = Map<string, Buffer>;
+
+function readBuild(dir: string): BuildFiles {
+  const files: string[] = [];
+  listFiles(dir, files);
+  const out: BuildFiles = new Map();
+  for (const file of files) {
+    const rel = path.relative(dir, file).split(path.sep).join('/');
+    if (rel === STAMP_FILE) continue;
+    out.set(`/${rel}`, fs.readFileSync(file));
+  }
+  return out;
+}
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv, logFile: string) {
+  return new Promise<number>((resolve) => {
+    const log = fs.openSync(logFile, 'w');
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', log, log] });
+    child.on('error', () => resolve(1));
+    child.on('exit', (code) => {
+      fs.closeSync(log);
+      resolve(code ?? 1);
+    });
+  });
+}
+
+function bundleHasDataUri(files: BuildFiles, dataUri: string): boolean {
+  // The manifest is inlined into the bundle as escaped JSON.
+  const needle = `dataUri\\":\\"${dataUri}\\"`;
+  for (const [name, content] of files) {
+    if (name.endsWith('.js') && content.includes(needle)) return true;
+  }
+  return false;
+}
+
+export interface WebBuild {
+  files: BuildFiles;
+  built: boolean;
+  seconds: number;
+}
+
+/** The web build for a backend at `dataUri`: the kept one when nothing changed, else a fresh export. */
+export async function ensureWebBuild(dataUri: string, logFile: string): Promise<WebBuild> {
+  const started = Date.now();
+  const hash = sourceHash(dataUri);
+  const stamp = readStamp(BUILD_DIR);
+  if (stamp?.hash === hash) {
+    const files = readBuild(BUILD_DIR);
+    if (files.has('/index.html') && bundleHasDataUri(files, dataUri)) {
+      return { files, built: false, seconds: 0 };
+    }
+  }
+
+  const tmp = `${BUILD_DIR}.tmp-${process.pid}`;
+  fs.rmSync(tmp, { recursive: true, force: true });
+  // --clear: Metro's transform cache does not notice a changed KIVO_DATA_URI, and would keep the old address.
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', path.basename(tmp), '--clear'],
+    { ...process.env, KIVO_DATA_URI: dataUri, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    logFile,
+  );
+  if (code !== 0) {
+    fs.rmSync(tmp, { recursive: true, force: true });
+    const tail = fs.readFileSync(logFile, 'utf8').split('\n').slice(-30).join('\n');
+    throw new Error(`expo export failed (exit ${code}); log: ${logFile}\n${tail}`);
+  }
+  const files = readBuild(tmp);
+  if (!files.has('/index.html') || !bundleHasDataUri(files, dataUri)) {
+    fs.rmSync(tmp, { recursive: true, force: true });
+    throw new Error(`the web build does not point at ${dataUri}; log: ${logFile}`);
+  }
+  fs.writeFileSync(path.join(tmp, STAMP_FILE), JSON.stringify({ hash, dataUri } satisfies Stamp));
+  const old = `${BUILD_DIR}.old-${process.pid}`;
+  if (fs.existsSync(BUILD_DIR)) fs.renameSync(BUILD_DIR, old);
+  fs.renameSync(tmp, BUILD_DIR);
+  fs.rmSync(old, { recursive: true, force: true });
+  return { files, built: true, seconds: Math.round((Date.now() - started) / 1000) };
+}
