@@ -14,6 +14,7 @@ import {
 
 import { OrderNowScheduleHeader, type PickupSelection } from './OrderNowScheduleHeader';
 import { PickupStoreHeader } from './PickupStoreHeader';
+import { SummaryRow } from './SummaryRow';
 
 /** The "Your Order" heading with the item count ("Items" whatever the count). */
 export function YourOrderHeading({ itemCount }: { itemCount: number }) {
@@ -45,31 +46,6 @@ export function CartListHeader(props: {
       />
       <OrderNowScheduleHeader onSelected={props.onPickupSelected} />
       <YourOrderHeading itemCount={props.itemCount} />
-    </View>
-  );
-}
-
-/** A label on the left and a value on the right ("Total", "Coupon Applied"). */
-export function SummaryRow({
-  label,
-  value,
-  testID,
-  children,
-}: {
-  label: string;
-  value: string;
-  testID?: string;
-  children?: React.ReactNode;
-}) {
-  return (
-    <View style={styles.summaryRow}>
-      <Text style={styles.summaryLabel}>{label}</Text>
-      <View style={styles.summaryValue}>
-        <Text style={styles.summaryText} testID={testID}>
-          {value}
-        </Text>
-        {children}
-      </View>
     </View>
   );
 }
@@ -141,15 +117,6 @@ const styles = StyleSheet.create({
   heading: { ...font.heading2, color: colors.navy },
   count: { ...font.regular2, color: colors.grayDark },
   footer: { paddingHorizontal: spacings.m, paddingBottom: spacings.l },
-  summaryRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: spacings.m,
-  },
-  summaryLabel: { ...font.heading2, color: colors.navy },
-  summaryValue: { flexDirection: 'row', alignItems: 'center', gap: spacings.s },
-  summaryText: { ...font.regularBold, color: colors.navy },
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,9 +5,10 @@ import { Button, HeaderLeft, colors, font, spacings } from '@/components';
 import { currencyFormatter } from '@/helpers';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 
-import { SummaryRow, YourOrderHeading } from './CartListParts';
+import { YourOrderHeading } from './CartListParts';
 import { OrderListContainer } from './OrderListContainer';
 import { countItems } from './orderRules';
+import { SummaryRow } from './SummaryRow';
 
 /** A coupon covers the whole order: nothing to pay, straight on to placing it. */
 export function CheckoutNoCostScreen({

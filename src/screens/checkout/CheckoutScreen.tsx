@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, LoadingShimmer, colors, spacings } from '@/components';
+import { Button, colors, spacings } from '@/components';
 import { getMinimumZuviPointsForFreeDrink } from '@/helpers';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { PaymentSheetHost, resetPaymentSheet } from '@/platform/payments';
@@ -14,10 +14,10 @@ import {
   useSetPaymentIntentId,
 } from '@/state';
 
-import { SummaryRow } from './CartListParts';
 import { CheckoutScreenMutation, CheckoutScreenQuery } from './CheckoutScreen.graphql';
 import { couponInput, getPaymentEligibility } from './orderRules';
 import { PaymentRows } from './PaymentRows';
+import { SummaryRow } from './SummaryRow';
 import { useCheckoutScreenReducer } from './useCheckoutScreenReducer';
 import { usePayNow, type HandOver, type PaymentType } from './usePayNow';
 import { ZuviDiscounts } from './ZuviDiscounts';
@@ -128,13 +128,12 @@ export function CheckoutScreen({ navigation, route }: CheckoutStackScreenProps<'
         />
       </ScrollView>
       <View style={styles.footer}>
-        {state.loading ? (
-          <View style={styles.totalShimmer}>
-            <LoadingShimmer kind="text" short />
-          </View>
-        ) : (
-          <SummaryRow label="Total" value={state.totalPrice} testID="checkout.total" />
-        )}
+        <SummaryRow
+          label="Total"
+          value={state.totalPrice}
+          loading={state.loading}
+          testID="checkout.total"
+        />
         <Button
           title="Pay Now"
           disabled={payDisabled}
@@ -156,5 +155,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.gray,
   },
-  totalShimmer: { paddingVertical: spacings.m, alignItems: 'flex-end' },
 });

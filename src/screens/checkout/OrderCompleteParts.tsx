@@ -16,6 +16,7 @@ import { getHours } from '@/helpers';
 import { openMapsApp } from '@/platform/linking';
 
 import { OrderConfirmationPicture } from './OrderConfirmationPicture';
+import { SummaryRow } from './SummaryRow';
 
 export const SCHEDULED_HEADLINE = 'Your order is now scheduled \n and will be ready at approx';
 export const QUEUE_HEADLINE = 'You order is now in the queue \n and will be ready in approx.';
@@ -96,35 +97,18 @@ export function PickupStore({
   );
 }
 
-export function LabelledValue({
-  label,
-  value,
-  loading,
-  testID,
-}: {
-  label: string;
-  value: string;
-  loading: boolean;
-  testID: string;
-}) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      {loading ? (
-        <LoadingShimmer kind="text" short />
-      ) : (
-        <Text style={styles.value} testID={testID}>
-          {value}
-        </Text>
-      )}
-    </View>
-  );
-}
+export const summaryRowInset = { paddingHorizontal: spacings.m };
 
 export function TotalFooter({ total, loading }: { total: string; loading: boolean }) {
   return (
     <View style={styles.footer}>
-      <LabelledValue label="Total" value={total} loading={loading} testID="orderComplete.total" />
+      <SummaryRow
+        label="Total"
+        value={total}
+        loading={loading}
+        testID="orderComplete.total"
+        style={summaryRowInset}
+      />
     </View>
   );
 }
@@ -140,15 +124,6 @@ const styles = StyleSheet.create({
   name: { ...font.regularBold, color: colors.navy, flex: 1 },
   address: { ...font.regular2, color: colors.grayDark, marginTop: spacings.xs },
   directions: { marginTop: spacings.m },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: spacings.m,
-    paddingVertical: spacings.m,
-  },
-  label: { ...font.heading2, color: colors.navy },
-  value: { ...font.regularBold, color: colors.navy },
   footer: {
     paddingBottom: spacings.l,
     borderTopWidth: StyleSheet.hairlineWidth,

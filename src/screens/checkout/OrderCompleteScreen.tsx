@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderRight, colors } from '@/components';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 
-import { LabelledValue, PickupEstimate, PickupStore, TotalFooter } from './OrderCompleteParts';
+import { PickupEstimate, PickupStore, TotalFooter, summaryRowInset } from './OrderCompleteParts';
 import { OrderListContainer } from './OrderListContainer';
+import { SummaryRow } from './SummaryRow';
 import { useLeaveOrderFlow } from './useLeaveOrderFlow';
 import { usePlaceOrder } from './usePlaceOrder';
 import { useOrderCompleteScreenReducer } from './useOrderCompleteScreenReducer';
@@ -43,11 +44,12 @@ export function OrderCompleteScreen({
               latitude={store?.latitude}
               longitude={store?.longitude}
             />
-            <LabelledValue
+            <SummaryRow
               label="Order No."
               value={state.externalOrderNumber ?? ''}
               loading={state.loading}
               testID="orderComplete.orderNumber"
+              style={summaryRowInset}
             />
           </View>
         }
