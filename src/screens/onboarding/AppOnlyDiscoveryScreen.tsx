@@ -1,15 +1,23 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the screen lands.
-export function AppOnlyDiscoveryScreen() {
+import { MessageImage } from '@/components';
+import { onboardingImages } from '@/img/Onboarding';
+import type { OnboardingStackScreenProps } from '@/navigation/types';
+import { isIOS } from '@/platform/detection';
+
+import { useFinishOnboarding } from './onboardingFlag';
+
+export function AppOnlyDiscoveryScreen({
+  navigation,
+}: OnboardingStackScreenProps<'AppOnlyDiscovery'>) {
+  const finish = useFinishOnboarding();
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">App Only Discovery</Text>
-    </View>
+    <MessageImage
+      image={onboardingImages.onboarding2}
+      buttonTitle="Continue"
+      // Only iOS asks for the two permissions; Android and the web build end here.
+      onPress={() => (isIOS ? navigation.push('RequestNotification') : void finish())}
+      testID="onboarding.appOnlyDiscovery"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

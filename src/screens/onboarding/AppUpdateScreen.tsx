@@ -1,15 +1,29 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the screen lands.
-export function AppUpdateScreen() {
-  return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">App Update Required</Text>
-    </View>
-  );
+import { colors, MessageImage } from '@/components';
+import { images } from '@/img';
+import type { MemberAccessStackScreenProps } from '@/navigation/types';
+import { openURL } from '@/platform/linking';
+
+import { appStorePageUrl } from './appStorePage';
+
+async function openStorePage(): Promise<void> {
+  if (!(await openURL(appStorePageUrl()))) {
+    console.warn('AppUpdate: the store page could not be opened');
+  }
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+export function AppUpdateScreen(_: MemberAccessStackScreenProps<'AppUpdate'>) {
+  return (
+    <MessageImage
+      image={images.updateAppVersion}
+      fullScreen
+      textColor={colors.white}
+      title={'You need the new app \nto keep sippin!'}
+      message="Update now to access juicy benefits."
+      buttonTitle="Update Now"
+      onPress={() => void openStorePage()}
+      testID="appUpdate"
+    />
+  );
+}

@@ -1,15 +1,21 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
 
-// Placeholder until the screen lands.
-export function GetStartedScreen() {
+import { MessageImage } from '@/components';
+import { onboardingImages } from '@/img/Onboarding';
+import type { OnboardingStackScreenProps } from '@/navigation/types';
+import { requestPushPermission } from '@/platform/engagement';
+
+export function GetStartedScreen({ navigation }: OnboardingStackScreenProps<'GetStarted'>) {
+  // Asked each time the page is drawn; the engagement service shows its prompt only while undecided.
+  useEffect(() => {
+    requestPushPermission({ alert: true, sound: true, badge: true, provisional: false });
+  });
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Get Started</Text>
-    </View>
+    <MessageImage
+      image={onboardingImages.onboarding1}
+      buttonTitle="Get Started"
+      onPress={() => navigation.push('AppOnlyDiscovery')}
+      testID="onboarding.getStarted"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,15 +1,29 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the screen lands.
-export function RequestNotificationScreen() {
+import { MessageImage } from '@/components';
+import { onboardingImages } from '@/img/Onboarding';
+import type { OnboardingStackScreenProps } from '@/navigation/types';
+
+import { useRequestNotificationPermissions } from './useRequestNotificationPermissions';
+
+export function RequestNotificationScreen({
+  navigation,
+}: OnboardingStackScreenProps<'RequestNotification'>) {
+  const requestPermissions = useRequestNotificationPermissions();
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Request Notification</Text>
-    </View>
+    <MessageImage
+      image={onboardingImages.permission1}
+      title="Wanna stay in the loop?"
+      message={
+        'Let us slide into your DMs\nand keep you up to date on the\nlatest special offers and new drinks!'
+      }
+      buttonTitle="Continue"
+      onPress={async () => {
+        // The answer does not change the flow.
+        await requestPermissions();
+        navigation.push('RequestTracking');
+      }}
+      testID="onboarding.requestNotification"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,15 +1,29 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until the screen lands.
-export function RequestTrackingScreen() {
+import { MessageImage } from '@/components';
+import { onboardingImages } from '@/img/Onboarding';
+import type { OnboardingStackScreenProps } from '@/navigation/types';
+import { isIOS } from '@/platform/detection';
+import { requestTrackingPermission } from '@/platform/tracking';
+
+import { useFinishOnboarding } from './onboardingFlag';
+
+export function RequestTrackingScreen(_: OnboardingStackScreenProps<'RequestTracking'>) {
+  const finish = useFinishOnboarding();
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Request Tracking</Text>
-    </View>
+    <MessageImage
+      image={onboardingImages.permission2}
+      title="Let us get to know you better!"
+      message={'Want personalised recommendations\nand updates on all the juicy stuff?'}
+      buttonTitle="Continue"
+      onPress={async () => {
+        // Android never comes here.
+        if (!isIOS) return;
+        // The answer does not change the flow.
+        await requestTrackingPermission();
+        await finish();
+      }}
+      testID="onboarding.requestTracking"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,9 @@
+import { useCallback } from 'react';
+
+import { isIOS } from '@/platform/detection';
+import { requestNotificationPermission, type NotificationAnswer } from '@/platform/notifications';
+
+/** Asks for alerts, badges and sounds on iOS; Android (and the web build) never asks and answers yes. */
+export function useRequestNotificationPermissions(): () => Promise<NotificationAnswer> {
+  return useCallback(async () => (isIOS ? requestNotificationPermission() : 'granted'), []);
+}
