@@ -114,6 +114,7 @@ const tick = (name: string) => fireEvent.press(screen.getByRole('button', { name
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -154,7 +155,7 @@ describe('limits', () => {
   });
 
   it('holds countable families to the product maximum together, not the others', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.mocked(console.log);
     renderCustomisation();
     await screen.findByText('Tap to swap baby!');
     ['b1', 'b2', 'b3', 'r1'].forEach((id) => tick(`Add ${id}`));
