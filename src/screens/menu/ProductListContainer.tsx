@@ -35,7 +35,8 @@ export function ProductListContainer({
       getItemLayout={getItemLayout}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
-      windowSize={5}
+      // About three screens of rows: a tag of a thousand products keeps some 25 rows mounted.
+      windowSize={3}
       // A touch on a search result opens it at once instead of only closing the keyboard.
       keyboardShouldPersistTaps="always"
       {...listProps}
