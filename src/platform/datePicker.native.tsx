@@ -1,9 +1,8 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { colors, font, spacings } from '@/components/theme';
-
+import { PickerOverlay } from './datePicker.overlay';
 import type { DatePickerPort, DatePickerPresentation, DatePickerProps } from './datePicker.types';
 
 export type * from './datePicker.types';
@@ -31,47 +30,27 @@ function OverlayPicker({
   testID = 'datePicker',
 }: DatePickerProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onCancel}
-        accessibilityRole="button"
-        accessibilityLabel={cancelLabel}
-        testID={`${testID}.backdrop`}
+    <PickerOverlay
+      visible={visible}
+      confirmLabel={confirmLabel}
+      cancelLabel={cancelLabel}
+      onConfirm={() => onConfirm(value)}
+      onCancel={onCancel}
+      testID={testID}
+    >
+      <RNDateTimePicker
+        testID={testID}
+        value={value}
+        mode={mode}
+        display="spinner"
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        minuteInterval={minuteInterval}
+        // iOS has no 12/24-hour switch; the locale decides the clock.
+        locale={is24Hour ? 'en_GB' : 'en_US'}
+        onValueChange={(_event, date) => onChange?.(date)}
       />
-      <View style={styles.sheet}>
-        <RNDateTimePicker
-          testID={testID}
-          value={value}
-          mode={mode}
-          display="spinner"
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-          minuteInterval={minuteInterval}
-          // iOS has no 12/24-hour switch; the locale decides the clock.
-          locale={is24Hour ? 'en_GB' : 'en_US'}
-          onValueChange={(_event, date) => onChange?.(date)}
-        />
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onCancel}
-            testID={`${testID}.cancel`}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{cancelLabel}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onConfirm(value)}
-            testID={`${testID}.confirm`}
-            style={styles.button}
-          >
-            <Text style={[styles.buttonText, styles.confirmText]}>{confirmLabel}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    </PickerOverlay>
   );
 }
 
@@ -133,15 +112,6 @@ function DialogPicker(props: DatePickerProps) {
 
   return null;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.overlay },
-  sheet: { backgroundColor: colors.white, paddingBottom: spacings.l },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacings.m },
-  button: { paddingVertical: spacings.s, paddingHorizontal: spacings.m },
-  buttonText: { ...font.regular, color: colors.navy },
-  confirmText: { fontWeight: 'bold' },
-});
 
 // Keeps this sibling honest to the port.
 export const datePickerPort: DatePickerPort = { datePickerPresentation, DatePicker };

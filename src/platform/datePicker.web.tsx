@@ -2,10 +2,10 @@
  * The web build's picker: an overlay like the iOS one, holding the browser's own date/time input.
  */
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, spacings } from '@/components/theme';
+import { colors, spacings } from '@/components/theme';
 
+import { PickerOverlay } from './datePicker.overlay';
 import type {
   DatePickerMode,
   DatePickerPort,
@@ -64,49 +64,29 @@ export function DatePicker({
   testID = 'datePicker',
 }: DatePickerProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onCancel}
-        accessibilityRole="button"
-        accessibilityLabel={cancelLabel}
-        testID={`${testID}.backdrop`}
+    <PickerOverlay
+      visible={visible}
+      confirmLabel={confirmLabel}
+      cancelLabel={cancelLabel}
+      onConfirm={() => onConfirm(value)}
+      onCancel={onCancel}
+      testID={testID}
+    >
+      <input
+        data-testid={testID}
+        aria-label={confirmLabel}
+        type={inputType[mode]}
+        value={toInputValue(mode, value)}
+        step={minuteInterval && mode !== 'date' ? minuteInterval * 60 : undefined}
+        min={minimumDate && mode !== 'time' ? toInputValue(mode, minimumDate) : undefined}
+        max={maximumDate && mode !== 'time' ? toInputValue(mode, maximumDate) : undefined}
+        onChange={(event) => {
+          const date = fromInputValue(mode, event.currentTarget.value, value);
+          if (date) onChange?.(date);
+        }}
+        style={inputStyle}
       />
-      <View style={styles.sheet}>
-        <input
-          data-testid={testID}
-          aria-label={confirmLabel}
-          type={inputType[mode]}
-          value={toInputValue(mode, value)}
-          step={minuteInterval && mode !== 'date' ? minuteInterval * 60 : undefined}
-          min={minimumDate && mode !== 'time' ? toInputValue(mode, minimumDate) : undefined}
-          max={maximumDate && mode !== 'time' ? toInputValue(mode, maximumDate) : undefined}
-          onChange={(event) => {
-            const date = fromInputValue(mode, event.currentTarget.value, value);
-            if (date) onChange?.(date);
-          }}
-          style={inputStyle}
-        />
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onCancel}
-            testID={`${testID}.cancel`}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{cancelLabel}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onConfirm(value)}
-            testID={`${testID}.confirm`}
-            style={styles.button}
-          >
-            <Text style={[styles.buttonText, styles.confirmText]}>{confirmLabel}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    </PickerOverlay>
   );
 }
 
@@ -118,15 +98,6 @@ const inputStyle = {
   borderRadius: 10,
   color: colors.navy,
 };
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.overlay },
-  sheet: { backgroundColor: colors.white, paddingBottom: spacings.l },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacings.m },
-  button: { paddingVertical: spacings.s, paddingHorizontal: spacings.m },
-  buttonText: { ...font.regular, color: colors.navy },
-  confirmText: { fontWeight: 'bold' },
-});
 
 // Keeps this sibling honest to the port.
 export const datePickerPort: DatePickerPort = { datePickerPresentation, DatePicker };
