@@ -43,9 +43,8 @@ export function StoreListContainer({
         data={stores}
         extraData={highlighted}
         keyExtractor={(store) => store.id}
-        renderItem={({ item, index }) => (
+        renderItem={({ item }) => (
           <StoreListItem
-            index={index}
             storeId={item.id}
             name={item.name ?? ''}
             distance={item.distance ?? ''}

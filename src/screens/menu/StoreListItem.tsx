@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColors, Button, colors, font, iconSizes, OutlineIcon, spacings } from '@/components';
 
 export interface StoreListItemProps {
-  index: number;
   storeId: string;
   name: string;
   distance: string;
