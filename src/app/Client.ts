@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { Platform } from 'react-native';
 
+import { createAppUpdateLink } from './appUpdateLink';
 import { createCache } from './cache';
 
 export interface ClientOptions {
@@ -12,7 +13,8 @@ export interface ClientOptions {
 
 /**
  * A new GraphQL client with an empty cache: the header step, then HTTP to `dataUri` + "/graphql". The client
- * neither retries nor reports; failures reach the screen that sent the operation.
+ * neither retries nor reports; failures reach the screen that sent the operation (an outdated app's refusal
+ * also opens the app-update page).
  */
 export function Client(
   dataUri: string,
@@ -27,7 +29,7 @@ export function Client(
   });
   return new ApolloClient({
     cache: createCache(),
-    link: ApolloLink.from([headerLink, ...(options.links ?? []), http]),
+    link: ApolloLink.from([headerLink, createAppUpdateLink(), ...(options.links ?? []), http]),
     // The browser extension exists only for the web build.
     devtools: { enabled: __DEV__ && Platform.OS === 'web' },
   });
