@@ -86,7 +86,7 @@ describe('outdated app', () => {
     expect(await query(status, body)).toBe('failed');
     expect(await screen.findByText('the app-update page')).toBeOnTheScreen();
     await query(status, body);
-    expect(navigationRef.getRootState().routes).toHaveLength(2);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(2);
     expect(navigationRef.getCurrentRoute()?.name).toBe('AppUpdate');
   });
 
