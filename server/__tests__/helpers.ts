@@ -1,0 +1,174 @@
+/* A fresh in-memory backend per test file, and small clients for its endpoints. */
+import { after, before } from 'node:test';
+
+import { createServer, type KivoServer } from '../app';
+
+export const DEMO = { email: 'demo@kivo.test', password: 'Juice4All!' };
+export const NEWBIE = { email: 'new@kivo.test', password: 'Juice4All!' };
+export const POINTS = { email: 'points@kivo.test', password: 'Juice4All!' };
+export const COVENT_GARDEN = '1';
+export const APP_HEADERS = { 'x-zx-platform': 'ios', 'x-zx-app-version': '4.0.0' };
+
+export interface GraphqlAnswer<T = Record<string, unknown>> {
+  status: number;
+  data: T | null;
+  errors?: { message: string; extensions?: Record<string, unknown> }[];
+}
+
+export interface TestBackend {
+  kivo: KivoServer;
+  url: string;
+  gql<T = Record<string, unknown>>(
+    query: string,
+    variables?: Record<string, unknown>,
+    token?: string,
+  ): Promise<GraphqlAnswer<T>>;
+  post(
+    path: string,
+    body: unknown,
+    headers?: Record<string, string>,
+  ): Promise<{ status: number; json: unknown }>;
+  get(path: string): Promise<{ status: number; json: unknown; text: string }>;
+  login(who?: { email: string; password: string }): Promise<string>;
+}
+
+export async function startBackend(
+  options: { nodeEnv?: string; now?: () => number; minAppVersion?: string } = {},
+): Promise<TestBackend> {
+  const kivo = createServer({
+    dbPath: ':memory:',
+    nodeEnv: options.nodeEnv ?? 'test',
+    bcryptRounds: 4,
+    publicUrl: 'http://127.0.0.1:0',
+    minAppVersion: options.minAppVersion ?? '4.0.0',
+    now: options.now,
+  });
+  const port = await kivo.listen(0);
+  const url = `http://127.0.0.1:${port}`;
+  kivo.state.config.publicUrl = url;
+
+  const gql: TestBackend['gql'] = async (query, variables = {}, token) => {
+    const res = await fetch(`${url}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        accept: 'application/graphql-response+json, application/json',
+        ...APP_HEADERS,
+        ...(token ? { 'x-zx-api-auth': token } : {}),
+      },
+      body: JSON.stringify({ query, variables }),
+    });
+    const body = (await res.json()) as { data?: unknown; errors?: GraphqlAnswer['errors'] };
+    return { status: res.status, data: (body.data ?? null) as never, errors: body.errors };
+  };
+  const post: TestBackend['post'] = async (path, body, headers = {}) => {
+    const res = await fetch(`${url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    const text = await res.text();
+    return { status: res.status, json: text ? JSON.parse(text) : null };
+  };
+  const get: TestBackend['get'] = async (path) => {
+    const res = await fetch(`${url}${path}`);
+    const text = await res.text();
+    let json: unknown = null;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      json = null;
+    }
+    return { status: res.status, json, text };
+  };
+  const login: TestBackend['login'] = async (who = DEMO) => {
+    const answer = await gql<{ memberLogin: { token: string } }>(LOGIN, {
+      input: {
+        brandId: '1',
+        username: who.email,
+        psw: who.password,
+        deviceUniqueId: 'test-device',
+        deviceType: 'Handset',
+        deviceName: 'Test phone',
+        lastUseDate: '01/05/2025, 10:00',
+      },
+    });
+    if (!answer.data) throw new Error(`login failed: ${JSON.stringify(answer.errors)}`);
+    return answer.data.memberLogin.token;
+  };
+  return { kivo, url, gql, post, get, login };
+}
+
+/** Starts a backend before the tests of the enclosing suite and stops it after them. */
+export function useBackend(options: Parameters<typeof startBackend>[0] = {}): () => TestBackend {
+  let backend: TestBackend | undefined;
+  before(async () => {
+    backend = await startBackend(options);
+  });
+  after(() => backend?.kivo.close());
+  return () => {
+    if (!backend) throw new Error('backend not started');
+    return backend;
+  };
+}
+
+export const LOGIN = `mutation Login($input: MemberLoginMutationInput) { memberLogin(input: $input) { token viewer { id firstName } } }`;
+
+export const PRICE = `mutation Price($input: CalculateCartOrderInput!) {
+  calculateCartOrder(input: $input) {
+    orderItems { id name description quantity price }
+    totalPrice totalAmountInCents discountInCents discount store { id name }
+  }
+}`;
+
+export const VALIDATE = `mutation Validate($input: CartOrderValidationInput!) {
+  cartOrderValidation(input: $input) {
+    totalPrice stripePaymentSheet { paymentIntentId paymentIntentSecret ephemeralKeySecret customer }
+  }
+}`;
+
+export const PUSH = `mutation Push($input: PushCartOrderInput!) {
+  pushCartOrder(input: $input) {
+    orderItems { id name quantity price } store { id name } totalPrice pickupDateTime externalOrderNumber
+    unlockingChallengeResults { success title message }
+  }
+}`;
+
+export const STATUS = `query Status($storeId: ID!, $paymentIntentId: String!) {
+  viewer { paymentIntentStatus(storeId: $storeId, paymentIntentId: $paymentIntentId) { paymentIntentStatus orderTotal storeName } }
+}`;
+
+/** The id of a product's size by names, read from the catalogue. */
+export function variationId(backend: TestBackend, product: string, size: string): string {
+  const p = backend.kivo.state.catalogue.products.find((x) => x.name === product);
+  const v = p?.variations.find((x) => x.name === size);
+  if (!v) throw new Error(`no ${product} ${size}`);
+  return String(v.id);
+}
+
+/** The id of an ingredient's variation for a use ("with", "without", "instead of", "byo"). */
+export function ingredientVariationId(
+  backend: TestBackend,
+  ingredient: string,
+  category: string,
+): string {
+  const { catalogue } = backend.kivo.state;
+  const i = [...catalogue.ingredientById.values()].find((x) => x.name === ingredient);
+  const v = i && catalogue.ingredientVariationByUse.get(`${i.id}|${category}`);
+  if (!v) throw new Error(`no ${ingredient} ${category}`);
+  return String(v.id);
+}
+
+let lineCounter = 0;
+export function line(productVariationId: string, quantity = 1, ingredients: string[] = []) {
+  lineCounter += 1;
+  return {
+    id: `00000000-0000-1000-8000-${String(lineCounter).padStart(12, '0')}`,
+    productVariationId,
+    quantity,
+    ingredientItems: ingredients.map((ingredientVariationId) => ({
+      ingredientVariationId,
+      quantity,
+    })),
+  };
+}

@@ -1,0 +1,175 @@
+/* The local backend: one HTTP server for GraphQL, the payment sandbox, Places, engagement, pictures and pages. */
+import { randomBytes } from 'node:crypto';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { configFromEnv, isProduction, type ServerConfig } from './config';
+import { openDatabase, resetDatabase } from './db';
+import { loadCatalogue } from './domain/catalogue';
+import {
+  addPaymentMethod,
+  authenticateIntent,
+  confirmIntent,
+  confirmWallet,
+  initPaymentSheet,
+  SandboxError,
+} from './domain/payments';
+import { createGraphqlHandler } from './graphql';
+import { handleDev } from './http/dev';
+import { contentCards, recordEvent } from './http/engagement';
+import { Faults } from './http/faults';
+import { handlePage } from './http/pages';
+import { handlePicture } from './http/pictures';
+import { autocomplete, autocompleteV1, details, detailsV1 } from './http/places';
+import { applyCors, HttpError, readJson, sendErrors, sendJson } from './http/util';
+import type { AppState } from './state';
+
+export interface KivoServer {
+  state: AppState;
+  server: http.Server;
+  /** Starts listening on loopback; resolves with the port (useful with port 0). */
+  listen(port?: number): Promise<number>;
+  /** Back to the seed, as POST /__dev/reset does. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface CreateServerOptions extends Partial<ServerConfig> {
+  /** A fixed clock for tests. */
+  now?: () => number;
+}
+
+const SANDBOX: Record<string, (state: AppState, body: Record<string, unknown>) => unknown> = {
+  '/sandbox/v1/payment_sheet/init': initPaymentSheet,
+  '/sandbox/v1/payment_methods': addPaymentMethod,
+  '/sandbox/v1/payment_intents/confirm': confirmIntent,
+  '/sandbox/v1/payment_intents/authenticate': authenticateIntent,
+  '/sandbox/v1/payment_intents/confirm_wallet': confirmWallet,
+};
+
+export function createServer(options: CreateServerOptions = {}): KivoServer {
+  const env = { ...process.env } as Record<string, string | undefined>;
+  if (options.nodeEnv) env.NODE_ENV = options.nodeEnv;
+  const defaults = configFromEnv(env);
+  const { now: clock, ...overrides } = options;
+  const config: ServerConfig = { ...defaults, ...stripUndefined(overrides) };
+  const now = clock ?? Date.now;
+  const seed = { bcryptRounds: config.bcryptRounds, bench: config.bench, now: now() };
+  const db = openDatabase(config.dbPath, seed);
+  const state: AppState = {
+    config,
+    db,
+    catalogue: loadCatalogue(db),
+    faults: new Faults(),
+    engagementEvents: [],
+    pageTokenKey: randomBytes(32),
+    now,
+  };
+  const reset = () => {
+    resetDatabase(db, { ...seed, now: now() });
+    state.catalogue = loadCatalogue(db);
+    state.faults.clear();
+    state.engagementEvents.length = 0;
+  };
+  const graphql = createGraphqlHandler(() => state);
+  const production = isProduction(config);
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', config.publicUrl);
+    applyCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const { pathname } = url;
+    if (pathname === '/graphql') return graphql(req, res, url);
+
+    const sandbox = SANDBOX[pathname];
+    if (sandbox && req.method === 'POST') {
+      try {
+        sendJson(res, 200, sandbox(state, await readJson(req)));
+      } catch (error) {
+        if (error instanceof SandboxError) sendJson(res, error.status, error.body());
+        else if (error instanceof HttpError)
+          sendJson(res, error.status, { error: { code: 'Failed', message: error.message } });
+        else throw error;
+      }
+      return;
+    }
+    if (req.method === 'GET' && pathname === '/maps/api/place/autocomplete/json') {
+      return sendJson(res, 200, autocomplete(url.searchParams));
+    }
+    if (req.method === 'GET' && pathname === '/maps/api/place/details/json') {
+      return sendJson(res, 200, details(url.searchParams));
+    }
+    if (req.method === 'POST' && pathname === '/maps/api/v1/places:autocomplete') {
+      return sendJson(res, 200, autocompleteV1(await readJson(req)));
+    }
+    const placeV1 = /^\/maps\/api\/v1\/places\/([\w-]+)$/.exec(pathname);
+    if (req.method === 'GET' && placeV1) {
+      const place = detailsV1(placeV1[1]);
+      return place
+        ? sendJson(res, 200, place)
+        : sendJson(res, 404, { error: { code: 404, message: 'Not found' } });
+    }
+    if (req.method === 'GET' && pathname === '/engagement/content-cards') {
+      return sendJson(
+        res,
+        200,
+        contentCards(state, (url.searchParams.get('userId') ?? '').slice(0, 64)),
+      );
+    }
+    if (req.method === 'POST' && pathname === '/engagement/events') {
+      recordEvent(state, await readJson(req));
+      res.writeHead(204).end();
+      return;
+    }
+    if (pathname.startsWith('/__dev/')) {
+      if (!production && (await handleDev(state, req, res, url, reset))) return;
+      return sendErrors(res, 404, 'Not found');
+    }
+    if (req.method === 'GET' && pathname.startsWith('/img/') && handlePicture(state, res, pathname))
+      return;
+    if (req.method === 'GET' && pathname === '/health') return sendJson(res, 200, { ok: true });
+    if (await handlePage(state, req, res, url)) return;
+    sendErrors(res, 404, 'Not found');
+  }
+
+  const server = http.createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      if (error instanceof HttpError) {
+        if (!res.headersSent) sendErrors(res, error.status, error.message);
+        return;
+      }
+      console.error('Request failed:', req.method, req.url?.split('?')[0], error);
+      if (!res.headersSent)
+        sendErrors(res, 500, 'Something went wrong on our side. Please try again.');
+      else res.destroy();
+    });
+  });
+  server.requestTimeout = 30_000;
+  server.headersTimeout = 10_000;
+
+  return {
+    state,
+    server,
+    reset,
+    listen: (port = config.port) =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, '127.0.0.1', () => resolve((server.address() as AddressInfo).port));
+      }),
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => {
+          db.close();
+          resolve();
+        });
+      }),
+  };
+}
+
+function stripUndefined<T extends object>(value: T): Partial<T> {
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as Partial<T>;
+}

@@ -1,0 +1,60 @@
+/* Opens the SQLite file, creating and seeding it on first start; resets it back to the seed on request. */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { seedDatabase, type SeedOptions } from '../seed';
+import { SCHEMA_SQL, SCHEMA_VERSION } from './schema';
+
+export type Db = Database.Database;
+
+export function openDatabase(dbPath: string, seed: SeedOptions): Db {
+  if (dbPath !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(dbPath)), { recursive: true });
+  const db = new Database(dbPath);
+  if (dbPath !== ':memory:') db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+
+  const version = readVersion(db);
+  if (version === null) {
+    resetDatabase(db, seed);
+  } else if (version !== SCHEMA_VERSION) {
+    throw new Error(
+      `The database ${dbPath} has schema version ${version}, this backend needs ${SCHEMA_VERSION}. ` +
+        'Delete the file (or point KIVO_DB elsewhere) to start from the seed.',
+    );
+  }
+  return db;
+}
+
+function readVersion(db: Db): number | null {
+  const table = db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'meta'")
+    .get();
+  if (!table) return null;
+  const row = db.prepare("SELECT value FROM meta WHERE key = 'schema_version'").get() as
+    | { value: string }
+    | undefined;
+  return row ? Number(row.value) : null;
+}
+
+/** Drops every table and seeds again, in one transaction. */
+export function resetDatabase(db: Db, seed: SeedOptions): void {
+  db.pragma('foreign_keys = OFF');
+  try {
+    db.transaction(() => {
+      const tables = db
+        .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+        .all() as { name: string }[];
+      for (const { name } of tables) db.exec(`DROP TABLE IF EXISTS "${name}"`);
+      db.exec(SCHEMA_SQL);
+      seedDatabase(db, seed);
+      db.prepare("INSERT INTO meta (key, value) VALUES ('schema_version', ?)").run(
+        String(SCHEMA_VERSION),
+      );
+    })();
+  } finally {
+    db.pragma('foreign_keys = ON');
+  }
+}

@@ -1,0 +1,490 @@
+/* Member accounts: sign-up, log-in with opaque tokens, passwords, profile, verification and deletion. */
+import type { AppState } from '../state';
+import { checkPassword, hashPassword, randomCode, randomToken, sha256 } from './crypto';
+import { refuse } from './errors';
+import { sendEmail } from './mail';
+
+export interface MemberRow {
+  id: number;
+  member_number: string;
+  email: string;
+  password_hash: string;
+  name: string;
+  date_of_birth: string;
+  mobile: string;
+  postcode: string;
+  send_email: number;
+  is_verified: number;
+  internal_tester: number;
+  points: number;
+  money_in_cents: number;
+  stripe_customer_id: string;
+  orders_count: number;
+  created_at: number;
+}
+
+export interface SessionRow {
+  token_hash: string;
+  member_id: number;
+  device_unique_id: string | null;
+  device_name: string | null;
+  device_type: string | null;
+  last_use_date: string | null;
+  created_at: number;
+  expires_at: number;
+}
+
+export interface Device {
+  deviceUniqueId?: string | null;
+  deviceName?: string | null;
+  deviceType?: string | null;
+  lastUseDate?: string | null;
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+const SESSION_DAYS = 90;
+const BRAND_ID = '1';
+const MIN_AGE = 5;
+const MAX_AGE = 100;
+const LOGIN_WINDOW = 15 * 60 * 1000;
+const LOGIN_ATTEMPTS = 10;
+const VERIFY_HOURS = 48;
+const RESET_HOURS = 1;
+
+// The app's own e-mail rule, so both sides agree on what an address is.
+const EMAIL_PATTERN =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+export function firstName(name: string): string {
+  return name.trim().split(/\s+/)[0] ?? '';
+}
+
+function checkBrand(brandId: string): void {
+  if (brandId !== BRAND_ID) throw refuse('This app can’t be used with that brand.');
+}
+
+function checkEmail(email: string): string {
+  if (email.length > 254 || !EMAIL_PATTERN.test(email)) {
+    throw refuse('Please enter a valid email address.');
+  }
+  return email;
+}
+
+function checkNewPassword(password: string, confirm: string): void {
+  if (password !== confirm) throw refuse('Your passwords don’t match.');
+  const ok =
+    password.length > 5 &&
+    /[A-Z]/.test(password) &&
+    /[0-9]/.test(password) &&
+    /[^A-Za-z0-9_]/.test(password);
+  if (!ok) {
+    throw refuse(
+      'Your password needs more than 5 characters, a capital letter, a number and a special character.',
+    );
+  }
+  // bcrypt reads only the first 72 bytes
+  if (Buffer.byteLength(password, 'utf8') > 72) throw refuse('Please choose a shorter password.');
+}
+
+function checkName(name: string): string {
+  const trimmed = name.trim();
+  if (trimmed.split(' ').filter(Boolean).length < 2) {
+    throw refuse('We need two names... you’re not Ravella.');
+  }
+  if (trimmed.length > 100) throw refuse('Please enter a shorter name.');
+  return trimmed;
+}
+
+/** Whole years from a "YYYY-MM-DD" birthday to a date, or null for a text that is no real date. */
+export function ageOn(dateOfBirth: string, now: Date): number | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dateOfBirth);
+  if (!match) return null;
+  const [year, month, day] = match.slice(1).map(Number);
+  const birth = new Date(Date.UTC(year, month - 1, day));
+  if (birth.getUTCMonth() !== month - 1 || birth.getUTCDate() !== day) return null;
+  let age = now.getUTCFullYear() - year;
+  const beforeBirthday =
+    now.getUTCMonth() + 1 < month || (now.getUTCMonth() + 1 === month && now.getUTCDate() < day);
+  if (beforeBirthday) age -= 1;
+  return age;
+}
+
+export function findMemberByEmail(state: AppState, email: string): MemberRow | undefined {
+  return state.db.prepare('SELECT * FROM members WHERE email = ?').get(email) as
+    | MemberRow
+    | undefined;
+}
+
+export function getMember(state: AppState, id: number): MemberRow | undefined {
+  return state.db.prepare('SELECT * FROM members WHERE id = ?').get(id) as MemberRow | undefined;
+}
+
+/** The member and session a token belongs to; null for a token the backend does not (or no longer) know. */
+export function authenticate(
+  state: AppState,
+  token: string | null | undefined,
+): { member: MemberRow; session: SessionRow } | null {
+  if (!token || token.length > 200) return null;
+  const session = state.db
+    .prepare('SELECT * FROM sessions WHERE token_hash = ? AND expires_at > ?')
+    .get(sha256(token), state.now()) as SessionRow | undefined;
+  if (!session) return null;
+  const member = getMember(state, session.member_id);
+  return member ? { member, session } : null;
+}
+
+export function issueSession(state: AppState, memberId: number, device: Device): string {
+  const token = randomToken();
+  const now = state.now();
+  state.db
+    .prepare(
+      `INSERT INTO sessions (token_hash, member_id, device_unique_id, device_name, device_type, last_use_date,
+         created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      sha256(token),
+      memberId,
+      device.deviceUniqueId?.slice(0, 200) ?? null,
+      device.deviceName?.slice(0, 200) ?? null,
+      device.deviceType?.slice(0, 50) ?? null,
+      device.lastUseDate?.slice(0, 50) ?? null,
+      now,
+      now + SESSION_DAYS * DAY,
+    );
+  return token;
+}
+
+function newMemberNumber(state: AppState): string {
+  for (;;) {
+    const candidate = `4${randomCode(7, '0123456789')}`;
+    const taken =
+      state.db.prepare('SELECT 1 FROM members WHERE member_number = ?').get(candidate) ||
+      state.db.prepare('SELECT 1 FROM cards WHERE member_number = ?').get(candidate);
+    if (!taken) return candidate;
+  }
+}
+
+export interface RegisterInput {
+  email: string;
+  confirmEmail: string;
+  password: string;
+  confirmPassword: string;
+  name: string;
+  mobile: string;
+  brandId: string;
+  dateOfBirth: string;
+  postcode: string;
+  memberNo?: string | null;
+  verifyPIN?: string | null;
+  sendEmail: boolean;
+}
+
+export function registerMember(
+  state: AppState,
+  input: RegisterInput,
+): { token: string; member: MemberRow } {
+  checkBrand(input.brandId);
+  const email = checkEmail(input.email.trim());
+  if (input.confirmEmail.trim().toLowerCase() !== email.toLowerCase()) {
+    throw refuse('Your email addresses don’t match.');
+  }
+  checkNewPassword(input.password, input.confirmPassword);
+  const name = checkName(input.name);
+  const age = ageOn(input.dateOfBirth, new Date(state.now()));
+  if (age === null || age < MIN_AGE || age > MAX_AGE) {
+    throw refuse('Please add a valid birthday to create your Zuvi account.');
+  }
+  if (input.mobile.length > 30 || input.postcode.length > 12) {
+    throw refuse('Please check your phone number and postcode.');
+  }
+  if (
+    input.mobile &&
+    state.db.prepare('SELECT 1 FROM members WHERE mobile = ?').get(input.mobile)
+  ) {
+    throw refuse('This phone number is already registered. Try logging in instead.');
+  }
+  if (findMemberByEmail(state, email)) {
+    throw refuse('This email address is already linked to a Zuvi account. Try logging in instead.');
+  }
+
+  let card:
+    | { member_number: string; pin_hash: string; points: number; member_id: number | null }
+    | undefined;
+  const wantsCard = Boolean(input.memberNo) || Boolean(input.verifyPIN);
+  if (wantsCard) {
+    const number = (input.memberNo ?? '').trim();
+    card = state.db.prepare('SELECT * FROM cards WHERE member_number = ?').get(number) as
+      | typeof card
+      | undefined;
+    if (!card || !input.verifyPIN || !checkPassword(input.verifyPIN.trim(), card.pin_hash)) {
+      throw refuse('We couldn’t find a Zuvi card with that number and verification code.');
+    }
+    if (card.member_id !== null) {
+      throw refuse('This Zuvi card is already linked to another account.');
+    }
+  }
+
+  const now = state.now();
+  const passwordHash = hashPassword(input.password, state.config.bcryptRounds);
+  const create = state.db.transaction(() => {
+    const memberNumber = card ? card.member_number : newMemberNumber(state);
+    const id = Number(
+      state.db
+        .prepare(
+          `INSERT INTO members (member_number, email, password_hash, name, date_of_birth, mobile, postcode,
+             send_email, is_verified, internal_tester, points, money_in_cents, stripe_customer_id, created_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, 0, 0, ?, 0, ?, ?)`,
+        )
+        .run(
+          memberNumber,
+          email,
+          passwordHash,
+          name,
+          input.dateOfBirth,
+          input.mobile,
+          input.postcode,
+          input.sendEmail ? 1 : 0,
+          card?.points ?? 0,
+          `cus_${randomCode(14, 'abcdefghijklmnopqrstuvwxyz0123456789')}`,
+          now,
+        ).lastInsertRowid,
+    );
+    if (card)
+      state.db
+        .prepare('UPDATE cards SET member_id = ? WHERE member_number = ?')
+        .run(id, card.member_number);
+    const challenges = state.db
+      .prepare('SELECT id, rule, valid_days FROM challenges WHERE for_everyone = 1 ORDER BY id')
+      .all() as { id: number; rule: string; valid_days: number }[];
+    challenges.forEach((challenge, sort) => {
+      const rule = JSON.parse(challenge.rule) as { unlockAfterOrders?: number };
+      state.db
+        .prepare(
+          `INSERT INTO member_challenges (member_id, challenge_id, status, attempts, visible, expires_at, sort)
+           VALUES (?, ?, 'active', 0, ?, ?, ?)`,
+        )
+        .run(
+          id,
+          challenge.id,
+          rule.unlockAfterOrders ? 0 : 1,
+          now + challenge.valid_days * DAY,
+          sort,
+        );
+    });
+    const member = getMember(state, id) as MemberRow;
+    sendVerificationEmail(state, member);
+    return { token: issueSession(state, id, {}), member };
+  });
+  return create();
+}
+
+export interface LoginInput {
+  brandId: string;
+  username: string;
+  psw: string;
+  deviceUniqueId: string;
+  deviceType: string;
+  deviceName: string;
+  lastUseDate: string;
+}
+
+const WRONG_LOGIN = 'The email or password you entered is incorrect.';
+
+export function loginMember(
+  state: AppState,
+  input: LoginInput,
+): { token: string; member: MemberRow } {
+  checkBrand(input.brandId);
+  const email = input.username.trim();
+  const now = state.now();
+  const failures = state.db
+    .prepare('SELECT COUNT(*) AS n FROM login_failures WHERE email = ? AND at > ?')
+    .get(email, now - LOGIN_WINDOW) as { n: number };
+  if (failures.n >= LOGIN_ATTEMPTS) {
+    throw refuse('Too many attempts. Please wait 15 minutes or reset your password.');
+  }
+  const member = email.length <= 254 ? findMemberByEmail(state, email) : undefined;
+  if (!member || input.psw.length > 200 || !checkPassword(input.psw, member.password_hash)) {
+    state.db
+      .prepare('INSERT INTO login_failures (email, at) VALUES (?, ?)')
+      .run(email.slice(0, 254), now);
+    throw refuse(WRONG_LOGIN);
+  }
+  state.db.prepare('DELETE FROM login_failures WHERE email = ?').run(email);
+  const token = issueSession(state, member.id, input);
+  return { token, member };
+}
+
+export function changePassword(
+  state: AppState,
+  member: MemberRow,
+  input: { password: string; confirmPassword: string; brandId: string },
+): string {
+  checkBrand(input.brandId);
+  checkNewPassword(input.password, input.confirmPassword);
+  const hash = hashPassword(input.password, state.config.bcryptRounds);
+  return state.db.transaction(() => {
+    state.db.prepare('UPDATE members SET password_hash = ? WHERE id = ?').run(hash, member.id);
+    // a new password ends every other session
+    state.db.prepare('DELETE FROM sessions WHERE member_id = ?').run(member.id);
+    return issueSession(state, member.id, {});
+  })();
+}
+
+export function updateMember(
+  state: AppState,
+  member: MemberRow,
+  session: SessionRow,
+  input: {
+    email: string;
+    confirmEmail: string;
+    name: string;
+    mobile: string;
+    brandId: string;
+    sendEmail: boolean;
+  },
+): string {
+  checkBrand(input.brandId);
+  const email = checkEmail(input.email.trim());
+  if (input.confirmEmail.trim().toLowerCase() !== email.toLowerCase()) {
+    throw refuse('Your email addresses don’t match.');
+  }
+  const name = checkName(input.name);
+  const other = findMemberByEmail(state, email);
+  if (other && other.id !== member.id) {
+    throw refuse('This email address is already linked to another Zuvi account.');
+  }
+  return state.db.transaction(() => {
+    const emailChanged = email.toLowerCase() !== member.email.toLowerCase();
+    state.db
+      .prepare(
+        `UPDATE members SET email = ?, name = ?, mobile = ?, send_email = ?,
+           is_verified = CASE WHEN ? THEN 0 ELSE is_verified END WHERE id = ?`,
+      )
+      .run(
+        email,
+        name,
+        input.mobile.slice(0, 30),
+        input.sendEmail ? 1 : 0,
+        emailChanged ? 1 : 0,
+        member.id,
+      );
+    if (emailChanged) sendVerificationEmail(state, getMember(state, member.id) as MemberRow);
+    return issueSession(state, member.id, {
+      deviceUniqueId: session.device_unique_id,
+      deviceName: session.device_name,
+      deviceType: session.device_type,
+      lastUseDate: session.last_use_date,
+    });
+  })();
+}
+
+export function deleteMember(state: AppState, member: MemberRow): void {
+  state.db.transaction(() => {
+    // orders stay for the stores' books, without the member
+    state.db.prepare('DELETE FROM members WHERE id = ?').run(member.id);
+    state.db.prepare('DELETE FROM login_failures WHERE email = ?').run(member.email);
+  })();
+}
+
+function createEmailToken(
+  state: AppState,
+  memberId: number,
+  purpose: 'verify' | 'reset',
+  hours: number,
+): string {
+  const token = randomToken();
+  state.db
+    .prepare(
+      'INSERT INTO email_tokens (token_hash, member_id, purpose, expires_at) VALUES (?, ?, ?, ?)',
+    )
+    .run(sha256(token), memberId, purpose, state.now() + hours * 60 * 60 * 1000);
+  return token;
+}
+
+export function sendVerificationEmail(state: AppState, member: MemberRow): void {
+  if (member.is_verified) throw refuse('Looks like you’re already verified!');
+  const token = createEmailToken(state, member.id, 'verify', VERIFY_HOURS);
+  sendEmail(state, {
+    to: member.email,
+    subject: 'Verify your email for the Zuvi Club',
+    body: `Hi ${firstName(member.name)},\n\nTap the link to verify your email and unlock your Zuvi benefits:\n{verify}\n\nThe link works for ${VERIFY_HOURS} hours.\n`,
+    links: { verify: `/verify?token=${token}` },
+  });
+}
+
+export function requestPasswordReset(
+  state: AppState,
+  input: { brandId: string; username: string },
+): void {
+  checkBrand(input.brandId);
+  const email = checkEmail(input.username.trim());
+  const member = findMemberByEmail(state, email);
+  // the answer is the same whether or not the address has an account
+  if (!member) return;
+  const token = createEmailToken(state, member.id, 'reset', RESET_HOURS);
+  sendEmail(state, {
+    to: member.email,
+    subject: 'Reset your Kivo password',
+    body: `Hi ${firstName(member.name)},\n\nSomeone asked to reset your password. If it was you, tap the link:\n{reset}\n\nThe link works for one hour. If it wasn’t you, ignore this email.\n`,
+    links: { reset: `/reset-password?token=${token}` },
+  });
+}
+
+function memberForEmailToken(
+  state: AppState,
+  token: string,
+  purpose: 'verify' | 'reset',
+): MemberRow | null {
+  if (!token || token.length > 200) return null;
+  const row = state.db
+    .prepare('SELECT * FROM email_tokens WHERE token_hash = ? AND purpose = ?')
+    .get(sha256(token), purpose) as
+    | { member_id: number; expires_at: number; used_at: number | null }
+    | undefined;
+  if (!row || row.used_at !== null || row.expires_at < state.now()) return null;
+  return getMember(state, row.member_id) ?? null;
+}
+
+export function peekResetToken(state: AppState, token: string): boolean {
+  return memberForEmailToken(state, token, 'reset') !== null;
+}
+
+export function verifyEmail(state: AppState, token: string): MemberRow | null {
+  const member = memberForEmailToken(state, token, 'verify');
+  if (!member) return null;
+  state.db.transaction(() => {
+    state.db.prepare('UPDATE members SET is_verified = 1 WHERE id = ?').run(member.id);
+    state.db
+      .prepare("UPDATE email_tokens SET used_at = ? WHERE member_id = ? AND purpose = 'verify'")
+      .run(state.now(), member.id);
+  })();
+  return member;
+}
+
+/** Sets a new password from a reset link; answers with the reason when it cannot. */
+export function resetPassword(
+  state: AppState,
+  token: string,
+  password: string,
+  confirm: string,
+): string | null {
+  const member = memberForEmailToken(state, token, 'reset');
+  if (!member)
+    return 'This reset link has expired or was already used. Please ask for a new one in the app.';
+  try {
+    checkNewPassword(password, confirm);
+  } catch (error) {
+    return (error as Error).message;
+  }
+  const hash = hashPassword(password, state.config.bcryptRounds);
+  state.db.transaction(() => {
+    state.db.prepare('UPDATE members SET password_hash = ? WHERE id = ?').run(hash, member.id);
+    state.db
+      .prepare("UPDATE email_tokens SET used_at = ? WHERE member_id = ? AND purpose = 'reset'")
+      .run(state.now(), member.id);
+    state.db.prepare('DELETE FROM sessions WHERE member_id = ?').run(member.id);
+    state.db.prepare('DELETE FROM login_failures WHERE email = ?').run(member.email);
+  })();
+  return null;
+}

@@ -1,0 +1,378 @@
+/* Pricing requests, checkout validation, placing an order exactly once per payment, and the payment status. */
+import type { AppState } from '../state';
+import type { Store } from './catalogue';
+import { sha256 } from './crypto';
+import { refuse } from './errors';
+import {
+  type ChallengeResult,
+  challengesAfterOrder,
+  type MemberCouponRow,
+  POINTS_FOR_FREE_DRINK,
+  redeemCoupon,
+  usableCoupon,
+} from './loyalty';
+import type { MemberRow } from './members';
+import { formatPence } from './money';
+import {
+  cartHash,
+  type CartItemInput,
+  couponDiscount,
+  findStore,
+  type PricedLine,
+  priceLines,
+} from './pricing';
+import {
+  cancelIntent,
+  captureIntent,
+  createOrResumeIntent,
+  getIntent,
+  type IntentRow,
+  PAID,
+} from './payments';
+import { localDate } from './time';
+
+export const NO_COST = 'no-cost';
+const BAG_CHANGED = 'Your bag has changed. Please go back to your bag and check out again.';
+
+export interface PricedCart {
+  store: Store;
+  lines: PricedLine[];
+  subtotal: number;
+  discount: number;
+  total: number;
+  coupon: MemberCouponRow | null;
+}
+
+export function priceCart(
+  state: AppState,
+  member: MemberRow | null,
+  storeId: string,
+  items: CartItemInput[],
+  couponHash: string | null | undefined,
+): PricedCart {
+  const store = findStore(state.catalogue, storeId);
+  const lines = priceLines(state.catalogue, store, items);
+  const subtotal = lines.reduce((sum, l) => sum + l.total, 0);
+  let discount = 0;
+  let coupon: MemberCouponRow | null = null;
+  if (couponHash) {
+    const usable = usableCoupon(state, member, couponHash);
+    discount = couponDiscount(state.catalogue, usable.definition, lines);
+    coupon = usable.coupon;
+  }
+  return { store, lines, subtotal, discount, total: subtotal + discount, coupon };
+}
+
+export function orderItems(lines: PricedLine[]) {
+  return lines.map((l) => ({
+    id: l.id,
+    name: l.name,
+    description: l.description,
+    quantity: l.quantity,
+    price: formatPence(l.total),
+  }));
+}
+
+function checkOpenToday(state: AppState, store: Store): void {
+  if (!store.hours[localDate(state.now()).weekday]) {
+    throw refuse(`${store.name} is closed today. Please choose another store.`);
+  }
+}
+
+/** An ISO 8601 local time with its offset, no earlier than a few minutes ago and within two days. */
+function checkPickup(state: AppState, pickup: string | null | undefined): string | null {
+  if (pickup === null || pickup === undefined) return null;
+  const iso = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
+  const at = iso.test(pickup) ? Date.parse(pickup) : NaN;
+  const now = state.now();
+  if (Number.isNaN(at) || at < now - 10 * 60_000 || at > now + 48 * 60 * 60_000) {
+    throw refuse('Please choose a pickup time later today.');
+  }
+  return pickup;
+}
+
+function checkCouponInput(cart: PricedCart, coupon: { Discount: number } | null | undefined): void {
+  if (coupon && coupon.Discount !== cart.discount) throw refuse(BAG_CHANGED);
+}
+
+export function validateOrder(
+  state: AppState,
+  member: MemberRow,
+  input: {
+    cartItems: CartItemInput[];
+    storeId: string;
+    resumePaymentIntentId?: string | null;
+    totalAmountInCents: number;
+    coupon?: { Discount: number; Hash: string } | null;
+    pickupDateTime?: string | null;
+  },
+) {
+  const cart = priceCart(state, member, input.storeId, input.cartItems, input.coupon?.Hash);
+  checkOpenToday(state, cart.store);
+  checkPickup(state, input.pickupDateTime);
+  checkCouponInput(cart, input.coupon);
+  if (input.totalAmountInCents !== cart.total) throw refuse(BAG_CHANGED);
+  if (cart.total === 0) throw refuse('This order is on us: no payment is needed.');
+  const resumeId =
+    input.resumePaymentIntentId && input.resumePaymentIntentId.length <= 100
+      ? input.resumePaymentIntentId
+      : null;
+  const sheet = state.db.transaction(() =>
+    createOrResumeIntent(state, member, {
+      storeId: cart.store.id,
+      amount: cart.total,
+      cartHash: cartHash(cart.store.id, cart.lines, cart.coupon?.hash ?? null),
+      couponHash: cart.coupon?.hash ?? null,
+      resumeId,
+    }),
+  )();
+  return {
+    totalPrice: formatPence(cart.total),
+    stripePaymentSheet: {
+      paymentIntentId: sheet.intent.id,
+      paymentIntentSecret: sheet.clientSecret,
+      ephemeralKeySecret: sheet.ephemeralKeySecret,
+      customer: member.stripe_customer_id,
+    },
+  };
+}
+
+export interface OrderRow {
+  id: number;
+  number: string;
+  member_id: number | null;
+  store_id: number;
+  payment_intent_id: string | null;
+  idempotency_key: string;
+  payment_method: string;
+  subtotal: number;
+  discount: number;
+  total: number;
+  coupon_id: number | null;
+  pickup_date_time: string | null;
+  lines: string;
+  challenge_results: string;
+  points_earned: number;
+  points_spent: number;
+  cash_spent: number;
+  created_at: number;
+}
+
+export interface PushInput {
+  cartItems: CartItemInput[];
+  paymentIntentId: string;
+  pickupDateTime?: string | null;
+  storeId: string;
+  payWithLoyaltyPoints: boolean;
+  payWithHybridCash: boolean;
+  coupon?: { Discount: number; Hash: string } | null;
+  memberPrizeId?: string | null;
+}
+
+function orderByKey(state: AppState, key: string): OrderRow | undefined {
+  return state.db.prepare('SELECT * FROM orders WHERE idempotency_key = ?').get(key) as
+    | OrderRow
+    | undefined;
+}
+
+export function pushedOrder(state: AppState, order: OrderRow) {
+  const store = state.catalogue.storeById.get(order.store_id);
+  return {
+    orderItems: JSON.parse(order.lines) as ReturnType<typeof orderItems>,
+    store,
+    totalPrice: formatPence(order.total),
+    pickupDateTime: order.pickup_date_time,
+    externalOrderNumber: order.number,
+    unlockingChallengeResults: JSON.parse(order.challenge_results) as ChallengeResult[],
+  };
+}
+
+/** Places the order once per payment intent (once per set of cart lines for a no-cost order). */
+export function pushOrder(state: AppState, member: MemberRow, input: PushInput) {
+  const paymentId = input.paymentIntentId;
+  if (!paymentId || paymentId.length > 100)
+    throw refuse('We couldn’t find the payment for this order.');
+  const noCost = paymentId === NO_COST;
+  const lineIds = input.cartItems.map((i) => i.id).sort();
+  const key = noCost
+    ? `no-cost:${member.id}:${sha256(JSON.stringify(lineIds))}`
+    : `pi:${paymentId}`;
+
+  return state.db.transaction(() => {
+    const existing = orderByKey(state, key);
+    if (existing) {
+      if (existing.member_id !== member.id)
+        throw refuse('We couldn’t find the payment for this order.');
+      return pushedOrder(state, existing);
+    }
+
+    const cart = priceCart(state, member, input.storeId, input.cartItems, input.coupon?.Hash);
+    checkOpenToday(state, cart.store);
+    const pickup = checkPickup(state, input.pickupDateTime);
+    checkCouponInput(cart, input.coupon);
+    if (input.memberPrizeId) {
+      const prize =
+        cart.coupon &&
+        String(cart.coupon.id) === input.memberPrizeId &&
+        cart.coupon.source !== 'challenge';
+      if (!prize) throw refuse('That prize doesn’t go with the coupon on this order.');
+    }
+
+    let method: string;
+    let intent: IntentRow | undefined;
+    let pointsSpent = 0;
+    let cashSpent = 0;
+    let useCoupon = Boolean(cart.coupon);
+    let total = cart.total;
+    let discount = cart.discount;
+    if (noCost) {
+      if (!cart.coupon || cart.total !== 0) {
+        throw refuse('This order isn’t free any more. Please go back to your bag.');
+      }
+      method = 'no-cost';
+    } else {
+      intent = getIntent(state, paymentId);
+      if (!intent || intent.member_id !== member.id) {
+        throw refuse('We couldn’t find the payment for this order. Please check out again.');
+      }
+      if (
+        intent.store_id !== cart.store.id ||
+        intent.cart_hash !== cartHash(cart.store.id, cart.lines, cart.coupon?.hash ?? null)
+      ) {
+        throw refuse(BAG_CHANGED);
+      }
+      if (input.payWithLoyaltyPoints && input.payWithHybridCash) {
+        throw refuse('Please choose one way to pay.');
+      }
+      if (input.payWithLoyaltyPoints || input.payWithHybridCash) {
+        if (!member.is_verified)
+          throw refuse('Please verify your email to pay with points or Zuvi cash.');
+      }
+      if (input.payWithLoyaltyPoints) {
+        const [line] = cart.lines;
+        const oneDrink =
+          cart.lines.length === 1 &&
+          line.product.kind === 'drink' &&
+          line.quantity === 1 &&
+          line.ingredients.length === 0;
+        if (!oneDrink) throw refuse('Points can be used for one drink with no changes.');
+        if (member.points < POINTS_FOR_FREE_DRINK) {
+          throw refuse(`You need ${POINTS_FOR_FREE_DRINK} points for a free drink.`);
+        }
+        method = 'points';
+        pointsSpent = POINTS_FOR_FREE_DRINK;
+        // the points pay for the drink; a coupon on the order stays on the account
+        useCoupon = false;
+        discount = -cart.subtotal;
+        total = 0;
+        cancelIntent(state, intent);
+      } else if (input.payWithHybridCash) {
+        if (member.money_in_cents < cart.total)
+          throw refuse('You don’t have enough Zuvi cash for this order.');
+        method = 'cash';
+        cashSpent = cart.total;
+        cancelIntent(state, intent);
+      } else {
+        if (!PAID.includes(intent.status) || intent.amount !== cart.total) {
+          throw refuse('Your payment hasn’t gone through yet. Please pay and try again.');
+        }
+        method = 'card';
+        captureIntent(state, intent);
+      }
+    }
+
+    const drinks = cart.lines
+      .filter((l) => l.product.kind !== 'snack')
+      .reduce((sum, l) => sum + l.quantity, 0);
+    const pointsEarned = method === 'points' ? 0 : drinks;
+    const now = state.now();
+    const orderId = Number(
+      state.db
+        .prepare(
+          `INSERT INTO orders (number, member_id, store_id, payment_intent_id, idempotency_key, payment_method,
+             subtotal, discount, total, coupon_id, pickup_date_time, lines, challenge_results, points_earned,
+             points_spent, cash_spent, created_at)
+           VALUES (@number, @member, @store, @intent, @key, @method, @subtotal, @discount, @total, @coupon, @pickup,
+             @lines, '[]', @earned, @spent, @cash, @now)`,
+        )
+        .run({
+          number: `pending-${key}`,
+          member: member.id,
+          store: cart.store.id,
+          intent: noCost ? null : paymentId,
+          key,
+          method,
+          subtotal: cart.subtotal,
+          discount,
+          total,
+          coupon: useCoupon && cart.coupon ? cart.coupon.id : null,
+          pickup,
+          lines: JSON.stringify(orderItems(cart.lines)),
+          earned: pointsEarned,
+          spent: pointsSpent,
+          cash: cashSpent,
+          now,
+        }).lastInsertRowid,
+    );
+    state.db
+      .prepare('UPDATE orders SET number = ? WHERE id = ?')
+      .run(`KJ${1000 + orderId}`, orderId);
+    cart.lines.forEach((line, seq) => {
+      state.db
+        .prepare(
+          `INSERT INTO order_lines (order_id, member_id, product_id, variation_id, quantity, created_at, seq)
+           VALUES (?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(orderId, member.id, line.product.id, line.variation.id, line.quantity, now, seq);
+    });
+    state.db
+      .prepare(
+        `UPDATE members SET points = points - ? + ?, money_in_cents = money_in_cents - ?, orders_count = orders_count + 1
+         WHERE id = ?`,
+      )
+      .run(pointsSpent, pointsEarned, cashSpent, member.id);
+    if (useCoupon && cart.coupon) redeemCoupon(state, cart.coupon, orderId);
+    const results = challengesAfterOrder(state, member, cart.lines, member.orders_count + 1);
+    state.db
+      .prepare('UPDATE orders SET challenge_results = ? WHERE id = ?')
+      .run(JSON.stringify(results), orderId);
+    return pushedOrder(state, orderByKey(state, key) as OrderRow);
+  })();
+}
+
+/** The payment's status for the recovery screen; null for a payment that is not this member's at this store. */
+export function paymentStatus(
+  state: AppState,
+  member: MemberRow,
+  storeId: string,
+  paymentIntentId: string,
+) {
+  const store = findStore(state.catalogue, storeId);
+  const place = {
+    storeName: store.name,
+    storeAddress: store.fullAddress,
+    latitude: store.latitude,
+    longitude: store.longitude,
+  };
+  if (paymentIntentId === NO_COST) {
+    const order = state.db
+      .prepare(
+        `SELECT * FROM orders WHERE member_id = ? AND store_id = ? AND payment_method = 'no-cost' AND created_at > ?
+         ORDER BY id DESC LIMIT 1`,
+      )
+      .get(member.id, store.id, state.now() - 24 * 60 * 60 * 1000) as OrderRow | undefined;
+    return order
+      ? { paymentIntentStatus: 'succeeded', ...place, orderTotal: formatPence(order.total) }
+      : null;
+  }
+  const intent = paymentIntentId.length <= 100 ? getIntent(state, paymentIntentId) : undefined;
+  if (!intent || intent.member_id !== member.id || intent.store_id !== store.id) return null;
+  const order = state.db
+    .prepare('SELECT * FROM orders WHERE payment_intent_id = ?')
+    .get(intent.id) as OrderRow | undefined;
+  return {
+    paymentIntentStatus: intent.status,
+    ...place,
+    orderTotal: formatPence(order ? order.total : intent.amount),
+  };
+}
