@@ -444,4 +444,15 @@ describe('ZuviClubScreen links', () => {
     await act(async () => urlHandlers.forEach((handler) => handler({ url: 'kivojuiceuk://' })));
     expect(currentRoute()?.name).toBe('HomeTab');
   });
+
+  it('an unverified member launched into the club tab still gets the verification screen', async () => {
+    controlNetwork(ONLINE);
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kivojuiceuk://zuvi');
+    const { currentRoute } = renderClub({ viewer: clubViewer({ isVerified: false }) });
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ params: { screen: 'EmailVerification' } }),
+    );
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(currentRoute()).toMatchObject({ params: { screen: 'EmailVerification' } });
+  });
 });
