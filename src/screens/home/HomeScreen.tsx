@@ -1,15 +1,120 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { RefreshControl } from 'react-native';
 
-// Placeholder until the screen lands.
-export function HomeScreen() {
+import {
+  useBannerContentCards,
+  useLogContentCardClicked,
+  useLogContentCardsDisplayed,
+} from '@/app/engagement';
+import { NewsFeedListContainer, type Banner } from '@/components';
+import { followLink } from '@/navigation';
+import type { MainTabScreenProps } from '@/navigation/types';
+import { useCampaignBannerUrls, useIsCheckoutStoreSelected } from '@/state';
+
+import { cardLink, openHomeTile, openNewProducts, openNewsFeed } from './homeActions';
+import { HomeHeader } from './HomeHeader';
+import { HomeScreenQuery } from './HomeScreen.graphql';
+import { HomeTileListContainer } from './HomeTileListContainer';
+import {
+  useHomeLinks,
+  useOldCartDiscard,
+  useOnboardingOnFirstStart,
+  useSessionCheck,
+} from './useHomeDuties';
+
+export function HomeScreen({ navigation }: MainTabScreenProps<'HomeTab'>) {
+  const { data, loading, refetch } = useQuery(HomeScreenQuery);
+  const { bannerContentCards, refreshBannerContentCards } = useBannerContentCards();
+  const logContentCardsDisplayed = useLogContentCardsDisplayed();
+  const logContentCardClicked = useLogContentCardClicked();
+  const campaignBannerUrls = useCampaignBannerUrls(data?.allCampaign);
+  const isCheckoutStoreSelected = useIsCheckoutStoreSelected();
+
+  useOldCartDiscard();
+  useHomeLinks(navigation);
+  useOnboardingOnFirstStart(navigation);
+  useSessionCheck(loading, data);
+
+  // Shown at once from the cache, then asked afresh; failures stay silent.
+  useEffect(() => {
+    refetch().catch(() => undefined);
+    // Once, when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (bannerContentCards.length > 0) logContentCardsDisplayed(bannerContentCards);
+  });
+
+  const refresh = useCallback(() => {
+    refetch().catch(() => undefined);
+    void refreshBannerContentCards();
+  }, [refetch, refreshBannerContentCards]);
+
+  const banners = useMemo<Banner[]>(
+    () => [
+      ...bannerContentCards.flatMap((card) =>
+        card.image
+          ? [
+              {
+                imageUrl: card.image,
+                onPress: () => {
+                  const link = cardLink(card.url);
+                  if (!link) return;
+                  logContentCardClicked(card.id);
+                  followLink(navigation, link, isCheckoutStoreSelected);
+                },
+              },
+            ]
+          : [],
+      ),
+      ...campaignBannerUrls.map((imageUrl) => ({
+        imageUrl,
+        onPress: () => openNewProducts(navigation, isCheckoutStoreSelected),
+      })),
+    ],
+    [
+      bannerContentCards,
+      campaignBannerUrls,
+      logContentCardClicked,
+      navigation,
+      isCheckoutStoreSelected,
+    ],
+  );
+
+  const tiles = data?.allHomeTile ?? [];
+  const newsFeeds = data?.allNewsFeed ?? [];
+  const firstLoad = loading && data === undefined;
+  const refreshControl = <RefreshControl refreshing={loading} onRefresh={refresh} />;
+
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Home</Text>
-    </View>
+    <HomeTileListContainer
+      tiles={tiles}
+      onPress={(id) => openHomeTile(navigation, tiles, id, isCheckoutStoreSelected)}
+      refreshControl={refreshControl}
+      header={
+        <HomeHeader
+          firstName={data?.viewer?.firstName}
+          loading={loading}
+          firstLoad={firstLoad}
+          banners={banners}
+          orderAgainImageUrl={data?.viewer?.productHistory?.[0]?.product.thumbnailUrl}
+          onLogin={() => navigation.navigate('SettingsModals', { screen: 'Login' })}
+          onZuvi={() => navigation.navigate('ZuviTab')}
+          onNew={() => openNewProducts(navigation, isCheckoutStoreSelected)}
+          onOrderAgain={() => navigation.navigate('CheckoutModals', { screen: 'OrderAgain' })}
+        />
+      }
+      footer={
+        <NewsFeedListContainer
+          newsFeeds={newsFeeds}
+          onPress={(id) => openNewsFeed(navigation, newsFeeds, id, isCheckoutStoreSelected)}
+          refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+          showTitle
+          scrollEnabled={false}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

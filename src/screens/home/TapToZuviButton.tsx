@@ -1,0 +1,32 @@
+import React from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppImage, BUTTON_HEIGHT, borderRadiuses } from '@/components';
+import { images } from '@/img';
+
+export { BUTTON_HEIGHT };
+
+export interface TapToZuviButtonProps {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The club button: the fixed club artwork with curved corners. */
+export function TapToZuviButton({ onPress, style }: TapToZuviButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Zuvi Club"
+      testID="home.zuviButton"
+      style={[styles.button, style]}
+    >
+      <AppImage source={images.ZuviButton} style={styles.image} contentFit="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: BUTTON_HEIGHT, borderRadius: borderRadiuses.card, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,256 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { changeUser, getContentCards, logContentCardClicked } from '@/platform/engagement';
+import { CART_STATE, CHECKOUT_STORE_ID_STATE, MEMBER_STATE } from '@/state';
+
+import { createMockGraphql } from '../../../../jest/mockGraphql';
+import { renderScreen } from '../../../../jest/renderWithProviders';
+import { HomeScreen } from '../HomeScreen';
+
+jest.mock('@/platform/engagement', () => ({
+  changeUser: jest.fn(),
+  getContentCards: jest.fn(async () => []),
+  logContentCardClicked: jest.fn(),
+  logContentCardImpression: jest.fn(),
+  requestPushPermission: jest.fn(),
+}));
+jest.mock('@/platform/linking', () => ({
+  getInitialURL: jest.fn(async () => null),
+  addURLListener: jest.fn(() => ({ remove: jest.fn() })),
+  openURL: jest.fn(async () => true),
+}));
+
+const OTHER_ROUTES = ['OnboardingModals', 'SettingsModals', 'MenuTab', 'ZuviTab', 'CheckoutModals'];
+
+const memberViewer = {
+  id: 'V1',
+  firstName: 'Mango',
+  member: { id: 'M1', memberNumber: 'M100' },
+  productHistory: [],
+  challenges: [],
+};
+
+const tiles = [
+  {
+    id: 't1',
+    name: 'Smoothies',
+    tabName: 'MenuTab',
+    screenName: 'Menu',
+    payload: '{"initialProductTagName":"Smoothies"}',
+    imageUrl: null,
+  },
+  {
+    id: 't2',
+    name: 'Club',
+    tabName: 'ZuviTab',
+    screenName: 'ZuviClub',
+    payload: null,
+    imageUrl: null,
+  },
+];
+
+const newsFeeds = [
+  {
+    id: 'n1',
+    title: 'Summer menu',
+    description: 'Fresh',
+    imageUrl: null,
+    windowTitle: 'Summer',
+    textColor: null,
+    hasButton: false,
+    buttonText: null,
+    buttonColor: null,
+    microSiteId: null,
+    msToken: 'Bearer page-token',
+    onClick: { behaviorType: 'open-webview', param: 'https://kivo.test/summer' },
+  },
+  {
+    ...{
+      id: 'n2',
+      title: 'No action',
+      description: null,
+      imageUrl: null,
+      windowTitle: null,
+      textColor: null,
+    },
+    hasButton: false,
+    buttonText: null,
+    buttonColor: null,
+    microSiteId: null,
+    msToken: null,
+    onClick: null,
+  },
+];
+
+function renderHome({
+  viewer = null as object | null,
+  member = {} as object,
+  failing = false,
+} = {}) {
+  const graphql = createMockGraphql({
+    resolvers: {
+      Query: {
+        viewer: () => viewer,
+        allHomeTile: () => tiles,
+        allCampaign: () => [
+          { id: 'c1', bannerUrl: 'https://kivo.test/campaign.png' },
+          { id: 'c2', bannerUrl: null },
+        ],
+        allNewsFeed: () => newsFeeds,
+      },
+    },
+  });
+  // The first load and its refetch.
+  if (failing) graphql.failNetwork('HomeScreenQuery', 2);
+  return renderScreen(HomeScreen as never, {
+    name: 'HomeTab',
+    graphql,
+    otherRoutes: OTHER_ROUTES,
+    initialAtoms: [
+      [MEMBER_STATE, member],
+      [
+        CART_STATE,
+        { cartItems: [{ id: 'l1', productVariationId: 'p', quantity: 1, ingredientItems: [] }] },
+      ],
+      [CHECKOUT_STORE_ID_STATE, 'store-1'],
+    ],
+  });
+}
+
+describe('HomeScreen', () => {
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    jest.mocked(getContentCards).mockResolvedValue([]);
+    await AsyncStorage.clear();
+  });
+
+  async function setOnboarded() {
+    await AsyncStorage.setItem('HasOnboarded', '{"value":true}');
+  }
+
+  it('shows placeholders and neither greeting nor login while the first load runs', async () => {
+    await setOnboarded();
+    renderHome();
+    expect(screen.getByTestId('textShimmer')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Login or Sign up' })).toBeNull();
+    expect(screen.queryByText(/^Hey /)).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Login or Sign up' })).toBeOnTheScreen();
+  });
+
+  it('greets a member by first name with the club button and identifies them to the engagement service', async () => {
+    await setOnboarded();
+    renderHome({ viewer: memberViewer, member: { authToken: 'tok-1', memberNumber: 'M100' } });
+    expect(await screen.findByText('Hey Mango!')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Login or Sign up' })).toBeNull();
+    await waitFor(() => expect(changeUser).toHaveBeenCalledWith('M100'));
+    fireEvent.press(screen.getByRole('button', { name: 'Zuvi Club' }));
+    expect(await screen.findByText(/^route:ZuviTab/)).toBeOnTheScreen();
+  });
+
+  it('offers a guest "Login or Sign up"', async () => {
+    await setOnboarded();
+    renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'Login or Sign up' }));
+    expect(await screen.findByText('route:SettingsModals {"screen":"Login"}')).toBeOnTheScreen();
+  });
+
+  it('logs out a member whose viewer comes back null', async () => {
+    await setOnboarded();
+    const { store } = renderHome({ viewer: null, member: { authToken: 'stale', name: 'Mango' } });
+    expect(await screen.findByRole('button', { name: 'Login or Sign up' })).toBeOnTheScreen();
+    await waitFor(() => expect(store.get(MEMBER_STATE)).toEqual({}));
+    expect(store.get(CART_STATE).cartItems).toEqual([]);
+    expect(store.get(CHECKOUT_STORE_ID_STATE)).toBeUndefined();
+  });
+
+  it('keeps the member logged in when the query fails, and shows no tiles or news', async () => {
+    await setOnboarded();
+    jest.mocked(getContentCards).mockResolvedValue([
+      {
+        id: 'card-1',
+        type: 'Classic',
+        image: 'https://kivo.test/card.png',
+        url: 'kivojuiceuk://zuvi',
+      },
+    ]);
+    const { store } = renderHome({
+      viewer: memberViewer,
+      member: { authToken: 'tok-1' },
+      failing: true,
+    });
+    expect(await screen.findByRole('button', { name: 'Login or Sign up' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Banner 1 of 1' })).toBeOnTheScreen();
+    expect(screen.queryByText('Smoothies')).toBeNull();
+    expect(screen.queryByText('Summer menu')).toBeNull();
+    expect(store.get(MEMBER_STATE).authToken).toBe('tok-1');
+  });
+
+  it('opens onboarding on the first start only', async () => {
+    renderHome();
+    expect(
+      await screen.findByText('route:OnboardingModals {"screen":"GetStarted"}'),
+    ).toBeOnTheScreen();
+    screen.unmount();
+    await setOnboarded();
+    renderHome();
+    expect(await screen.findByRole('button', { name: 'Login or Sign up' })).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(screen.queryByText(/^route:OnboardingModals/)).toBeNull();
+  });
+
+  it('puts banner cards before campaign banners; a touched card reports its click and follows its link', async () => {
+    await setOnboarded();
+    jest.mocked(getContentCards).mockResolvedValue([
+      {
+        id: 'card-1',
+        type: 'Classic',
+        image: 'https://kivo.test/card.png',
+        url: 'kivojuiceuk://zuvi',
+      },
+      {
+        id: 'card-2',
+        type: 'Captioned',
+        image: 'https://kivo.test/other.png',
+        url: 'kivojuiceuk://zuvi',
+      },
+    ]);
+    renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'Banner 1 of 2' }));
+    expect(logContentCardClicked).toHaveBeenCalledWith('card-1');
+    expect(await screen.findByText(/^route:ZuviTab/)).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, RegExp | null]>([
+    ['a menu tile', 'Smoothies', /^route:MenuTab .*"initialProductTagName":"Smoothies"/],
+    ['a tile of another tab', 'Club', null],
+    [
+      'a web page news item',
+      'Summer menu',
+      /^route:SettingsModals .*"uri":"https:\/\/kivo.test\/summer","title":"Summer","msToken":"Bearer page-token"/,
+    ],
+    ['a news item without an action', 'No action', null],
+  ])('a touch on %s', async (_, text, route) => {
+    await setOnboarded();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderHome();
+    fireEvent.press(await screen.findByText(text));
+    if (route) expect(await screen.findByText(route)).toBeOnTheScreen();
+    else {
+      await act(async () => undefined);
+      expect(screen.queryByText(/^route:/)).toBeNull();
+    }
+    log.mockRestore();
+  });
+
+  it.each(['New', 'Banner 1 of 1'])('"%s" opens the menu on "New"', async (name) => {
+    await setOnboarded();
+    renderHome();
+    fireEvent.press(await screen.findByRole('button', { name }));
+    expect(
+      await screen.findByText(
+        'route:MenuTab {"screen":"Menu","params":{"initialProductTagName":"New"}}',
+      ),
+    ).toBeOnTheScreen();
+  });
+});
