@@ -137,6 +137,10 @@ export async function handlePage(
   if (route === 'POST /reset-password') {
     const form = new URLSearchParams((await readBody(req, 16 * 1024)).toString('utf8'));
     const token = form.get('token') ?? '';
+    if (!peekResetToken(state, token)) {
+      sendHtml(res, 410, resetForm(state, token));
+      return true;
+    }
     const problem = resetPassword(
       state,
       token,

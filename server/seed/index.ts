@@ -514,6 +514,8 @@ export function seedDatabase(db: Database.Database, options: SeedOptions): void 
     created_at: now - 60 * DAY,
   });
   seedDemoOrders(db, insert, demo, now);
+  // challenges that a first order reveals are already showing for a member with orders
+  db.prepare('UPDATE member_challenges SET visible = 1 WHERE member_id = ?').run(demo);
 
   // The unverified member's verification e-mail is waiting in the outbox
   const newbie = memberIds[1];

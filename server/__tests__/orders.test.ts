@@ -1,0 +1,513 @@
+/* Checkout and order placement: payment intents, the web payment sandbox and exactly one order per payment. */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  COVENT_GARDEN,
+  DEMO,
+  line,
+  NEWBIE,
+  POINTS,
+  PRICE,
+  PUSH,
+  STATUS,
+  type TestBackend,
+  useBackend,
+  VALIDATE,
+  variationId as size,
+} from './helpers';
+
+interface Sheet {
+  paymentIntentId: string;
+  paymentIntentSecret: string;
+  ephemeralKeySecret: string;
+  customer: string;
+}
+
+async function checkout(
+  backend: TestBackend,
+  token: string,
+  cartItems: unknown[],
+  extra: Record<string, unknown> = {},
+) {
+  const priced = await backend.gql<{ calculateCartOrder: { totalAmountInCents: number } }>(
+    PRICE,
+    { input: { storeId: COVENT_GARDEN, cartItems } },
+    token,
+  );
+  const answer = await backend.gql<{ cartOrderValidation: { stripePaymentSheet: Sheet } }>(
+    VALIDATE,
+    {
+      input: {
+        cartItems,
+        storeId: COVENT_GARDEN,
+        totalAmountInCents: priced.data?.calculateCartOrder.totalAmountInCents,
+        ...extra,
+      },
+    },
+    token,
+  );
+  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+  return answer.data?.cartOrderValidation.stripePaymentSheet as Sheet;
+}
+
+async function payWithNewCard(backend: TestBackend, sheet: Sheet, number: string) {
+  const card = await backend.post('/sandbox/v1/payment_methods', {
+    customerEphemeralKeySecret: sheet.ephemeralKeySecret,
+    customerId: sheet.customer,
+    number,
+    expMonth: 12,
+    expYear: new Date().getFullYear() + 2,
+    cvc: '123',
+  });
+  assert.equal(card.status, 200, JSON.stringify(card.json));
+  return backend.post('/sandbox/v1/payment_intents/confirm', {
+    paymentIntentClientSecret: sheet.paymentIntentSecret,
+    paymentMethodId: (card.json as { id: string }).id,
+  });
+}
+
+function push(
+  backend: TestBackend,
+  token: string,
+  cartItems: unknown[],
+  paymentIntentId: string,
+  extra: Record<string, unknown> = {},
+) {
+  return backend.gql<{
+    pushCartOrder: {
+      externalOrderNumber: string;
+      totalPrice: string;
+      unlockingChallengeResults: { success: boolean; title: string }[];
+    };
+  }>(
+    PUSH,
+    {
+      input: {
+        cartItems,
+        paymentIntentId,
+        storeId: COVENT_GARDEN,
+        payWithLoyaltyPoints: false,
+        payWithHybridCash: false,
+        ...extra,
+      },
+    },
+    token,
+  );
+}
+
+async function member(backend: TestBackend, email: string) {
+  return (await backend.get(`/__dev/members?email=${encodeURIComponent(email)}`)).json as {
+    points: number;
+    moneyInCents: number;
+    coupons: { couponHash: string; redeemed: boolean }[];
+    challenges: { name: string; status: string; visible: boolean }[];
+  };
+}
+
+describe('card payments through the sandbox', () => {
+  const backendOf = useBackend();
+
+  it('places one order per payment intent, however often it is pushed', async () => {
+    const backend = backendOf();
+    const token = await backend.login(DEMO);
+    const cart = [
+      line(size(backend, 'Green Goddess', 'Original')),
+      line(size(backend, 'Kale Yeah', 'Original')),
+    ];
+    const sheet = await checkout(backend, token, cart);
+    const before = await member(backend, DEMO.email);
+
+    const unpaid = await push(backend, token, cart, sheet.paymentIntentId);
+    assert.match(unpaid.errors?.[0].message ?? '', /hasn’t gone through/);
+
+    const confirmed = await payWithNewCard(backend, sheet, '4242 4242 4242 4242');
+    assert.deepEqual(confirmed.json, {
+      status: 'requires_capture',
+      paymentIntentId: sheet.paymentIntentId,
+    });
+    const [first, second] = await Promise.all([
+      push(backend, token, cart, sheet.paymentIntentId),
+      push(backend, token, cart, sheet.paymentIntentId),
+    ]);
+    const again = await push(backend, token, cart, sheet.paymentIntentId);
+    assert.equal(first.errors, undefined, JSON.stringify(first.errors));
+    const number = first.data?.pushCartOrder.externalOrderNumber;
+    assert.equal(second.data?.pushCartOrder.externalOrderNumber, number);
+    assert.equal(again.data?.pushCartOrder.externalOrderNumber, number);
+    assert.deepEqual(
+      again.data?.pushCartOrder.unlockingChallengeResults,
+      first.data?.pushCartOrder.unlockingChallengeResults,
+    );
+
+    const orders = (await backend.get(`/__dev/orders?paymentIntentId=${sheet.paymentIntentId}`))
+      .json as { paymentIntentStatus: string }[];
+    assert.equal(orders.length, 1);
+    assert.equal(orders[0].paymentIntentStatus, 'succeeded');
+    const after = await member(backend, DEMO.email);
+    assert.equal(after.points, before.points + 2);
+    // two Green Machines in one order complete the purchase challenge
+    assert.equal(first.data?.pushCartOrder.unlockingChallengeResults[0].success, true);
+    assert.equal(after.challenges.find((c) => c.name === 'Go Green')?.status, 'redeem');
+  });
+
+  it('declines, authenticates and confirms wallets as the payment service does', async () => {
+    const backend = backendOf();
+    const token = await backend.login(DEMO);
+    const cart = [line(size(backend, 'Mango Tango', 'Original'))];
+
+    const declined = await payWithNewCard(
+      backend,
+      await checkout(backend, token, cart),
+      '4000000000000002',
+    );
+    assert.equal(declined.status, 402);
+    assert.deepEqual(declined.json, {
+      error: { code: 'Failed', message: 'Your card was declined.', declineCode: 'card_declined' },
+    });
+
+    const sheet = await checkout(backend, token, cart);
+    const challenge = await payWithNewCard(backend, sheet, '4000002500003155');
+    const { status, authenticationId } = challenge.json as {
+      status: string;
+      authenticationId: string;
+    };
+    assert.equal(status, 'requires_action');
+    const failed = await backend.post('/sandbox/v1/payment_intents/authenticate', {
+      paymentIntentClientSecret: sheet.paymentIntentSecret,
+      authenticationId,
+      approve: false,
+    });
+    assert.equal(failed.status, 402);
+    assert.match(
+      (failed.json as { error: { message: string } }).error.message,
+      /unable to authenticate/,
+    );
+    const retry = await payWithNewCard(backend, sheet, '4000002500003155');
+    const approved = await backend.post('/sandbox/v1/payment_intents/authenticate', {
+      paymentIntentClientSecret: sheet.paymentIntentSecret,
+      authenticationId: (retry.json as { authenticationId: string }).authenticationId,
+      approve: true,
+    });
+    assert.equal((approved.json as { status: string }).status, 'requires_capture');
+
+    const wallet = await checkout(backend, token, [line(size(backend, 'Sunshine', 'Original'))]);
+    const paid = await backend.post('/sandbox/v1/payment_intents/confirm_wallet', {
+      paymentIntentClientSecret: wallet.paymentIntentSecret,
+      wallet: 'apple_pay',
+    });
+    assert.equal((paid.json as { status: string }).status, 'requires_capture');
+  });
+
+  it('refuses bad card details and foreign secrets', async () => {
+    const backend = backendOf();
+    const token = await backend.login(DEMO);
+    const sheet = await checkout(backend, token, [line(size(backend, 'Mango Tango', 'Original'))]);
+    const badNumber = await backend.post('/sandbox/v1/payment_methods', {
+      customerEphemeralKeySecret: sheet.ephemeralKeySecret,
+      customerId: sheet.customer,
+      number: '4242424242424241',
+      expMonth: 1,
+      expYear: 2040,
+      cvc: '123',
+    });
+    assert.equal(badNumber.status, 402);
+    assert.deepEqual(
+      (badNumber.json as { error: { code: string; message: string } }).error.message,
+      'Your card number is incorrect.',
+    );
+    const otherCustomer = await backend.post('/sandbox/v1/payment_sheet/init', {
+      paymentIntentClientSecret: sheet.paymentIntentSecret,
+      customerEphemeralKeySecret: sheet.ephemeralKeySecret,
+      customerId: 'cus_demo0002',
+    });
+    assert.equal(otherCustomer.status, 401);
+    const forged = await backend.post('/sandbox/v1/payment_intents/confirm_wallet', {
+      paymentIntentClientSecret: `${sheet.paymentIntentId}_secret_guessed`,
+      wallet: 'google_pay',
+    });
+    assert.equal(forged.status, 400);
+  });
+
+  it('resumes the same intent for the same checkout and reports its status for recovery', async () => {
+    const backend = backendOf();
+    const token = await backend.login(DEMO);
+    const cart = [line(size(backend, 'Mango Tango', 'Original'))];
+    const first = await checkout(backend, token, cart);
+    const resumed = await checkout(backend, token, cart, {
+      resumePaymentIntentId: first.paymentIntentId,
+    });
+    assert.equal(resumed.paymentIntentId, first.paymentIntentId);
+    assert.notEqual(resumed.paymentIntentSecret, first.paymentIntentSecret);
+    await payWithNewCard(backend, resumed, '4242424242424242');
+
+    const status = () =>
+      backend.gql<{ viewer: { paymentIntentStatus: { paymentIntentStatus: string } | null } }>(
+        STATUS,
+        { storeId: COVENT_GARDEN, paymentIntentId: first.paymentIntentId },
+        token,
+      );
+    assert.equal(
+      (await status()).data?.viewer.paymentIntentStatus?.paymentIntentStatus,
+      'requires_capture',
+    );
+    // a paid intent is resumed for the same cart, so the customer is not charged twice
+    const afterPaying = await checkout(backend, token, cart, {
+      resumePaymentIntentId: first.paymentIntentId,
+    });
+    assert.equal(afterPaying.paymentIntentId, first.paymentIntentId);
+    await push(backend, token, cart, first.paymentIntentId);
+    assert.equal(
+      (await status()).data?.viewer.paymentIntentStatus?.paymentIntentStatus,
+      'succeeded',
+    );
+
+    const stranger = await backend.login(NEWBIE);
+    const theirs = await backend.gql<{ viewer: { paymentIntentStatus: unknown } }>(
+      STATUS,
+      { storeId: COVENT_GARDEN, paymentIntentId: first.paymentIntentId },
+      stranger,
+    );
+    assert.equal(theirs.data?.viewer.paymentIntentStatus, null);
+    const stolen = await push(backend, stranger, cart, first.paymentIntentId);
+    assert.match(stolen.errors?.[0].message ?? '', /couldn’t find the payment/);
+  });
+
+  const validationRefusals: {
+    name: string;
+    input: (b: TestBackend) => Record<string, unknown>;
+    message: RegExp;
+  }[] = [
+    {
+      name: 'a total that is not the price',
+      input: (b) => ({
+        cartItems: [line(size(b, 'Mango Tango', 'Original'))],
+        totalAmountInCents: 1,
+      }),
+      message: /bag has changed/,
+    },
+    {
+      name: 'a store closed today',
+      input: (b) => ({
+        cartItems: [line(size(b, 'Mango Tango', 'Original'))],
+        storeId: '17',
+        totalAmountInCents: 600,
+      }),
+      message: /Richmond is closed today/,
+    },
+    {
+      name: 'a pickup time in the past',
+      input: (b) => ({
+        cartItems: [line(size(b, 'Mango Tango', 'Original'))],
+        totalAmountInCents: 600,
+        pickupDateTime: '2020-01-01T10:00:00.000+00:00',
+      }),
+      message: /pickup time/,
+    },
+  ];
+  for (const c of validationRefusals) {
+    it(`refuses to validate ${c.name}`, async () => {
+      const backend = backendOf();
+      const token = await backend.login(DEMO);
+      const answer = await backend.gql(
+        VALIDATE,
+        { input: { storeId: COVENT_GARDEN, ...c.input(backend) } },
+        token,
+      );
+      assert.match(answer.errors?.[0].message ?? '', c.message);
+    });
+  }
+
+  it('refuses checkout to a guest', async () => {
+    const backend = backendOf();
+    const answer = await backend.gql(VALIDATE, {
+      input: {
+        storeId: COVENT_GARDEN,
+        cartItems: [line(size(backend, 'Mango Tango', 'Original'))],
+        totalAmountInCents: 600,
+      },
+    });
+    assert.equal(answer.errors?.[0].extensions?.code, 'UNAUTHENTICATED');
+  });
+});
+
+describe('points, club cash and no-cost orders', () => {
+  const backendOf = useBackend();
+
+  it('redeems nine points for one unchanged drink, and only that', async () => {
+    const backend = backendOf();
+    const token = await backend.login(POINTS);
+    const two = [
+      line(size(backend, 'Mango Tango', 'Original')),
+      line(size(backend, 'Sunshine', 'Original')),
+    ];
+    const refused = await push(
+      backend,
+      token,
+      two,
+      (await checkout(backend, token, two)).paymentIntentId,
+      { payWithLoyaltyPoints: true },
+    );
+    assert.match(refused.errors?.[0].message ?? '', /one drink with no changes/);
+
+    const one = [line(size(backend, 'Mango Tango', 'Large'))];
+    const sheet = await checkout(backend, token, one);
+    const order = await push(backend, token, one, sheet.paymentIntentId, {
+      payWithLoyaltyPoints: true,
+    });
+    assert.equal(order.data?.pushCartOrder.totalPrice, '£0.00');
+    assert.equal((await member(backend, POINTS.email)).points, 12 - 9);
+    const intent = (await backend.get(`/__dev/payment_intents?id=${sheet.paymentIntentId}`))
+      .json as { status: string };
+    assert.equal(intent.status, 'canceled');
+
+    const again = [line(size(backend, 'Sunshine', 'Original'))];
+    const poor = await push(
+      backend,
+      token,
+      again,
+      (await checkout(backend, token, again)).paymentIntentId,
+      { payWithLoyaltyPoints: true },
+    );
+    assert.match(poor.errors?.[0].message ?? '', /need 9 points/);
+  });
+
+  it('pays from club cash only when the balance covers the order', async () => {
+    const backend = backendOf();
+    const token = await backend.login(DEMO);
+    const cart = [line(size(backend, 'Mango Tango', 'Original'))];
+    const order = await push(
+      backend,
+      token,
+      cart,
+      (await checkout(backend, token, cart)).paymentIntentId,
+      { payWithHybridCash: true },
+    );
+    assert.equal(order.errors, undefined, JSON.stringify(order.errors));
+    assert.equal((await member(backend, DEMO.email)).moneyInCents, 1250 - 600);
+    const big = [line(size(backend, 'Berry Blast', 'Large'), 2)];
+    const refused = await push(
+      backend,
+      token,
+      big,
+      (await checkout(backend, token, big)).paymentIntentId,
+      { payWithHybridCash: true },
+    );
+    assert.match(refused.errors?.[0].message ?? '', /enough Zuvi cash/);
+  });
+
+  it('refuses points and cash to an unverified member', async () => {
+    const backend = backendOf();
+    const token = await backend.login(NEWBIE);
+    const cart = [line(size(backend, 'Mango Tango', 'Original'))];
+    const answer = await push(
+      backend,
+      token,
+      cart,
+      (await checkout(backend, token, cart)).paymentIntentId,
+      { payWithHybridCash: true },
+    );
+    assert.match(answer.errors?.[0].message ?? '', /verify your email/);
+  });
+
+  it('places a free order once, uses up its prize and refuses a prize that is not the coupon’s', async () => {
+    const backend = backendOf();
+    const token = await backend.login(DEMO);
+    const hash = 'PRZ-BDAY-7Q4M';
+    const prizeId = (await backend.get(`/__dev/members?email=${DEMO.email}`)).json as {
+      coupons: { id: string; couponHash: string }[];
+    };
+    const id = prizeId.coupons.find((c) => c.couponHash === hash)?.id;
+    const cart = [line(size(backend, 'Ginger Shot', 'Single'))];
+    const coupon = { Discount: -275, Hash: hash };
+
+    const mismatch = await push(backend, token, cart, 'no-cost', {
+      payWithHybridCash: true,
+      coupon,
+      memberPrizeId: '999',
+    });
+    assert.match(mismatch.errors?.[0].message ?? '', /doesn’t go with the coupon/);
+    const [a, b] = await Promise.all([
+      push(backend, token, cart, 'no-cost', { payWithHybridCash: true, coupon, memberPrizeId: id }),
+      push(backend, token, cart, 'no-cost', { payWithHybridCash: true, coupon, memberPrizeId: id }),
+    ]);
+    assert.equal(a.errors, undefined, JSON.stringify(a.errors));
+    assert.equal(
+      b.data?.pushCartOrder.externalOrderNumber,
+      a.data?.pushCartOrder.externalOrderNumber,
+    );
+    assert.equal(
+      (await member(backend, DEMO.email)).coupons.find((c) => c.couponHash === hash)?.redeemed,
+      true,
+    );
+    const reused = await push(
+      backend,
+      token,
+      [line(size(backend, 'Ginger Shot', 'Single'))],
+      'no-cost',
+      { payWithHybridCash: true, coupon },
+    );
+    assert.match(reused.errors?.[0].message ?? '', /already been used/);
+
+    const status = await backend.gql<{
+      viewer: { paymentIntentStatus: { paymentIntentStatus: string } };
+    }>(STATUS, { storeId: COVENT_GARDEN, paymentIntentId: 'no-cost' }, token);
+    assert.equal(status.data?.viewer.paymentIntentStatus.paymentIntentStatus, 'succeeded');
+  });
+
+  it('refuses a no-cost order that costs something', async () => {
+    const backend = backendOf();
+    const token = await backend.login(DEMO);
+    const answer = await push(
+      backend,
+      token,
+      [line(size(backend, 'Ginger Shot', 'Single'))],
+      'no-cost',
+      { payWithHybridCash: true },
+    );
+    assert.match(answer.errors?.[0].message ?? '', /isn’t free/);
+  });
+
+  it('reveals the hidden challenge after a first order', async () => {
+    const backend = backendOf();
+    const email = 'first.order@kivo.test';
+    const signUp = await backend.gql<{ memberRegister: { token: string } }>(
+      `mutation($input: MemberRegisterMutationInput) { memberRegister(input: $input) { token } }`,
+      {
+        input: {
+          email,
+          confirmEmail: email,
+          password: 'First1Order!',
+          confirmPassword: 'First1Order!',
+          name: 'First Order',
+          mobile: '',
+          brandId: '1',
+          dateOfBirth: '2000-01-01',
+          postcode: '',
+          sendEmail: false,
+        },
+      },
+    );
+    const token = signUp.data?.memberRegister.token as string;
+    assert.equal(
+      (await member(backend, email)).challenges.find((c) => c.name === 'Brain Teaser')?.visible,
+      false,
+    );
+    const cart = [line(size(backend, 'Green Goddess', 'Original'))];
+    const sheet = await checkout(backend, token, cart);
+    await payWithNewCard(backend, sheet, '5555555555554444');
+    const order = await push(backend, token, cart, sheet.paymentIntentId);
+    const results = order.data?.pushCartOrder.unlockingChallengeResults ?? [];
+    assert.deepEqual(
+      results.map((r) => [r.success, r.title]),
+      [
+        [true, 'New challenge unlocked!'],
+        [false, 'So close!'],
+      ],
+    );
+    assert.equal(
+      (await member(backend, email)).challenges.find((c) => c.name === 'Brain Teaser')?.visible,
+      true,
+    );
+  });
+});
