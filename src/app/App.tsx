@@ -6,8 +6,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemeProvider } from '@/components';
+import { AlertHost, installAlert } from '@/platform/alert';
 
 import { Main } from './Main';
+
+installAlert();
 
 export function App() {
   return (
@@ -17,6 +20,7 @@ export function App() {
           <ActionSheetProvider>
             <AppThemeProvider>
               <Main />
+              <AlertHost />
             </AppThemeProvider>
           </ActionSheetProvider>
         </SafeAreaProvider>
