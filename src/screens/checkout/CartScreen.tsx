@@ -65,7 +65,8 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
           text: 'Okay',
           onPress: () => {
             setCouponHash(undefined);
-            if (mounted.current) navigation.goBack();
+            // Only from the top: "back" from a cart under another screen would pull it out of the middle.
+            if (mounted.current && navigation.isFocused()) navigation.goBack();
           },
         },
       ]);
