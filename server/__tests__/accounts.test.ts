@@ -44,9 +44,13 @@ async function outboxLink(
   name: 'verify' | 'reset',
 ): Promise<string> {
   const mails = (await backend.get(`/__dev/outbox?to=${encodeURIComponent(to)}`)).json as {
-    links: Record<string, string>;
+    links: string[];
   }[];
-  const link = [...mails].reverse().find((m) => m.links[name])?.links[name];
+  const path = name === 'verify' ? '/verify?' : '/reset-password?';
+  const link = [...mails]
+    .reverse()
+    .flatMap((m) => m.links)
+    .find((l) => l.includes(path));
   assert.ok(link, `no ${name} link for ${to}`);
   return link;
 }
@@ -297,7 +301,7 @@ describe('verification, profile, deletion and access', () => {
     );
     assert.equal(deleted.data?.memberDeleteAccount.success, true);
     assert.equal((await backend.gql<{ viewer: unknown }>(VIEWER, {}, token)).data?.viewer, null);
-    assert.equal((await backend.get('/__dev/members?email=leaving@kivo.test')).status, 404);
+    assert.deepEqual((await backend.get('/__dev/members?email=leaving@kivo.test')).json, []);
   });
 
   const memberOnly: [string, string, Record<string, unknown>][] = [

@@ -1,7 +1,11 @@
 /* The HTTP surface: injected faults, the outdated-app answer, limits, CORS, Places, engagement and pictures. */
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import { createServer } from '../app';
 import { DEMO, useBackend } from './helpers';
 
 const MENU = 'query MenuScreenQuery { allProductTag { id name } }';
@@ -73,9 +77,12 @@ describe('fault injection', () => {
     const backend = backendOf();
     const token = await backend.login(DEMO);
     await backend.gql('mutation { memberDeleteAccount { success } }', {}, token);
-    assert.equal((await backend.get(`/__dev/members?email=${DEMO.email}`)).status, 404);
+    assert.deepEqual((await backend.get(`/__dev/members?email=${DEMO.email}`)).json, []);
     assert.equal((await backend.post('/__dev/reset', {})).status, 200);
-    assert.equal((await backend.get(`/__dev/members?email=${DEMO.email}`)).status, 200);
+    assert.equal(
+      ((await backend.get(`/__dev/members?email=${DEMO.email}`)).json as unknown[]).length,
+      1,
+    );
   });
 });
 
@@ -288,5 +295,48 @@ describe('places, engagement and pictures', () => {
     }
     assert.equal((await fetch(`${backend.url}/img/product/9999.svg`)).status, 404);
     assert.equal((await fetch(`${backend.url}/img/../server/config.ts`)).status, 404);
+  });
+});
+
+describe('the database file', () => {
+  it('is created and seeded on first start and keeps its data across restarts', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-db-'));
+    const dbPath = path.join(dir, 'nested', 'kivo.db');
+    try {
+      const first = createServer({ dbPath, nodeEnv: 'test', bcryptRounds: 4 });
+      const port = await first.listen(0);
+      const url = `http://127.0.0.1:${port}`;
+      await fetch(`${url}/engagement/events`, { method: 'POST', body: '{"type":"logClick"}' });
+      const email = 'stays@kivo.test';
+      await fetch(`${url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          query:
+            'mutation($input: MemberRegisterMutationInput) { memberRegister(input: $input) { token } }',
+          variables: {
+            input: {
+              email,
+              confirmEmail: email,
+              password: 'Stay1Here!',
+              confirmPassword: 'Stay1Here!',
+              name: 'Stay Here',
+              mobile: '',
+              brandId: '1',
+              dateOfBirth: '1990-01-01',
+              postcode: '',
+              sendEmail: false,
+            },
+          },
+        }),
+      });
+      await first.close();
+      const second = createServer({ dbPath, nodeEnv: 'test', bcryptRounds: 4 });
+      assert.ok(second.state.db.prepare('SELECT 1 FROM members WHERE email = ?').get(email));
+      assert.equal(second.state.catalogue.stores.length, 32);
+      await second.close();
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -97,10 +97,12 @@ function push(
 }
 
 async function member(backend: TestBackend, email: string) {
-  return (await backend.get(`/__dev/members?email=${encodeURIComponent(email)}`)).json as {
+  return (
+    (await backend.get(`/__dev/members?email=${encodeURIComponent(email)}`)).json as unknown[]
+  )[0] as {
     points: number;
     moneyInCents: number;
-    coupons: { couponHash: string; redeemed: boolean }[];
+    coupons: { id: string; couponHash: string; redeemed: boolean }[];
     challenges: { name: string; status: string; visible: boolean }[];
   };
 }
@@ -414,10 +416,7 @@ describe('points, club cash and no-cost orders', () => {
     const backend = backendOf();
     const token = await backend.login(DEMO);
     const hash = 'PRZ-BDAY-7Q4M';
-    const prizeId = (await backend.get(`/__dev/members?email=${DEMO.email}`)).json as {
-      coupons: { id: string; couponHash: string }[];
-    };
-    const id = prizeId.coupons.find((c) => c.couponHash === hash)?.id;
+    const id = (await member(backend, DEMO.email)).coupons.find((c) => c.couponHash === hash)?.id;
     const cart = [line(size(backend, 'Ginger Shot', 'Single'))];
     const coupon = { Discount: -275, Hash: hash };
 

@@ -19,7 +19,17 @@ export function openDatabase(dbPath: string, seed: SeedOptions): Db {
   const version = readVersion(db);
   if (version === null) {
     resetDatabase(db, seed);
-  } else if (version !== SCHEMA_VERSION) {
+  } else if (version === SCHEMA_VERSION) {
+    const bench = db.prepare("SELECT value FROM meta WHERE key = 'bench'").get() as
+      | { value: string }
+      | undefined;
+    if ((bench?.value === '1') !== seed.bench) {
+      console.warn(
+        `KIVO_BENCH=${seed.bench ? 1 : 0} does not match how ${dbPath} was seeded; ` +
+          'it takes effect on a new database (another KIVO_DB) or after POST /__dev/reset.',
+      );
+    }
+  } else {
     throw new Error(
       `The database ${dbPath} has schema version ${version}, this backend needs ${SCHEMA_VERSION}. ` +
         'Delete the file (or point KIVO_DB elsewhere) to start from the seed.',
@@ -53,6 +63,7 @@ export function resetDatabase(db: Db, seed: SeedOptions): void {
       db.prepare("INSERT INTO meta (key, value) VALUES ('schema_version', ?)").run(
         String(SCHEMA_VERSION),
       );
+      db.prepare("INSERT INTO meta (key, value) VALUES ('bench', ?)").run(seed.bench ? '1' : '0');
     })();
   } finally {
     db.pragma('foreign_keys = ON');

@@ -23,7 +23,8 @@ export interface OutboxEntry {
   to: string;
   subject: string;
   text: string;
-  links: Record<string, string>;
+  /** The e-mail's links, in the order they appear. */
+  links: string[];
   createdAt: string;
 }
 
@@ -55,7 +56,7 @@ export function readOutbox(state: AppState, to?: string): OutboxEntry[] {
       to: row.recipient,
       subject: row.subject,
       text,
-      links,
+      links: Object.values(links),
       createdAt: new Date(row.created_at).toISOString(),
     };
   });

@@ -77,7 +77,7 @@ function extraPrice(pence: number): string | null {
   return pence > 0 ? `+${formatPence(pence)}` : null;
 }
 
-function variationsAt(state: AppState, product: Product, storeId: number | null): VariationModel[] {
+function variationsAt(product: Product, storeId: number | null): VariationModel[] {
   return product.variations
     .filter((v) => storeId !== null && v.prices.has(storeId))
     .map((variation) => ({ variation, storeId }));
@@ -533,9 +533,9 @@ export function buildResolvers(): IResolvers<unknown, Context> {
           storeIdOf(args.storeId) ?? -1,
         ),
       productVariations: (p: Product, args: { storeId: string }, { state }: Context) =>
-        variationsAt(state, p, storeIdOf(args.storeId)),
+        variationsAt(p, storeIdOf(args.storeId)),
       upsellProductVariation: (p: Product, args: { storeId: string }, { state }: Context) =>
-        p.kind === 'snack' ? (variationsAt(state, p, storeIdOf(args.storeId))[0] ?? null) : null,
+        p.kind === 'snack' ? (variationsAt(p, storeIdOf(args.storeId))[0] ?? null) : null,
       limit: (p: Product) =>
         p.limitMax === null && p.limitMin === null ? null : { min: p.limitMin, max: p.limitMax },
       ingredients: (p: Product): IngredientModel[] =>
@@ -606,7 +606,7 @@ export function buildResolvers(): IResolvers<unknown, Context> {
         absoluteUrl(state, `/img/product/${p.id}.svg`),
       limit: (p: Product) => ({ min: p.limitMin, max: p.limitMax }),
       productVariations: (p: Product, args: { storeId: string }, { state }: Context) =>
-        variationsAt(state, p, storeIdOf(args.storeId)),
+        variationsAt(p, storeIdOf(args.storeId)),
       steps: (p: Product) => p.steps,
     },
     BuildYourOwnProductStep: {

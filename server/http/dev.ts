@@ -154,9 +154,12 @@ export async function handleDev(
     }
     case 'GET /__dev/members': {
       const email = q.get('email');
-      const member = email ? memberView(state, email) : null;
-      if (member) sendJson(res, 200, member);
-      else sendJson(res, 404, { errors: [{ message: 'No member with that email.' }] });
+      const emails = email
+        ? [email]
+        : (
+            state.db.prepare('SELECT email FROM members ORDER BY id').all() as { email: string }[]
+          ).map((m) => m.email);
+      sendJson(res, 200, emails.map((e) => memberView(state, e)).filter(Boolean));
       return true;
     }
     case 'GET /__dev/payment_intents': {

@@ -236,12 +236,7 @@ export function artworkSvg(
   const withText = kind === 'banner' || kind === 'card';
   const ground = kind === 'tile' ? mix(artwork.background, -0.12) : artwork.background;
   const parts = [background(width, height, ground, key)];
-  const square = kind === 'challenge';
-  const titleSize = Math.min(
-    height * (square ? 0.1 : 0.2),
-    (width * (square ? 1.5 : 0.95)) / Math.max(artwork.title.length, 6),
-  );
-  if (square) {
+  if (kind === 'challenge') {
     parts.push(scatter(fruits, width, height * 0.7, key, { x: width / 2, w: 0 }));
     parts.push(
       cup(width / 2, height * 0.66, height * 0.42, mix(artwork.accent, 0.2), artwork.accent, key),
@@ -252,28 +247,21 @@ export function artworkSvg(
       const r = height * (kind === 'tile' ? 0.2 : 0.17);
       parts.push(fruit(look, x0 + i * r * 1.5, height * (0.35 + (i % 2) * 0.32), r, i * 15 - 15));
     });
-    if (kind !== 'tile')
-      parts.push(
-        cup(
-          width * 0.9,
-          height * 0.92,
-          height * 0.62,
-          mix(artwork.accent, 0.2),
-          artwork.accent,
-          key,
-        ),
-      );
+    if (kind !== 'tile') {
+      const cupColor = mix(artwork.accent, 0.2);
+      parts.push(cup(width * 0.9, height * 0.92, height * 0.62, cupColor, artwork.accent, key));
+    }
   }
   if (withText) {
-    const tx = square ? width / 2 : width * 0.06;
-    const anchor = square ? 'middle' : 'start';
-    const ty = square ? height * 0.82 : height * 0.45;
+    const titleSize = Math.min(height * 0.2, (width * 0.95) / Math.max(artwork.title.length, 6));
+    const x = width * 0.06;
+    const y = height * 0.45;
     parts.push(
-      `<text x="${tx}" y="${ty}" text-anchor="${anchor}" font-family="${FONT}" font-weight="800" font-size="${titleSize}" fill="${textColor}">${esc(artwork.title)}</text>`,
+      `<text x="${x}" y="${y}" font-family="${FONT}" font-weight="800" font-size="${titleSize}" fill="${textColor}">${esc(artwork.title)}</text>`,
     );
     if (artwork.subtitle) {
       parts.push(
-        `<text x="${tx}" y="${ty + titleSize * 0.95}" text-anchor="${anchor}" font-family="${FONT}" font-weight="600" font-size="${titleSize * 0.42}" fill="${textColor}" opacity="0.85">${esc(artwork.subtitle)}</text>`,
+        `<text x="${x}" y="${y + titleSize * 0.95}" font-family="${FONT}" font-weight="600" font-size="${titleSize * 0.45}" fill="${textColor}" opacity="0.85">${esc(artwork.subtitle)}</text>`,
       );
     }
   }
