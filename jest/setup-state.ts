@@ -22,7 +22,6 @@ jest.mock('expo-secure-store', () => {
 export async function clearDeviceStores(): Promise<void> {
   // Required lazily, so that a test's own jest.mock of these modules still applies; setup files do not get
   // dynamic import() here.
-  /* eslint-disable @typescript-eslint/no-require-imports */
   const { whenStorageIdle } = require('../src/state/storage') as {
     whenStorageIdle(): Promise<void>;
   };
@@ -30,7 +29,6 @@ export async function clearDeviceStores(): Promise<void> {
   const asyncStorage = require('@react-native-async-storage/async-storage');
   const AsyncStorage = (asyncStorage.default ?? asyncStorage) as { clear(): Promise<void> };
   const secure = require('expo-secure-store') as { __clear(): void };
-  /* eslint-enable @typescript-eslint/no-require-imports */
   await whenStorageIdle();
   await AsyncStorage.clear();
   secure.__clear();
