@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { appColors, headerStyles } from '@/components';
 
@@ -10,4 +11,8 @@ export const stackScreenOptions: NativeStackNavigationOptions = {
 };
 
 /** Screens that put their own close or back button into the header. */
-export const noBackArrow: NativeStackNavigationOptions = { headerBackVisible: false };
+export const noBackArrow: NativeStackNavigationOptions = {
+  headerBackVisible: false,
+  // The web header ignores headerBackVisible; an empty left button hides the arrow there.
+  ...(Platform.OS === 'web' ? { headerLeft: () => null } : {}),
+};
