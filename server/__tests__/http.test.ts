@@ -268,6 +268,29 @@ describe('places, engagement and pictures', () => {
     assert.equal((await backend.post('/engagement/events', { type: 'hack' })).status, 400);
   });
 
+  it('hands web-page news entries a page token that greets only the member it was made for', async () => {
+    const backend = backendOf();
+    const feed = (token?: string) =>
+      backend.gql<{
+        allNewsFeed: { onClick: { behaviorType: string; param: string }; msToken: string | null }[];
+      }>('{ allNewsFeed { onClick { behaviorType param } msToken } }', {}, token);
+    const page = async (entry: { onClick: { param: string }; msToken: string | null }) =>
+      (
+        await fetch(`${entry.onClick.param}?mst=${(entry.msToken ?? '').replace('Bearer ', '')}`)
+      ).text();
+    const mine = (await feed(await backend.login(DEMO))).data?.allNewsFeed.find(
+      (n) => n.onClick.behaviorType === 'open-webview',
+    );
+    assert.ok(mine?.msToken?.startsWith('Bearer ') && mine.onClick.param.startsWith(backend.url));
+    assert.match(await page(mine), /Hey Mike, you have 7 points/);
+    assert.doesNotMatch(await page({ ...mine, msToken: `${mine.msToken}x` }), /Hey Mike/);
+    const guest = (await feed()).data?.allNewsFeed.find(
+      (n) => n.onClick.behaviorType === 'open-webview',
+    );
+    assert.ok(guest?.msToken);
+    assert.doesNotMatch(await page(guest), /Hey /);
+  });
+
   it('draws every picture the seed points at', async () => {
     const backend = backendOf();
     const home = await backend.gql<{

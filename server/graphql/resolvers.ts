@@ -503,9 +503,10 @@ export function buildResolvers(): IResolvers<unknown, Context> {
         param: n.behavior_type === 'open-webview' ? absoluteUrl(state, n.param) : n.param,
       }),
       microSiteId: (n: { micro_site_id: string | null }) => n.micro_site_id,
+      // a guest's token names nobody (member 0): the page shows without a greeting
       msToken: (n: { behavior_type: string | null }, _: Args, { state, member }: Context) =>
-        n.behavior_type === 'open-webview' && member
-          ? `Bearer ${makePageToken(state.pageTokenKey, member.id, state.now())}`
+        n.behavior_type === 'open-webview'
+          ? `Bearer ${makePageToken(state.pageTokenKey, member?.id ?? 0, state.now())}`
           : null,
     },
 
