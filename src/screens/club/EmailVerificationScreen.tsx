@@ -5,7 +5,7 @@ import { images } from '@/img';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { useVerificationEmailAlert } from '@/state';
 
-import { leaveGroup } from './leaveGroup';
+import { leaveGroup } from '@/navigation/leaveGroup';
 import { showCheckInboxAlert } from './verificationTexts';
 
 export function EmailVerificationScreen({

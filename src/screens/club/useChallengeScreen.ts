@@ -8,7 +8,7 @@ import {
   CodewordChallengeReFetchQuery,
   CodewordChallengeScreenMutation,
 } from './CodewordChallengeScreen.graphql';
-import { leaveGroup } from './leaveGroup';
+import { leaveGroup } from '@/navigation/leaveGroup';
 import { menuTabParams } from './menuWithTag';
 import {
   QuestionChallengeReFetchQuery,

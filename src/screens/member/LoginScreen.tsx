@@ -12,7 +12,7 @@ import { useMemberLogin } from '@/state';
 import { AccountForm, Greeting, OrRow, TextLink } from './AccountForm';
 import { loginInput, type LoginValues } from './accountInputs';
 import { Email, Password } from './fields';
-import { leaveGroup } from './leaveGroup';
+import { leaveGroup } from '@/navigation/leaveGroup';
 import { LoginScreenMutation } from './LoginScreen.graphql';
 import { useCloseButton } from './useCloseButton';
 import { useDeviceFacts } from './useDeviceFacts';

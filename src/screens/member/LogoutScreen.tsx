@@ -5,7 +5,7 @@ import { images } from '@/img';
 import type { MemberAccessStackScreenProps } from '@/navigation/types';
 import { useLogout } from '@/state';
 
-import { leaveGroup } from './leaveGroup';
+import { leaveGroup } from '@/navigation/leaveGroup';
 import { useCloseButton } from './useCloseButton';
 
 export function LogoutScreen({ navigation }: MemberAccessStackScreenProps<'Logout'>) {

@@ -10,7 +10,7 @@ import type { MemberAccessStackScreenProps } from '@/navigation/types';
 
 import { AccountForm, Greeting } from './AccountForm';
 import { Email } from './fields';
-import { leaveGroup } from './leaveGroup';
+import { leaveGroup } from '@/navigation/leaveGroup';
 import { ResetPasswordScreenMutation } from './ResetPasswordScreen.graphql';
 
 interface ResetValues {

@@ -14,7 +14,7 @@ import { AccountForm } from './AccountForm';
 import { profileInput, type ProfileValues } from './accountInputs';
 import { DeletingAccountFrame, firstWordOf } from './DeletingAccountFrame';
 import { Email, Name, Setting } from './fields';
-import { leaveGroup } from './leaveGroup';
+import { leaveGroup } from '@/navigation/leaveGroup';
 import {
   UpdateProfileScreenMutation,
   UpdateProfileScreenQuery,

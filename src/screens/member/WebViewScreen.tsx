@@ -5,7 +5,7 @@ import { HeaderLeft } from '@/components';
 import type { MemberAccessStackScreenProps } from '@/navigation/types';
 import { WebPage } from '@/platform/webView';
 
-import { leaveGroup } from './leaveGroup';
+import { leaveGroup } from '@/navigation/leaveGroup';
 import { isCloseMessage, webPageAddress } from './webPageAddress';
 
 export function WebViewScreen({ navigation, route }: MemberAccessStackScreenProps<'WebView'>) {
