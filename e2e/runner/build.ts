@@ -21,7 +21,7 @@ interface Stamp {
   dataUri: string;
 }
 
-function listFiles(entry: string, out: string[]): void {
+function listFiles(entry: string, out: string[], skipTests = false): void {
   const stat = fs.statSync(entry, { throwIfNoEntry: false });
   if (!stat) return;
   if (stat.isFile()) {
@@ -29,14 +29,14 @@ function listFiles(entry: string, out: string[]): void {
     return;
   }
   if (!stat.isDirectory()) return;
-  const name = path.basename(entry);
-  if (name === '__tests__' || name === 'node_modules') return;
-  for (const child of fs.readdirSync(entry)) listFiles(path.join(entry, child), out);
+  if (skipTests && path.basename(entry) === '__tests__') return;
+  for (const child of fs.readdirSync(entry)) listFiles(path.join(entry, child), out, skipTests);
 }
 
 export function sourceHash(dataUri: string): string {
   const files: string[] = [];
-  for (const input of [...INPUTS, ...OPTIONAL_INPUTS]) listFiles(path.join(ROOT, input), files);
+  for (const input of [...INPUTS, ...OPTIONAL_INPUTS])
+    listFiles(path.join(ROOT, input), files, true);
   const hash = createHash('sha256');
   hash.update(`dataUri=${dataUri}\n`);
   for (const file of files.filter((f) => !/\.test\.tsx?$/.test(f)).sort()) {
@@ -122,21 +122,35 @@ export async function ensureWebBuild(dataUri: string, logFile: string): Promise<
   }
 
   const tmp = `${BUILD_DIR}.tmp-${process.pid}`;
-  fs.rmSync(tmp, { recursive: true, force: true });
-  // --clear: Metro's transform cache does not notice a changed KIVO_DATA_URI, and would keep the old address.
-  const code = await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', path.basename(tmp), '--clear'],
-    { ...process.env, KIVO_DATA_URI: dataUri, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    logFile,
-  );
-  if (code !== 0) {
+  // Metro keeps its cache in the temporary folder; a private one keeps other exports on this machine (with
+  // other settings) from mixing into ours.
+  const metroTmp = path.join(ROOT, '.kivo', 'e2e-tmp');
+  fs.mkdirSync(metroTmp, { recursive: true });
+  let files: BuildFiles | null = null;
+  for (let attempt = 1; attempt <= 2 && !files; attempt += 1) {
     fs.rmSync(tmp, { recursive: true, force: true });
-    const tail = fs.readFileSync(logFile, 'utf8').split('\n').slice(-30).join('\n');
-    throw new Error(`expo export failed (exit ${code}); log: ${logFile}\n${tail}`);
+    // --clear: Metro's transform cache does not notice a changed KIVO_DATA_URI, and would keep the old address.
+    const code = await run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', path.basename(tmp), '--clear'],
+      {
+        ...process.env,
+        KIVO_DATA_URI: dataUri,
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        TMPDIR: metroTmp,
+      },
+      logFile,
+    );
+    if (code !== 0) {
+      fs.rmSync(tmp, { recursive: true, force: true });
+      const tail = fs.readFileSync(logFile, 'utf8').split('\n').slice(-30).join('\n');
+      throw new Error(`expo export failed (exit ${code}); log: ${logFile}\n${tail}`);
+    }
+    const made = readBuild(tmp);
+    if (made.has('/index.html') && bundleHasDataUri(made, dataUri)) files = made;
   }
-  const files = readBuild(tmp);
-  if (!files.has('/index.html') || !bundleHasDataUri(files, dataUri)) {
+  if (!files) {
     fs.rmSync(tmp, { recursive: true, force: true });
     throw new Error(`the web build does not point at ${dataUri}; log: ${logFile}`);
   }

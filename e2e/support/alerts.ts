@@ -1,6 +1,6 @@
 /*
- * Native alerts as the web build shows them. An alert drawn in the page (a dialog with the title and its buttons)
- * is read like any other screen; a browser dialog (window.alert/confirm) is held until the journey looks at it.
+ * Native alerts as the web build shows them: a dialog drawn in the page (role "alertdialog") with the title, the
+ * message and the buttons. A browser dialog (window.alert/confirm) would be held until the journey looks at it.
  */
 import type { Dialog, Locator, Page } from 'playwright-core';
 
@@ -27,10 +27,7 @@ export class Alerts {
   }
 
   private drawn(title: string | RegExp) {
-    return this.page
-      .locator('[role="alertdialog"], [role="dialog"], [aria-modal="true"]')
-      .filter({ hasText: title })
-      .last();
+    return this.page.locator('[role="alertdialog"]').filter({ hasText: title }).last();
   }
 
   /**

@@ -8,6 +8,8 @@ import { after, test } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { accessibilityFindings, type Finding } from './a11y';
+import { knownViolation } from './a11yKnown';
 import { Alerts } from './alerts';
 import { appUrl, artifactsDir, chromiumPath, headed } from './env';
 
@@ -44,6 +46,8 @@ export interface JourneyOptions {
   /** The browser grants location and reports this position. */
   geolocation?: Geolocation;
   timeout?: number;
+  /** The screens whose accessibility the journey checks (with `checkAccessibility`). */
+  accessibility?: string[];
 }
 
 const slugOf = (text: string) =>
@@ -56,6 +60,7 @@ const slugOf = (text: string) =>
 export class Journey {
   readonly alertsByPage = new WeakMap<Page, Alerts>();
   readonly problems: string[] = [];
+  readonly accessibility: { screen: string; findings: Finding[] }[] = [];
   private shots = 0;
   private currentStep = '';
   page!: Page;
@@ -81,7 +86,20 @@ export class Journey {
     page.setDefaultTimeout(15_000);
     page.on('pageerror', (error) => this.problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') this.problems.push(`console: ${message.text()}`);
+      // The failed address comes with the response below.
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+        this.problems.push(`console: ${message.text()}`);
+      }
+    });
+    page.on('response', (response) => {
+      if (response.status() >= 400) {
+        this.problems.push(`${response.status()} ${response.request().method()} ${response.url()}`);
+      }
+    });
+    page.on('requestfailed', (request) => {
+      this.problems.push(
+        `failed ${request.method()} ${request.url()}: ${request.failure()?.errorText}`,
+      );
     });
     this.alertsByPage.set(page, new Alerts(page));
     this.page = page;
@@ -111,6 +129,15 @@ export class Journey {
     await this.page.screenshot({ path: file }).catch(() => undefined);
   }
 
+  /**
+   * Checks the screen on show with axe-core and our own control check. The findings are judged by a test of
+   * their own after the journey (see `accessibility` of the options), so that the journey itself goes on.
+   */
+  async checkAccessibility(screen: string): Promise<void> {
+    await this.page.waitForLoadState('networkidle').catch(() => undefined);
+    this.accessibility.push({ screen, findings: await accessibilityFindings(this.page) });
+  }
+
   /** A named part of the journey; a failure says which part it was. */
   async step<T>(label: string, run: () => Promise<T>): Promise<T> {
     this.currentStep = label;
@@ -130,12 +157,16 @@ export class Journey {
   }
 }
 
-/** Declares a journey as a test of its own. */
+/**
+ * Declares a journey as a test of its own, followed by one test per screen named in `accessibility`, which
+ * judges what `checkAccessibility` found on that screen during the journey.
+ */
 export function journey(
   name: string,
   run: (j: Journey) => Promise<void>,
   options: JourneyOptions = {},
 ): void {
+  const checked = new Map<string, Finding[]>();
   test(name, { skip: options.skip ?? false, timeout: options.timeout ?? 180_000 }, async () => {
     const context = await (
       await sharedBrowser()
@@ -153,7 +184,25 @@ export function journey(
     } catch (error) {
       throw await j.failed(error);
     } finally {
+      for (const { screen, findings } of j.accessibility) checked.set(screen, findings);
       await context.close();
     }
   });
+  for (const screen of options.accessibility ?? []) {
+    test(`accessibility of ${screen}`, { skip: options.skip ?? false }, (t) => {
+      const findings = checked.get(screen);
+      if (!findings) {
+        t.skip('the journey did not get to this screen');
+        return;
+      }
+      if (findings.length === 0) return;
+      // Findings already reported to the screen's owner show as to-do; any other one fails the run.
+      if (findings.every((f) => knownViolation(screen, f.rule))) {
+        t.todo(findings.map((f) => `${f.rule}: ${knownViolation(screen, f.rule)}`).join('; '));
+      }
+      throw new Error(
+        `serious or critical findings on ${screen}:\n    ${findings.map((f) => f.text).join('\n    ')}`,
+      );
+    });
+  }
 }

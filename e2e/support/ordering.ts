@@ -1,0 +1,91 @@
+/* The ordering screens as a person uses them: stores, the menu, products, the bag and paying. */
+import type { Page } from 'playwright-core';
+
+import { appears, button, sees, tap } from './app';
+import type { Journey } from './journey';
+
+/** On store selection: searches a place, takes its suggestion and chooses a store from the list. */
+export async function chooseStoreNear(j: Journey, place: string, storeName: string) {
+  const { page } = j;
+  const search = page.getByLabel('Search', { exact: true });
+  await search.click();
+  await search.pressSequentially(place, { delay: 40 });
+  await page.getByText(place, { exact: false }).nth(1).waitFor();
+  await j.shot(`place search ${place}`);
+  // The suggestion list shows the place with its area ("Manchester, UK"); the field itself holds the text typed.
+  await page
+    .getByText(new RegExp(`^${place}`))
+    .last()
+    .click();
+  await chooseStore(j, storeName);
+}
+
+/** On store selection: the "Select Store" button of the named store. */
+export async function chooseStore(j: Journey, storeName: string) {
+  const { page } = j;
+  const select = button(page, `Select Store ${storeName}`);
+  await select.waitFor({ timeout: 15_000 });
+  await j.shot(`stores with ${storeName}`);
+  await select.click();
+}
+
+/** From the Menu tab: the first store the list offers for the browser's own position. */
+export async function openMenuWithStore(j: Journey, storeName: string) {
+  const { page } = j;
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  if (await appears(button(page, `Select Store ${storeName}`), 8000)) {
+    await chooseStore(j, storeName);
+  }
+  await sees(page, 'Search for products');
+}
+
+export async function selectTag(page: Page, tag: string) {
+  await tap(page, tag);
+}
+
+export async function openProduct(j: Journey, name: string) {
+  const { page } = j;
+  await button(page, name).click();
+  await button(page, 'Buy Now').waitFor({ timeout: 15_000 });
+}
+
+/** Ticks an ingredient or snack through its "Add …" corner icon and checks it now reads "Remove …". */
+export async function tick(page: Page, name: string) {
+  await button(page, `Add ${name}`).click();
+  await button(page, `Remove ${name}`).waitFor({ timeout: 5000 });
+}
+
+export async function openCart(j: Journey) {
+  await button(j.page, 'Cart').click();
+  await sees(j.page, 'Your Order');
+}
+
+/** In the bag: the line with the product's name. */
+export function cartLine(page: Page, name: string) {
+  return page.getByText(name, { exact: true });
+}
+
+export async function confirmLocation(page: Page) {
+  const box = page.getByRole('checkbox', { name: 'Check here to confirm your location' });
+  if (await appears(box, 3000)) await box.click();
+  else await tap(page, 'Check here to confirm your location');
+}
+
+export const TEST_CARDS = {
+  ok: '4242 4242 4242 4242',
+  declined: '4000 0000 0000 0002',
+  authentication: '4000 0025 0000 3155',
+};
+
+/** At checkout: adds a card in the payment sheet and waits until the card row shows it. */
+export async function addCard(j: Journey, number: string) {
+  const { page } = j;
+  await tap(page, 'Add Credit Card');
+  const sheet = page.getByTestId('paymentSheet');
+  await sheet.waitFor();
+  await sheet.getByLabel('Card number').fill(number);
+  await sheet.getByLabel('Expiry (MM/YY)').fill('12/34');
+  await sheet.getByLabel('CVC').fill('123');
+  await j.shot('payment sheet');
+  await sheet.getByRole('button', { name: 'Continue' }).click();
+}
