@@ -77,7 +77,10 @@ export const ProductTagListContainer = forwardRef<
   );
 });
 
+// A tag button is 38 high; a horizontal list does not take its content's height on every platform.
+const TAG_BAR_HEIGHT = 38 + 2 * spacings.s;
+
 const styles = StyleSheet.create({
-  list: { flexGrow: 0 },
+  list: { flexGrow: 0, height: TAG_BAR_HEIGHT },
   content: { paddingHorizontal: spacings.m, paddingVertical: spacings.s },
 });
