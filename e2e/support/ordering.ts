@@ -1,7 +1,7 @@
 /* The ordering screens as a person uses them: stores, the menu, products, the bag and paying. */
 import type { Page } from 'playwright-core';
 
-import { appears, button, sees, tap } from './app';
+import { appears, button, field, sees, tap } from './app';
 import type { Journey } from './journey';
 
 /** On store selection: searches a place, takes its suggestion and chooses a store from the list. */
@@ -36,7 +36,7 @@ export async function openMenuWithStore(j: Journey, storeName: string) {
   if (await appears(button(page, `Select Store ${storeName}`), 8000)) {
     await chooseStore(j, storeName);
   }
-  await sees(page, 'Search for products');
+  await field(page, 'Search for products').waitFor();
 }
 
 export async function selectTag(page: Page, tag: string) {
@@ -60,10 +60,15 @@ export async function openCart(j: Journey) {
   await sees(j.page, 'Your Order');
 }
 
-/** In the bag: the line with the product's name. */
-export function cartLine(page: Page, name: string) {
-  return page.getByText(name, { exact: true });
-}
+/** The order lines on show (the bag, the completion screens). */
+export const orderLines = (page: Page) =>
+  page.locator('[data-testid^="order.line."]').filter({ visible: true });
+
+/** The order line of the product with this name. */
+export const cartLine = (page: Page, name: string) =>
+  orderLines(page)
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .first();
 
 export async function confirmLocation(page: Page) {
   const box = page.getByRole('checkbox', { name: 'Check here to confirm your location' });
