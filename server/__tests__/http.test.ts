@@ -281,7 +281,8 @@ describe('places, engagement and pictures', () => {
     const mine = (await feed(await backend.login(DEMO))).data?.allNewsFeed.find(
       (n) => n.onClick.behaviorType === 'open-webview',
     );
-    assert.ok(mine?.msToken?.startsWith('Bearer ') && mine.onClick.param.startsWith(backend.url));
+    assert.ok(mine);
+    assert.ok(mine.msToken?.startsWith('Bearer ') && mine.onClick.param.startsWith(backend.url));
     assert.match(await page(mine), /Hey Mike, you have 7 points/);
     assert.doesNotMatch(await page({ ...mine, msToken: `${mine.msToken}x` }), /Hey Mike/);
     const guest = (await feed()).data?.allNewsFeed.find(
