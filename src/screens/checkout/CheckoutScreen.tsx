@@ -30,7 +30,8 @@ export function CheckoutScreen({ navigation, route }: CheckoutStackScreenProps<'
   const resumePaymentIntentId = usePaymentIntentId();
   const setPaymentIntentId = useSetPaymentIntentId();
 
-  const [validate] = useMutation(CheckoutScreenMutation);
+  // The answer carries the payment secrets: keep it out of the cache.
+  const [validate] = useMutation(CheckoutScreenMutation, { fetchPolicy: 'no-cache' });
   const member = useQuery(CheckoutScreenQuery, { fetchPolicy: 'network-only' });
   const [state, dispatch] = useCheckoutScreenReducer({
     validate,
