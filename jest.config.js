@@ -1,4 +1,6 @@
 /** @type {import('jest').Config} */
+// Dates are tested in the app's home zone; set before the workers start so each inherits it.
+process.env.TZ = process.env.TZ || 'Europe/London';
 module.exports = {
   preset: 'jest-expo',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
