@@ -1,0 +1,66 @@
+/* Headless Chromium (Debian's, through playwright-core) and the browser contexts the measurements use. */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+
+export function chromiumPath(): string {
+  const configured = process.env.KIVO_CHROMIUM;
+  if (configured && fs.existsSync(configured)) return configured;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error("Chromium not found: install Debian's chromium or set KIVO_CHROMIUM");
+  }
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** What the device store holds before the page opens (local storage of the web build). */
+export interface StoredState {
+  /** Skips the first-run onboarding, as for a returning customer. */
+  onboarded: boolean;
+  member?: { token: string; record: Record<string, unknown> };
+}
+
+export const MEMBER_TOKEN_KEY = 'kivo.memberToken';
+
+/** A fresh context: empty cache, a phone-sized window, the stored state written before any script runs. */
+export async function newContext(
+  browser: Browser,
+  state: StoredState = { onboarded: false },
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+    timezoneId: 'Europe/London',
+  });
+  // tsx keeps function names with a helper the page does not have; functions sent to the page call it.
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
+  const entries: [string, string][] = [];
+  if (!state.onboarded && !state.member) return context;
+  if (state.onboarded) entries.push(['HasOnboarded', JSON.stringify({ value: true })]);
+  if (state.member) {
+    entries.push(['MEMBER_STATE', JSON.stringify({ MEMBER_STATE: state.member.record })]);
+    entries.push([MEMBER_TOKEN_KEY, state.member.token]);
+  }
+  await context.addInitScript((pairs: [string, string][]) => {
+    // Only once per context: a reload must find what the app itself stored meanwhile.
+    if (sessionStorage.getItem('bench.seeded')) return;
+    for (const [key, value] of pairs) localStorage.setItem(key, value);
+    sessionStorage.setItem('bench.seeded', '1');
+  }, entries);
+  return context;
+}

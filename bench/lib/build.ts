@@ -1,0 +1,111 @@
+/* Web builds: this app, and a blank Expo app made from the SDK's template in the same run. */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { REPO, run } from './proc';
+
+const EXPO_CLI = path.join(REPO, 'node_modules', 'expo', 'bin', 'cli');
+const BLANK_TEMPLATE = 'expo-template-blank-typescript@56.0.35';
+
+export interface WebBuild {
+  dir: string;
+  ms: number;
+}
+
+/** `expo export` for the web, with source maps so the bundle can be broken down by module. */
+export async function exportWeb(
+  projectDir: string,
+  outDir: string,
+  env: Record<string, string>,
+  logFile: string,
+): Promise<WebBuild> {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  // Metro's transform cache keeps the manifest of an earlier build (another backend address): start clean, in a
+  // cache folder of our own so that other builds on this machine neither feed nor lose theirs.
+  const metroTmp = path.join(REPO, '.kivo', 'bench', 'metro-tmp');
+  fs.mkdirSync(metroTmp, { recursive: true });
+  const result = await run(
+    process.execPath,
+    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', '--clear'],
+    {
+      cwd: projectDir,
+      env: { CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: metroTmp, ...env },
+      logFile,
+      timeoutMs: 15 * 60_000,
+    },
+  );
+  if (result.code !== 0) {
+    throw new Error(`web build of ${projectDir} failed (see ${logFile}):\n${result.output}`);
+  }
+  return { dir: outDir, ms: result.ms };
+}
+
+/** True when some script of the build names this address (the backend the app was built for), port and all. */
+export function buildTalksTo(outDir: string, address: string): boolean {
+  const pattern = new RegExp(address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '(?![0-9])');
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(jsDir)) return false;
+  return fs
+    .readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .some((f) => pattern.test(fs.readFileSync(path.join(jsDir, f), 'utf8')));
+}
+
+async function npmPack(spec: string, into: string, logFile: string): Promise<string> {
+  const result = await run('npm', ['pack', spec, '--pack-destination', into, '--silent'], {
+    cwd: into,
+    logFile,
+    timeoutMs: 120_000,
+  });
+  const file = result.output.trim().split('\n').pop()?.trim();
+  if (result.code !== 0 || !file) throw new Error(`npm pack ${spec} failed:\n${result.output}`);
+  return path.join(into, file);
+}
+
+async function untar(tarball: string, into: string, logFile: string): Promise<void> {
+  fs.mkdirSync(into, { recursive: true });
+  const result = await run('tar', ['-xzf', tarball, '-C', into, '--strip-components=1'], {
+    logFile,
+  });
+  if (result.code !== 0) throw new Error(`cannot unpack ${tarball}:\n${result.output}`);
+}
+
+/**
+ * Makes the blank app in a temporary directory from the template package. Its node_modules is a directory of
+ * links into this repository's node_modules, so nothing is installed; a template dependency this repository
+ * does not have (expo-status-bar) is unpacked from the registry beside the links.
+ */
+export async function makeBlankApp(logDir: string): Promise<string> {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-bench-blank-'));
+  const log = path.join(logDir, 'blank-setup.log');
+  const app = path.join(root, 'app');
+  await untar(await npmPack(BLANK_TEMPLATE, root, log), app, log);
+  if (fs.existsSync(path.join(app, 'gitignore'))) {
+    fs.renameSync(path.join(app, 'gitignore'), path.join(app, '.gitignore'));
+  }
+
+  const modules = path.join(app, 'node_modules');
+  fs.mkdirSync(modules);
+  const repoModules = path.join(REPO, 'node_modules');
+  for (const entry of fs.readdirSync(repoModules)) {
+    fs.symlinkSync(path.join(repoModules, entry), path.join(modules, entry));
+  }
+
+  const manifest = JSON.parse(fs.readFileSync(path.join(app, 'package.json'), 'utf8')) as {
+    dependencies?: Record<string, string>;
+  };
+  for (const [name, range] of Object.entries(manifest.dependencies ?? {})) {
+    if (fs.existsSync(path.join(modules, name))) continue;
+    await untar(await npmPack(`${name}@${range}`, root, log), path.join(modules, name), log);
+  }
+  return app;
+}
+
+/** Removes the blank app's temporary directory (links only point into the repo; nothing there is touched). */
+export function removeBlankApp(app: string): void {
+  const root = path.dirname(app);
+  if (path.basename(root).startsWith('kivo-bench-blank-')) {
+    fs.rmSync(root, { recursive: true, force: true });
+  }
+}

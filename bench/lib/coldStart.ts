@@ -1,0 +1,151 @@
+/* Cold start: from navigation to the Home page showing its data; the blank app's first contentful paint. */
+import type { Browser, Page } from 'playwright-core';
+
+import { newContext, type StoredState } from './browser';
+import { sleep } from './proc';
+
+export interface ScriptLoad {
+  url: string;
+  /** Milliseconds after navigation start when the response ended. */
+  at: number;
+}
+
+export interface StartSample {
+  /** Home data on screen (app) or first contentful paint (blank), ms after navigation start. */
+  readyMs: number | null;
+  fcpMs: number | null;
+  /** Main-thread long tasks before the ready mark, summed. */
+  longTaskMs: number;
+  scripts: ScriptLoad[];
+  graphql: { start: number; end: number }[];
+  error?: string;
+}
+
+interface BenchMarks {
+  homeReadyAt: number | null;
+  longTasks: { start: number; duration: number }[];
+}
+
+/** Installed before the app's scripts: watches the page for the Home data and notes long tasks. */
+function homeWatcher(args: { tileNames: string[] }) {
+  const w = window as unknown as { __bench: BenchMarks };
+  w.__bench = { homeReadyAt: null, longTasks: [] };
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        w.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // Long tasks are a detail; the timing does not need them.
+  }
+  const shows = () => {
+    const text = document.body?.textContent ?? '';
+    const greeting = /Hey [^!]{1,40}!/.test(text) || text.includes('Login or Sign up');
+    const tiles = args.tileNames.length === 0 || args.tileNames.some((name) => text.includes(name));
+    return greeting && tiles;
+  };
+  let scheduled = false;
+  const observer = new MutationObserver(() => {
+    if (scheduled || w.__bench.homeReadyAt !== null) return;
+    scheduled = true;
+    // Checked in the next frame, just before it paints: the time is when the page shows it.
+    requestAnimationFrame(() => {
+      scheduled = false;
+      if (w.__bench.homeReadyAt === null && shows()) {
+        w.__bench.homeReadyAt = performance.now();
+        observer.disconnect();
+      }
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function pageTimings(page: Page) {
+  return page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return {
+      fcp: fcp ? fcp.startTime : null,
+      scripts: resources
+        .filter((r) => r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name))
+        .map((r) => ({ url: r.name, at: r.responseEnd })),
+      graphql: resources
+        .filter((r) => r.name.includes('/graphql'))
+        .map((r) => ({ start: r.startTime, end: r.responseEnd })),
+    };
+  });
+}
+
+export async function sampleApp(
+  browser: Browser,
+  url: string,
+  tileNames: string[],
+  state: StoredState,
+  timeoutMs = 30_000,
+): Promise<StartSample> {
+  const context = await newContext(browser, state);
+  await context.addInitScript(homeWatcher, { tileNames });
+  const page = await context.newPage();
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    let readyMs: number | null = null;
+    let error: string | undefined;
+    try {
+      await page.waitForFunction(
+        () => (window as unknown as { __bench?: BenchMarks }).__bench?.homeReadyAt != null,
+        undefined,
+        { timeout: timeoutMs, polling: 100 },
+      );
+      readyMs = await page.evaluate(
+        () => (window as unknown as { __bench: BenchMarks }).__bench.homeReadyAt,
+      );
+    } catch {
+      error = `the Home page did not show its data within ${timeoutMs / 1000} s`;
+    }
+    // Lazy chunks the first page asks for after its data arrived still count as its JS.
+    await sleep(2000);
+    const timings = await pageTimings(page);
+    const longTaskMs = await page.evaluate((until) => {
+      const marks = (window as unknown as { __bench: BenchMarks }).__bench;
+      return marks.longTasks
+        .filter((t) => until === null || t.start < until)
+        .reduce((sum, t) => sum + t.duration, 0);
+    }, readyMs);
+    return {
+      readyMs,
+      fcpMs: timings.fcp,
+      longTaskMs,
+      scripts: timings.scripts,
+      graphql: timings.graphql,
+      error,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function sampleBlank(browser: Browser, url: string): Promise<StartSample> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    const fcp = await page.evaluate(
+      () =>
+        new Promise<number | null>((resolve) => {
+          const found = performance.getEntriesByName('first-contentful-paint')[0];
+          if (found) return resolve(found.startTime);
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => resolve(null), 10_000);
+        }),
+    );
+    await sleep(1000);
+    const timings = await pageTimings(page);
+    return { readyMs: fcp, fcpMs: fcp, longTaskMs: 0, scripts: timings.scripts, graphql: [] };
+  } finally {
+    await context.close();
+  }
+}

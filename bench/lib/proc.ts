@@ -1,0 +1,104 @@
+/* Child processes, ports and timing for the benchmark. */
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+
+export const REPO = process.cwd();
+
+export interface RunResult {
+  code: number | null;
+  ms: number;
+  output: string;
+}
+
+/** Runs a command to its end, keeping its output in a log file (and the last lines in memory for errors). */
+export function run(
+  command: string,
+  args: string[],
+  options: { cwd?: string; env?: Record<string, string>; logFile: string; timeoutMs?: number },
+): Promise<RunResult> {
+  const started = performance.now();
+  return new Promise((resolve) => {
+    const log = fs.createWriteStream(options.logFile);
+    const child = spawn(command, args, {
+      cwd: options.cwd ?? REPO,
+      env: { ...process.env, ...options.env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    let tail = '';
+    const keep = (chunk: Buffer) => {
+      log.write(chunk);
+      tail = (tail + chunk.toString()).slice(-8000);
+    };
+    child.stdout?.on('data', keep);
+    child.stderr?.on('data', keep);
+    const timer = options.timeoutMs
+      ? setTimeout(() => stopGroup(child), options.timeoutMs)
+      : undefined;
+    child.on('close', (code) => {
+      if (timer) clearTimeout(timer);
+      log.end();
+      resolve({ code, ms: performance.now() - started, output: tail });
+    });
+    child.on('error', (error) => {
+      if (timer) clearTimeout(timer);
+      log.end();
+      resolve({ code: -1, ms: performance.now() - started, output: String(error) });
+    });
+  });
+}
+
+/** Starts a long-running process in its own process group, output to a log file. */
+export function start(
+  command: string,
+  args: string[],
+  options: { cwd?: string; env?: Record<string, string>; logFile: string },
+): ChildProcess {
+  const log = fs.openSync(options.logFile, 'w');
+  return spawn(command, args, {
+    cwd: options.cwd ?? REPO,
+    env: { ...process.env, ...options.env },
+    stdio: ['ignore', log, log],
+    detached: true,
+  });
+}
+
+/** Ends a process we started and everything it started (its own process group). */
+export function stopGroup(child: ChildProcess): void {
+  if (child.pid === undefined || child.exitCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
+}
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+export function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export function median(values: number[]): number {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message.split('\n')[0];
+  return String(error);
+}

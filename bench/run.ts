@@ -1,0 +1,580 @@
+/*
+ * `npm run bench`: builds the web app and a blank Expo app, starts the local backend, and prints from this one
+ * run each figure beside its reference and the ratio. It asserts nothing; the figures are for reading.
+ *
+ *   --runs N          cold starts per app (default 5; the median is reported)
+ *   --touches N       tag touches on the menu (default 5)
+ *   --skip-suites     leave out the Jest and browser-journey wall times
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import {
+  HomeScreenQueryDocument,
+  type HomeScreenQueryQuery,
+} from '../src/graphql/generated/graphql';
+import { graphqlRequest, startBackend, type Backend } from './lib/backend';
+import { launchBrowser, type StoredState } from './lib/browser';
+import { buildTalksTo, exportWeb, makeBlankApp, removeBlankApp } from './lib/build';
+import {
+  analyseScripts,
+  buildScripts,
+  dependents,
+  directImporters,
+  gzipSize,
+  type Breakdown,
+} from './lib/bundle';
+import { sampleApp, sampleBlank, type StartSample } from './lib/coldStart';
+import { kb, ms, ratio, section, seconds, table } from './lib/format';
+import { demoMemberState, orderJourney, type JourneyResult } from './lib/journey';
+import { measureMenu, BENCH_TAG, type MenuResult } from './lib/menu';
+import { errorText, freePort, median, REPO } from './lib/proc';
+import { compare, REQUIRED } from './lib/requests';
+import { serveStatic, type StaticServer } from './lib/staticServer';
+import { timeE2e, timeJest, type SuiteTime } from './lib/suites';
+
+const TARGET = { bundleRatio: 4, startRatio: 2, menuMs: 100, menuRows: 30, extraRequests: 0 };
+
+interface Options {
+  runs: number;
+  touches: number;
+  suites: boolean;
+}
+
+function parseOptions(argv: string[]): Options {
+  const options: Options = { runs: 5, touches: 5, suites: true };
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--runs') options.runs = Math.max(1, Number(argv[++i]) || options.runs);
+    else if (arg === '--touches')
+      options.touches = Math.max(1, Number(argv[++i]) || options.touches);
+    else if (arg === '--skip-suites') options.suites = false;
+    else {
+      console.error(`unknown option ${arg}`);
+      process.exit(2);
+    }
+  }
+  return options;
+}
+
+function progress(message: string): void {
+  process.stderr.write(`[bench] ${message}\n`);
+}
+
+function verdict(meets: boolean | null): string {
+  if (meets === null) return 'not measured';
+  return meets ? 'meets' : 'MISSES';
+}
+
+interface ScriptFigure {
+  urls: string[];
+  rawBytes: number;
+  gzipBytes: number;
+  perFile: { url: string; rawBytes: number; gzipBytes: number }[];
+}
+
+/** The JS a page loaded, sized from the build's own files. */
+function loadedScripts(distDir: string, samples: StartSample[], origin: string): ScriptFigure {
+  const urls = [
+    ...new Set(
+      samples.flatMap((s) => s.scripts.map((x) => x.url)).filter((u) => u.startsWith(origin)),
+    ),
+  ];
+  const perFile = urls
+    .map((url) => {
+      const file = path.join(distDir, new URL(url).pathname);
+      const body = fs.existsSync(file) ? fs.readFileSync(file) : Buffer.alloc(0);
+      return { url: new URL(url).pathname, rawBytes: body.length, gzipBytes: gzipSize(body) };
+    })
+    .sort((a, b) => b.gzipBytes - a.gzipBytes);
+  return {
+    urls,
+    rawBytes: perFile.reduce((sum, f) => sum + f.rawBytes, 0),
+    gzipBytes: perFile.reduce((sum, f) => sum + f.gzipBytes, 0),
+    perFile,
+  };
+}
+
+function bundleDetails(
+  app: ScriptFigure,
+  blank: ScriptFigure,
+  breakdown: Breakdown,
+  appDist: string,
+): string {
+  const lines: string[] = [section('1. Web JS bundle: what the first page loads')];
+  lines.push(
+    table(
+      app.perFile.map((f) => [f.url, kb(f.rawBytes), kb(f.gzipBytes)]),
+      ['app script', 'minified', 'gzip -9'],
+    ),
+  );
+  lines.push(
+    '',
+    table(
+      blank.perFile.map((f) => [f.url, kb(f.rawBytes), kb(f.gzipBytes)]),
+      ['blank app script', 'minified', 'gzip -9'],
+    ),
+  );
+  const all = buildScripts(appDist);
+  const lazy = all.filter((s) => !app.perFile.some((f) => f.url === s.url));
+  lines.push(
+    '',
+    `The app build holds ${all.length} JS file(s), ${kb(all.reduce((a, s) => a + s.gzipBytes, 0))} gzip in all; ` +
+      `${lazy.length} of them are loaded later (lazy chunks), ${kb(lazy.reduce((a, s) => a + s.gzipBytes, 0))} gzip.`,
+  );
+
+  const importers = directImporters();
+  const bundled = breakdown.groups.map((g) => g.name);
+  const rows = breakdown.groups.slice(0, 30).map((g) => {
+    const via: string[] = [];
+    if (!g.name.startsWith('src/') && !g.name.startsWith('(')) {
+      const files = importers.get(g.name) ?? [];
+      if (files.length) {
+        const more = files.length > 3 ? ` +${files.length - 3} more` : '';
+        via.push(`imported by ${files.slice(0, 3).join(', ')}${more}`);
+      }
+      const by = dependents(g.name, bundled);
+      if (by.length) via.push(`needed by ${by.slice(0, 3).join(', ')}`);
+    }
+    return [g.name, kb(g.rawBytes), kb(g.gzipBytes), String(g.files), via.join('; ')];
+  });
+  lines.push(
+    '',
+    'First-page JS by package and app folder (gzip of each part alone: roughly what leaving it out saves):',
+    table(rows, ['part', 'minified', 'gzip alone', 'modules', 'why it is there']),
+  );
+  if (breakdown.unmappedPieces.length) {
+    lines.push('', 'Largest modules without a source (JSON data):');
+    for (const piece of breakdown.unmappedPieces.slice(0, 8)) {
+      lines.push(`  ${kb(piece.rawBytes).padStart(9)}  ${piece.preview}`);
+    }
+  }
+  return lines.join('\n');
+}
+
+function startDetails(app: StartSample[], blank: StartSample[], member: StartSample[]): string {
+  const lines: string[] = [
+    section('2. Cold start (fresh browser context each time, nothing cached)'),
+  ];
+  const describe = (label: string, s: StartSample) => {
+    const lastScript = Math.max(0, ...s.scripts.map((x) => x.at));
+    const firstQuery = s.graphql.length ? Math.min(...s.graphql.map((g) => g.start)) : null;
+    const before = s.graphql.filter((g) => s.readyMs === null || g.start < s.readyMs);
+    return [
+      label,
+      ms(s.readyMs),
+      ms(s.fcpMs),
+      ms(lastScript),
+      ms(firstQuery),
+      String(before.length),
+      ms(s.longTaskMs),
+      s.error ?? '',
+    ];
+  };
+  lines.push(
+    table(
+      [
+        ...app.map((s, i) => describe(`app, guest #${i + 1}`, s)),
+        ...member.map((s, i) => describe(`app, member #${i + 1}`, s)),
+        ...blank.map((s, i) => describe(`blank #${i + 1}`, s)),
+      ],
+      [
+        'run',
+        'ready',
+        'first paint',
+        'JS loaded',
+        '1st GraphQL sent',
+        'GraphQL before ready',
+        'long tasks',
+        'note',
+      ],
+    ),
+  );
+  lines.push(
+    '',
+    '"ready" is the frame in which the Home page shows "Login or Sign up" (or the greeting) and a tile; for the',
+    'blank app it is its first contentful paint. "long tasks" sums main-thread tasks over 50 ms before ready.',
+  );
+  return lines.join('\n');
+}
+
+function menuDetails(menu: MenuResult): string {
+  const lines = [section(`3. Menu: touching "${BENCH_TAG}" (1,000 products)`)];
+  lines.push(
+    `touch → first rows drawn, each touch: ${menu.touchesMs.map((t) => ms(t)).join(', ') || '—'}`,
+    `rows mounted: ${menu.rowsAfterTouch} after the touch, ${menu.rowsAfterScroll} scrolled half-way, ${menu.rowsAtEnd} at the end of the list`,
+  );
+  if (menu.error) lines.push(`stopped: ${menu.error}`);
+  return lines.join('\n');
+}
+
+function requestDetails(journey: JourneyResult): string {
+  const lines = [
+    section('4. GraphQL requests of a full order journey (demo member, card payment)'),
+  ];
+  const comparison = compare(journey.log.sent, journey.reached);
+  lines.push(
+    `steps reached: ${journey.reached.join(' → ')}${journey.stoppedAt ? `  (stopped at ${journey.stoppedAt.step}: ${journey.stoppedAt.reason})` : ''}`,
+    '',
+    table(
+      comparison.counts.map((c) => [
+        c.operation,
+        String(c.sent),
+        String(c.required),
+        c.tokenless ? `${c.tokenless} before the login was restored` : '',
+      ]),
+      ['operation', 'sent', 'required', 'allowed besides'],
+    ),
+    '',
+    'Every request, in order:',
+    table(
+      journey.log.sent.map((s, i) => [
+        String(i + 1),
+        `${(s.atMs / 1000).toFixed(2)} s`,
+        s.step,
+        s.operation,
+        s.withToken ? 'token' : 'no token',
+        s.variables.length > 70 ? `${s.variables.slice(0, 67)}...` : s.variables,
+      ]),
+      ['#', 'at', 'step', 'operation', 'auth', 'variables'],
+    ),
+  );
+  if (comparison.extra.length) {
+    lines.push('', 'Extra requests:');
+    for (const e of comparison.extra) {
+      lines.push(
+        `  ${e.operation} during "${e.step}" at ${(e.atMs / 1000).toFixed(2)} s (${e.withToken ? 'token' : 'no token'})`,
+      );
+    }
+  }
+  if (journey.log.others.length) {
+    const byPath = new Map<string, { count: number; failed: number }>();
+    for (const call of journey.log.others) {
+      const entry = byPath.get(call.path) ?? { count: 0, failed: 0 };
+      entry.count += 1;
+      if (call.status === null || call.status >= 400) entry.failed += 1;
+      byPath.set(call.path, entry);
+    }
+    lines.push(
+      '',
+      'Other backend calls (not GraphQL):',
+      table(
+        [...byPath.entries()].map(([p, e]) => [
+          p,
+          String(e.count),
+          e.failed ? `${e.failed} failed` : '',
+        ]),
+        ['path', 'calls', 'failures'],
+      ),
+    );
+  }
+  if (comparison.missing.length) {
+    lines.push('', `Required but not sent: ${comparison.missing.join(', ')}`);
+  }
+  lines.push('', 'Required, by step:');
+  for (const r of REQUIRED) lines.push(`  ${r.step.padEnd(15)} ${r.operation.padEnd(28)} ${r.why}`);
+  return lines.join('\n');
+}
+
+async function main() {
+  const options = parseOptions(process.argv.slice(2));
+  const out = path.join(REPO, '.kivo', 'bench');
+  fs.mkdirSync(out, { recursive: true });
+  const started = Date.now();
+  const details: string[] = [];
+  const summary: string[][] = [];
+  const record: Record<string, unknown> = { date: new Date().toISOString() };
+
+  const backendPort = await freePort();
+  const dataUri = `http://127.0.0.1:${backendPort}`;
+
+  let backend: Backend | null = null;
+  let backendError = '';
+  progress('starting the local backend (fresh database, bench tag seeded)');
+  const backendStart = startBackend(backendPort, out).then(
+    (b) => (backend = b),
+    (e: unknown) => {
+      backendError = errorText(e);
+      return null;
+    },
+  );
+
+  progress('building the app for the web');
+  const appBuild = await exportWeb(
+    REPO,
+    path.join(out, 'app'),
+    { KIVO_DATA_URI: dataUri },
+    path.join(out, 'app-build.log'),
+  );
+  if (!buildTalksTo(appBuild.dir, dataUri)) {
+    throw new Error(
+      `the web build does not talk to ${dataUri} (see ${path.join(out, 'app-build.log')})`,
+    );
+  }
+  progress(`app built in ${seconds(appBuild.ms)}; making and building the blank Expo app`);
+  const blankApp = await makeBlankApp(out);
+  let blankBuildMs = 0;
+  try {
+    const blankBuild = await exportWeb(
+      blankApp,
+      path.join(out, 'blank'),
+      {},
+      path.join(out, 'blank-build.log'),
+    );
+    blankBuildMs = blankBuild.ms;
+  } finally {
+    removeBlankApp(blankApp);
+  }
+  progress(`blank app built in ${seconds(blankBuildMs)}`);
+  await backendStart;
+
+  const servers: StaticServer[] = [];
+  let browser: Browser | null = null;
+  let appSamples: StartSample[] = [];
+  let memberSamples: StartSample[] = [];
+  let blankSamples: StartSample[] = [];
+  let menu: MenuResult | null = null;
+  let journey: JourneyResult | null = null;
+  let browserError = '';
+  try {
+    const appServer = await serveStatic(path.join(out, 'app'));
+    const blankServer = await serveStatic(path.join(out, 'blank'));
+    servers.push(appServer, blankServer);
+    browser = await launchBrowser();
+
+    let tileNames: string[] = [];
+    let member: StoredState['member'];
+    const activeBackend = backend as Backend | null;
+    if (activeBackend) {
+      try {
+        const home = await graphqlRequest<HomeScreenQueryQuery>(
+          activeBackend.origin,
+          HomeScreenQueryDocument,
+        );
+        tileNames = (home.allHomeTile ?? [])
+          .map((t) => t.name)
+          .filter((n): n is string => Boolean(n));
+      } catch (e) {
+        progress(
+          `tile names unavailable (${errorText(e)}); Home counts as ready on its greeting alone`,
+        );
+      }
+      try {
+        member = await demoMemberState(activeBackend.origin);
+      } catch (e) {
+        progress(`demo member login failed: ${errorText(e)}`);
+      }
+    }
+
+    progress(`cold starts: ${options.runs} × app, ${options.runs} × blank`);
+    for (let i = 0; i < options.runs; i += 1) {
+      // Alternate, so that drift of the machine's load touches both alike.
+      blankSamples.push(await sampleBlank(browser, `${blankServer.origin}/`));
+      appSamples.push(
+        await sampleApp(browser, `${appServer.origin}/`, tileNames, { onboarded: true }),
+      );
+    }
+    if (member) {
+      const memberRuns = Math.min(3, options.runs);
+      progress(`cold starts as a logged-in member: ${memberRuns}`);
+      for (let i = 0; i < memberRuns; i += 1) {
+        memberSamples.push(
+          await sampleApp(browser, `${appServer.origin}/`, tileNames, { onboarded: true, member }),
+        );
+      }
+    }
+
+    if (activeBackend) {
+      progress('menu: touching the 1,000-product tag');
+      menu = await measureMenu(browser, `${appServer.origin}/`, options.touches);
+      if (member) {
+        progress('order journey: counting GraphQL requests');
+        journey = await orderJourney(browser, `${appServer.origin}/`, member);
+      }
+    }
+  } catch (e) {
+    browserError = errorText(e);
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await Promise.all(servers.map((s) => s.close()));
+    (backend as Backend | null)?.stop();
+  }
+
+  // 1. Bundle
+  if (appSamples.length && blankSamples.length) {
+    const appOrigin = new URL(appSamples[0].scripts[0]?.url ?? 'http://x').origin;
+    const blankOrigin = new URL(blankSamples[0].scripts[0]?.url ?? 'http://x').origin;
+    const appJs = loadedScripts(path.join(out, 'app'), appSamples, appOrigin);
+    const blankJs = loadedScripts(path.join(out, 'blank'), blankSamples, blankOrigin);
+    const breakdown = analyseScripts(path.join(out, 'app'), appJs.urls);
+    const r = appJs.gzipBytes / blankJs.gzipBytes;
+    summary.push([
+      '1 web JS of the first page (gzip -9)',
+      kb(appJs.gzipBytes),
+      `${kb(blankJs.gzipBytes)} blank app`,
+      ratio(appJs.gzipBytes, blankJs.gzipBytes),
+      `≤ ${TARGET.bundleRatio}×`,
+      verdict(r <= TARGET.bundleRatio),
+    ]);
+    details.push(bundleDetails(appJs, blankJs, breakdown, path.join(out, 'app')));
+    record.bundle = { app: appJs, blank: blankJs, groups: breakdown.groups.slice(0, 40) };
+  } else {
+    summary.push([
+      '1 web JS of the first page (gzip -9)',
+      '—',
+      '—',
+      '—',
+      `≤ ${TARGET.bundleRatio}×`,
+      verdict(null),
+    ]);
+  }
+
+  // 2. Cold start
+  const appReady = appSamples.map((s) => s.readyMs).filter((v): v is number => v !== null);
+  const blankFcp = blankSamples.map((s) => s.readyMs).filter((v): v is number => v !== null);
+  if (appReady.length && blankFcp.length) {
+    const a = median(appReady);
+    const b = median(blankFcp);
+    summary.push([
+      `2 cold start to Home data (median of ${appReady.length})`,
+      ms(a),
+      `${ms(b)} blank FCP`,
+      ratio(a, b),
+      `≤ ${TARGET.startRatio}×`,
+      verdict(a / b <= TARGET.startRatio),
+    ]);
+    const memberReady = memberSamples.map((s) => s.readyMs).filter((v): v is number => v !== null);
+    if (memberReady.length) {
+      summary.push([
+        `  same, logged-in member (median of ${memberReady.length})`,
+        ms(median(memberReady)),
+        `${ms(b)} blank FCP`,
+        ratio(median(memberReady), b),
+        'info',
+        '',
+      ]);
+    }
+  } else {
+    const why = appSamples.find((s) => s.error)?.error ?? backendError ?? browserError;
+    summary.push([
+      '2 cold start to Home data',
+      '—',
+      blankFcp.length ? `${ms(median(blankFcp))} blank FCP` : '—',
+      '—',
+      `≤ ${TARGET.startRatio}×`,
+      `not measured: ${why}`,
+    ]);
+  }
+  if (appSamples.length || blankSamples.length)
+    details.push(startDetails(appSamples, blankSamples, memberSamples));
+  record.start = { app: appSamples, member: memberSamples, blank: blankSamples };
+
+  // 3. Menu
+  if (menu && menu.touchesMs.length) {
+    summary.push([
+      `3 menu: tag touch → first rows (median of ${menu.touchesMs.length})`,
+      ms(menu.medianMs),
+      `${TARGET.menuMs} ms`,
+      ratio(menu.medianMs, TARGET.menuMs),
+      `< ${TARGET.menuMs} ms`,
+      verdict(menu.medianMs < TARGET.menuMs),
+    ]);
+    summary.push([
+      '  menu: rows mounted at once (most seen)',
+      String(menu.maxRows),
+      `${TARGET.menuRows} rows`,
+      ratio(menu.maxRows, TARGET.menuRows),
+      `≤ ${TARGET.menuRows}`,
+      verdict(menu.maxRows <= TARGET.menuRows),
+    ]);
+  } else {
+    summary.push([
+      '3 menu: tag touch → first rows',
+      '—',
+      `${TARGET.menuMs} ms`,
+      '—',
+      `< ${TARGET.menuMs} ms`,
+      `not measured: ${menu?.error ?? (backendError || browserError || 'no backend')}`,
+    ]);
+  }
+  if (menu) details.push(menuDetails(menu));
+  record.menu = menu;
+
+  // 4. Requests
+  if (journey) {
+    const c = compare(journey.log.sent, journey.reached);
+    const required = REQUIRED.filter((r) => journey!.reached.includes(r.step)).length;
+    const complete = !journey.stoppedAt;
+    summary.push([
+      `4 GraphQL requests, order journey${complete ? '' : ` (to ${journey.stoppedAt!.step} only)`}`,
+      `${journey.log.sent.length} sent`,
+      `${required} required`,
+      `+${c.extra.length} extra${c.missing.length ? `, ${c.missing.length} missing` : ''}`,
+      '0 extra',
+      complete
+        ? verdict(c.extra.length === 0)
+        : `${verdict(c.extra.length === 0 ? null : false)} (journey incomplete)`,
+    ]);
+    details.push(requestDetails(journey));
+    record.requests = {
+      sent: journey.log.sent,
+      reached: journey.reached,
+      stoppedAt: journey.stoppedAt,
+      ...c,
+    };
+  } else {
+    summary.push([
+      '4 GraphQL requests, order journey',
+      '—',
+      '—',
+      '—',
+      '0 extra',
+      `not measured: ${backendError || browserError || 'demo member could not log in'}`,
+    ]);
+  }
+
+  // 5. Suites
+  const suites: SuiteTime[] = [];
+  if (options.suites) {
+    progress('timing the Jest suite');
+    suites.push(await timeJest(out));
+    progress('timing the browser journeys');
+    suites.push(await timeE2e(out));
+    for (const s of suites) {
+      const counts =
+        s.passed !== undefined
+          ? `${s.passed} passed, ${s.failed} failed`
+          : (s.note ?? `exit ${s.exitCode}`);
+      summary.push([`5 ${s.name}`, seconds(s.ms), '—', '—', 'wall time', counts]);
+    }
+    record.suites = suites;
+  }
+
+  const cpus = os.cpus();
+  const header = [
+    `Kivo Juice UK — performance figures, one run on ${os.hostname()} (${cpus.length} × ${cpus[0]?.model.trim() ?? 'CPU'}), ${new Date().toISOString()}`,
+    `builds: app ${seconds(appBuild.ms)}, blank ${seconds(blankBuildMs)}; backend ${backend ? dataUri : `not started (${backendError})`}` +
+      (browserError ? `; browser: ${browserError}` : ''),
+    '',
+    table(summary, ['figure', 'app', 'reference', 'ratio', 'target', 'result']),
+  ];
+  const text = [
+    ...header,
+    ...details,
+    '',
+    `bench took ${seconds(Date.now() - started)}; logs and builds in ${path.relative(REPO, out)}/`,
+  ].join('\n');
+  console.log(text);
+  fs.writeFileSync(path.join(out, 'report.txt'), text + '\n');
+  fs.writeFileSync(path.join(out, 'report.json'), JSON.stringify(record, null, 2));
+}
+
+main().catch((error: unknown) => {
+  console.error(
+    `[bench] failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+  );
+  process.exit(1);
+});
