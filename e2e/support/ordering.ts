@@ -82,10 +82,10 @@ export const TEST_CARDS = {
   authentication: '4000 0025 0000 3155',
 };
 
-/** At checkout: adds a card in the payment sheet and waits until the card row shows it. */
+/** At checkout: types a new card into the payment sheet (the plus icon of the card row opens it). */
 export async function addCard(j: Journey, number: string) {
   const { page } = j;
-  await tap(page, 'Add Credit Card');
+  await tap(page, 'Add or change card');
   const sheet = page.getByTestId('paymentSheet');
   await sheet.waitFor();
   await sheet.getByLabel('Card number').fill(number);
