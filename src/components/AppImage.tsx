@@ -16,7 +16,15 @@ function sourceKey(source: AppImageSource): unknown {
  * The themed picture: shows the `empty` colour until the picture has loaded. Pictures are kept in
  * the disk cache unless told otherwise.
  */
-export function AppImage({ source, style, onLoad, cachePolicy = 'disk', ...rest }: ImageProps) {
+export function AppImage({
+  source,
+  style,
+  onLoad,
+  cachePolicy = 'disk',
+  alt,
+  accessibilityLabel,
+  ...rest
+}: ImageProps) {
   const theme = useAppTheme();
   const key = sourceKey(source);
   const [loadedKey, setLoadedKey] = useState<unknown>(undefined);
@@ -26,6 +34,8 @@ export function AppImage({ source, style, onLoad, cachePolicy = 'disk', ...rest 
     <Image
       source={source}
       cachePolicy={cachePolicy}
+      // Unnamed pictures are decoration: an empty text keeps screen readers (and the web's alt) quiet.
+      accessibilityLabel={accessibilityLabel ?? alt ?? ''}
       style={[!loaded && { backgroundColor: theme.components.image.placeholderColor }, style]}
       onLoad={(event) => {
         setLoadedKey(key);
