@@ -28,13 +28,23 @@ declare global {
 const record: EngagementRecord = { userId: null, calls: [] };
 if (typeof window !== 'undefined') window.__kivoEngagement = record;
 
+// The backend's event log names card events as the engagement service does.
+const BACKEND_EVENT: Record<string, string> = {
+  logContentCardClicked: 'logClick',
+  logContentCardImpression: 'logImpression',
+};
+
 function recordCall(name: string, cardId?: string, ...args: unknown[]): void {
   record.calls.push({ name, args: cardId === undefined ? args : [cardId, ...args] });
   const { dataUri } = getEnvironment();
   fetch(`${dataUri}/engagement/events`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: record.userId ?? '', type: name, cardId: cardId ?? null }),
+    body: JSON.stringify({
+      userId: record.userId ?? '',
+      type: BACKEND_EVENT[name] ?? name,
+      cardId: cardId ?? null,
+    }),
   }).catch(() => {
     // The event log only serves tests; the app does not depend on it.
   });

@@ -33,7 +33,7 @@ describe('the web build’s engagement service', () => {
   });
 
   it('records the other calls where browser tests can read them', () => {
-    jest.spyOn(globalThis, 'fetch').mockImplementation(answer(204, {}));
+    const sent = jest.spyOn(globalThis, 'fetch').mockImplementation(answer(204, {}));
     engagement.changeUser('42');
     engagement.logContentCardClicked('c1');
     engagement.requestPushPermission({ alert: true, sound: true, badge: true, provisional: false });
@@ -46,5 +46,8 @@ describe('the web build’s engagement service', () => {
         args: [{ alert: true, sound: true, badge: true, provisional: false }],
       },
     ]);
+    // The backend's event log takes the engagement service's event names.
+    const bodies = sent.mock.calls.map(([, init]) => JSON.parse(String(init?.body)));
+    expect(bodies).toContainEqual({ userId: '42', type: 'logClick', cardId: 'c1' });
   });
 });
