@@ -25,6 +25,9 @@ const JOURNEYS_DIR = path.join(ROOT, 'e2e', 'journeys');
 const ARTIFACTS_DIR = path.join(ROOT, 'e2e', 'artifacts');
 const COUNT_FILE = path.join(OUT_DIR, 'e2e.count');
 const TAP_FILE = path.join(OUT_DIR, 'e2e.tap');
+const ALONE_TAP_FILE = path.join(OUT_DIR, 'e2e-alone.tap');
+// Journeys that tell the backend to fail an operation for everyone run after the others, one at a time.
+const ALONE = /\.alone\.test\.ts$/;
 
 function say(text: string) {
   process.stdout.write(`    e2e: ${text}\n`);
@@ -47,16 +50,22 @@ function concurrency(): number {
   return Math.max(1, Math.min(4, Math.floor(os.cpus().length / 3)));
 }
 
-function runJourneys(files: string[], env: NodeJS.ProcessEnv): Promise<number> {
+function runJourneys(
+  files: string[],
+  env: NodeJS.ProcessEnv,
+  atOnce: number,
+  tapFile: string,
+): Promise<number> {
+  if (files.length === 0) return Promise.resolve(0);
   const args = [
     '--import',
     'tsx',
     '--test',
-    `--test-concurrency=${concurrency()}`,
+    `--test-concurrency=${atOnce}`,
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
-    `--test-reporter-destination=${TAP_FILE}`,
+    `--test-reporter-destination=${tapFile}`,
     ...files,
   ];
   return new Promise((resolve) => {
@@ -116,16 +125,37 @@ async function main(): Promise<number> {
     fs.rmSync(ARTIFACTS_DIR, { recursive: true, force: true });
     fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
     fs.rmSync(TAP_FILE, { force: true });
+    fs.rmSync(ALONE_TAP_FILE, { force: true });
 
-    const code = await runJourneys(files, {
+    const env = {
       ...process.env,
       KIVO_E2E_APP_URL: site.url,
       KIVO_E2E_API_URL: backend.url,
       KIVO_E2E_CHROMIUM: chromiumPath,
       KIVO_E2E_ARTIFACTS: ARTIFACTS_DIR,
-    });
-    const tap = fs.existsSync(TAP_FILE) ? fs.readFileSync(TAP_FILE, 'utf8') : '';
-    const counts = countsOfTap(tap);
+    };
+    const codes = [
+      await runJourneys(
+        files.filter((f) => !ALONE.test(f)),
+        env,
+        concurrency(),
+        TAP_FILE,
+      ),
+      await runJourneys(
+        files.filter((f) => ALONE.test(f)),
+        env,
+        1,
+        ALONE_TAP_FILE,
+      ),
+    ];
+    const counts = [TAP_FILE, ALONE_TAP_FILE]
+      .map((file) => countsOfTap(fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : ''))
+      .reduce((a, b) => ({
+        passed: a.passed + b.passed,
+        failed: a.failed + b.failed,
+        skipped: a.skipped + b.skipped,
+      }));
+    const code = codes.some((c) => c !== 0) ? 1 : 0;
     // A runner that died before reporting still counts as a failure.
     const failed = code !== 0 && counts.failed === 0 ? 1 : counts.failed;
     fs.writeFileSync(COUNT_FILE, `${counts.passed} ${failed}\n`);

@@ -94,3 +94,34 @@ export async function addCard(j: Journey, number: string) {
   await j.shot('payment sheet');
   await sheet.getByRole('button', { name: 'Continue' }).click();
 }
+
+/** From the Menu tab to a paid order: a drink, the bag, the location check, checkout and the card 4242. */
+export async function payForADrink(j: Journey, storeName: string, drink = 'Mango Tango') {
+  const { page } = j;
+  await openMenuWithStore(j, storeName);
+  await openProduct(j, drink);
+  await tap(page, 'Buy Now');
+  await cartLine(page, drink).waitFor();
+  await confirmLocation(page);
+  await tap(page, 'Checkout');
+  await button(page, 'Add Credit Card').waitFor();
+  await addCard(j, TEST_CARDS.ok);
+  await button(page, /•••• 4242/).waitFor();
+  await tap(page, 'Pay Now');
+}
+
+/** The payment intent that the app names when it places the order (read off the request, for the backend check). */
+export function watchOrderPushes(page: Page): string[] {
+  const intents: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: { input?: { paymentIntentId?: string } };
+    } | null;
+    if (body?.operationName === 'OrderCompleteScreenMutation') {
+      intents.push(String(body.variables?.input?.paymentIntentId));
+    }
+  });
+  return intents;
+}
