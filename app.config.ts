@@ -17,13 +17,14 @@ export interface ManifestSettings {
   stripePublishableKey: string;
   iosMerchantIdentifier: string;
   stripeDebugMode: boolean;
+  // The engagement SDK takes its key and endpoint at run time (Braze.initialize), not from its config plugin.
+  brazeApiKeyIos: string;
+  brazeApiKeyAndroid: string;
+  brazeEndpoint: string;
 }
 
 /** Everything the native build needs besides what the app reads. */
 export interface BuildSettings extends ManifestSettings {
-  brazeApiKeyIos: string;
-  brazeApiKeyAndroid: string;
-  brazeEndpoint: string;
   firebaseSenderId: string;
   release: boolean;
 }
@@ -131,6 +132,9 @@ export function manifestSettings(settings: BuildSettings): ManifestSettings {
     stripePublishableKey,
     iosMerchantIdentifier,
     stripeDebugMode,
+    brazeApiKeyIos,
+    brazeApiKeyAndroid,
+    brazeEndpoint,
   } = settings;
   return {
     dataUri,
@@ -140,6 +144,9 @@ export function manifestSettings(settings: BuildSettings): ManifestSettings {
     stripePublishableKey,
     iosMerchantIdentifier,
     stripeDebugMode,
+    brazeApiKeyIos,
+    brazeApiKeyAndroid,
+    brazeEndpoint,
   };
 }
 
@@ -225,9 +232,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         '@braze/expo-plugin',
         {
-          androidApiKey: settings.brazeApiKeyAndroid,
-          iosApiKey: settings.brazeApiKeyIos,
-          baseUrl: settings.brazeEndpoint,
+          // No API keys here: without them the SDK waits for Braze.initialize, which the engagement adapter
+          // calls with the keys of the manifest.
           enableBrazeIosPush: true,
           // The onboarding asks for push permission itself.
           iosRequestPushPermissionsAutomatically: false,

@@ -22,6 +22,7 @@ jest.mock('@braze/react-native-sdk', () => {
   let cards: unknown[] = [];
   const Braze = {
     Events: { CONTENT_CARDS_UPDATED: 'contentCardsUpdated' },
+    initialize: jest.fn(),
     changeUser: jest.fn(),
     launchContentCards: jest.fn(),
     logContentCardClicked: jest.fn(),

@@ -1,7 +1,9 @@
 /*
  * Generates the native projects the way a device build does (`expo prebuild --no-install`), in a temporary
- * folder and with test build settings, and checks that they carry the scheme, the permission texts and the keys.
- * Also checks that a release build refuses a plain-http backend. Offline; nothing is written into the repository.
+ * folder and with test build settings, and checks that they carry the scheme, the permission texts and the keys,
+ * and that the app manifest built into them carries the keys the app reads at run time (the engagement SDK's among
+ * them). Also checks that a release build refuses a plain-http backend. Offline; nothing is written into the
+ * repository.
  */
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -89,10 +91,12 @@ function checkAndroid(dir: string): void {
     'Android: Google Pay enabled',
   );
   const braze = read(path.join(main, 'res/values/braze.xml'));
+  // The key comes at run time (Braze.initialize); until then the SDK must wait instead of starting keyless.
   check(
-    brazeValue(braze, 'com_braze_api_key') === testSettings.KIVO_BRAZE_API_KEY_ANDROID,
-    'Android: Braze key from KIVO_BRAZE_API_KEY_ANDROID',
+    brazeValue(braze, 'com_braze_enable_delayed_initialization') === 'true',
+    'Android: Braze waits for Braze.initialize',
   );
+  check(brazeValue(braze, 'com_braze_api_key') === undefined, 'Android: no Braze key in braze.xml');
   check(
     brazeValue(braze, 'com_braze_firebase_cloud_messaging_sender_id') ===
       testSettings.KIVO_FIREBASE_SENDER_ID,
@@ -133,11 +137,13 @@ function checkIos(dir: string): void {
     'iOS: Google Maps key from KIVO_GOOGLE_API_KEY_IOS',
   );
   const braze = (info.Braze ?? {}) as Record<string, unknown>;
-  check(
-    braze.ApiKey === testSettings.KIVO_BRAZE_API_KEY_IOS,
-    'iOS: Braze key from KIVO_BRAZE_API_KEY_IOS',
-  );
+  // Without a key in the plist the SDK waits for Braze.initialize with the manifest's key.
+  check(!('ApiKey' in braze), 'iOS: no Braze key in Info.plist');
   check(braze.UseBrazePush === true, 'iOS: push through Braze');
+  check(
+    braze.RequestPushPermissionsAutomatically === false,
+    'iOS: push permission asked by the app',
+  );
   const entitlements = plist.parse(
     read(path.join(app, 'KivoJuiceUK.entitlements')) || '<plist><dict/></plist>',
   ) as Record<string, unknown>;
@@ -152,6 +158,29 @@ function checkIos(dir: string): void {
     delegate.includes(`withModuleName: "${ROOT_COMPONENT_NAME}"`),
     `iOS: starts the root component "${ROOT_COMPONENT_NAME}"`,
   );
+}
+
+/** The app manifest built into both apps, from which the app reads its run-time settings. */
+function checkManifest(dir: string): void {
+  const result = expo(dir, ['config', '--type', 'public', '--json'], testSettings);
+  let kivo: Record<string, unknown> = {};
+  try {
+    const config = JSON.parse(result.stdout) as { extra?: { kivo?: Record<string, unknown> } };
+    kivo = config.extra?.kivo ?? {};
+  } catch {
+    failures.push(`expo config failed:\n${result.stderr || result.stdout}`);
+    return;
+  }
+  const expected: Record<string, string> = {
+    dataUri: testSettings.KIVO_DATA_URI,
+    stripePublishableKey: testSettings.KIVO_STRIPE_PUBLISHABLE_KEY,
+    brazeApiKeyIos: testSettings.KIVO_BRAZE_API_KEY_IOS,
+    brazeApiKeyAndroid: testSettings.KIVO_BRAZE_API_KEY_ANDROID,
+    brazeEndpoint: testSettings.KIVO_BRAZE_ENDPOINT,
+  };
+  for (const [name, value] of Object.entries(expected)) {
+    check(kivo[name] === value, `app manifest: ${name} from the build settings`);
+  }
 }
 
 function main(): void {
@@ -169,6 +198,8 @@ function main(): void {
       if (platform === 'android') checkAndroid(dir);
       else checkIos(dir);
     }
+
+    checkManifest(dir);
 
     const refused = expo(dir, ['config', '--json'], {
       ...testSettings,

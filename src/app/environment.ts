@@ -29,6 +29,15 @@ interface ManifestSettings {
   stripePublishableKey: string;
   iosMerchantIdentifier: string;
   stripeDebugMode: boolean;
+  brazeApiKeyIos: string;
+  brazeApiKeyAndroid: string;
+  brazeEndpoint: string;
+}
+
+/** What the engagement SDK is started with on the running platform. */
+export interface EngagementSettings {
+  apiKey: string;
+  endpoint: string;
 }
 
 const APP_VERSION = '4.0.0';
@@ -44,7 +53,10 @@ function isManifestSettings(value: unknown): value is ManifestSettings {
     typeof v.googleApiKeyAndroid === 'string' &&
     typeof v.stripePublishableKey === 'string' &&
     typeof v.iosMerchantIdentifier === 'string' &&
-    typeof v.stripeDebugMode === 'boolean'
+    typeof v.stripeDebugMode === 'boolean' &&
+    typeof v.brazeApiKeyIos === 'string' &&
+    typeof v.brazeApiKeyAndroid === 'string' &&
+    typeof v.brazeEndpoint === 'string'
   );
 }
 
@@ -61,6 +73,9 @@ function readManifestSettings(): ManifestSettings {
     stripePublishableKey: '',
     iosMerchantIdentifier: '',
     stripeDebugMode: false,
+    brazeApiKeyIos: '',
+    brazeApiKeyAndroid: '',
+    brazeEndpoint: '',
   };
 }
 
@@ -87,6 +102,16 @@ export function getEnvironment(): Environment {
 /** The configuration for a screen; it never changes while the app runs. */
 export function useEnvironment(): Environment {
   return environment;
+}
+
+const engagementSettings: EngagementSettings = Object.freeze({
+  apiKey: isIOS ? settings.brazeApiKeyIos : settings.brazeApiKeyAndroid,
+  endpoint: settings.brazeEndpoint,
+});
+
+/** The engagement service's key (of the running platform) and endpoint; empty when the build has none. */
+export function getEngagementSettings(): EngagementSettings {
+  return engagementSettings;
 }
 
 export const PAYMENT_COUNTRY_CODE = 'GB';

@@ -1,5 +1,7 @@
 import Braze from '@braze/react-native-sdk';
 
+import { getEngagementSettings } from '@/app/environment';
+
 import type { ContentCard, EngagementPort } from './engagement.types';
 
 export type { ContentCard, EngagementPort, PushPermissionOptions } from './engagement.types';
@@ -57,6 +59,17 @@ function getContentCardsFromSdk(): Promise<ContentCard[]> {
     }
   });
 }
+
+// The SDK starts only when given its key and endpoint; this runs once, before any other call reaches it.
+function startSdk(): void {
+  const { apiKey, endpoint } = getEngagementSettings();
+  if (!apiKey || !endpoint) {
+    console.warn('engagement: the build has no API key or endpoint; the service stays off');
+    return;
+  }
+  safely('initialize', () => Braze.initialize(apiKey, endpoint));
+}
+startSdk();
 
 const engagement: EngagementPort = {
   changeUser: (userId) => safely('changeUser', () => Braze.changeUser(userId)),

@@ -1,5 +1,7 @@
 import makeConfig, { readBuildSettings } from '../../../app.config';
 
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
 describe('build settings', () => {
   it('serves development against the local backend by default', () => {
     const settings = readBuildSettings({});
@@ -13,6 +15,8 @@ describe('build settings', () => {
     expect(settings.stripePublishableKey).toHaveLength(32);
     expect(settings.iosMerchantIdentifier).toHaveLength(30);
     expect(settings.firebaseSenderId).toMatch(/^\d{12}$/);
+    expect(settings.brazeApiKeyIos).toMatch(UUID);
+    expect(settings.brazeApiKeyAndroid).toMatch(UUID);
   });
 
   it.each([
@@ -81,6 +85,9 @@ describe('build settings', () => {
       scheme: 'kivojuiceuk',
     });
     expect(Object.keys(config.extra?.kivo ?? {}).sort()).toEqual([
+      'brazeApiKeyAndroid',
+      'brazeApiKeyIos',
+      'brazeEndpoint',
       'dataUri',
       'googleApiKeyAndroid',
       'googleApiKeyIos',

@@ -1,6 +1,8 @@
 import Braze from '@braze/react-native-sdk';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import type { EngagementPort } from '@/platform/engagement';
+
 import {
   changeUser,
   useBannerContentCards,
@@ -27,6 +29,25 @@ const card = (id: string, type: string, image?: string) => ({
 });
 
 beforeEach(() => jest.clearAllMocks());
+
+describe('the device SDK', () => {
+  it('is started once with the build’s key and endpoint, before anything else reaches it', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireMock<{ default: typeof sdk & { initialize: jest.Mock } }>(
+        '@braze/react-native-sdk',
+      ).default;
+      const adapter = jest.requireActual<EngagementPort>('@/platform/engagement.native');
+      adapter.changeUser('100200300');
+      // jest-expo runs as iOS: the iOS key of the default build settings.
+      expect(fresh.initialize.mock.calls).toEqual([
+        ['00000000-0000-4000-8000-000000000001', 'sdk.fra-02.braze.eu'],
+      ]);
+      expect(fresh.initialize.mock.invocationCallOrder[0]).toBeLessThan(
+        fresh.changeUser.mock.invocationCallOrder[0],
+      );
+    });
+  });
+});
 
 describe('banner content cards', () => {
   it('keeps the Classic cards with a picture, in order, and reloads on refresh', async () => {
