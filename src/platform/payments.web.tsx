@@ -49,6 +49,8 @@ interface Session {
 }
 
 let session: Session | null = null;
+// Counts set-ups and resets: a set-up answered after a newer one, or after a reset, is dropped.
+let generation = 0;
 
 const CANCELED_SHEET: PaymentError = {
   code: 'Canceled',
@@ -141,12 +143,15 @@ function cancelOpenStep() {
 function ask<T>(make: (finish: (value: T) => void) => Step): Promise<T> {
   cancelOpenStep();
   return new Promise<T>((resolve) => {
-    show(
-      make((value) => {
-        show(null);
-        resolve(value);
-      }),
-    );
+    let answered = false;
+    const asked = make((value) => {
+      // Once only, and never closing a later step (a card added after its sheet was closed, say).
+      if (answered) return;
+      answered = true;
+      if (step === asked) show(null);
+      resolve(value);
+    });
+    show(asked);
   });
 }
 
@@ -183,6 +188,8 @@ function optionOf(card: SavedCard): PaymentOption {
 export async function initPaymentSheet(setup: PaymentSheetSetup): Promise<PaymentOptionResult> {
   cancelOpenStep();
   session = null;
+  generation += 1;
+  const mine = generation;
   const answer = await post<{
     amount?: number;
     currency?: string;
@@ -192,6 +199,7 @@ export async function initPaymentSheet(setup: PaymentSheetSetup): Promise<Paymen
     customerEphemeralKeySecret: setup.customerEphemeralKeySecret,
     customerId: setup.customerId,
   });
+  if (mine !== generation) return { error: CANCELED_SHEET };
   if (!answer.ok) return { error: answer.error };
   const cards = answer.data.savedCards ?? [];
   session = {
@@ -261,6 +269,7 @@ export async function confirmPlatformPayPayment(
 export function resetPaymentSheet(): void {
   cancelOpenStep();
   session = null;
+  generation += 1;
 }
 
 // ---------------------------------------------------------------------------------------------------------------

@@ -4,7 +4,7 @@ import React from 'react';
 
 import * as sheet from '../payments.web';
 
-type Reply = { status?: number; body: unknown } | 'offline';
+type Reply = { status?: number; body: unknown } | 'offline' | Promise<{ body: unknown }>;
 
 let replies: Record<string, Reply[]>;
 let requests: { path: string; body: Record<string, unknown> }[];
@@ -15,8 +15,9 @@ beforeEach(() => {
   global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
     const path = String(url).replace(/^.*\/sandbox\/v1\//, '');
     requests.push({ path, body: JSON.parse(String(init?.body)) });
-    const reply = replies[path]?.shift();
-    if (!reply || reply === 'offline') throw new TypeError('Network request failed');
+    const next = replies[path]?.shift();
+    if (!next || next === 'offline') throw new TypeError('Network request failed');
+    const reply: { status?: number; body: unknown } = next instanceof Promise ? await next : next;
     return new Response(JSON.stringify(reply.body), { status: reply.status ?? 200 });
   }) as typeof fetch;
 });
@@ -103,6 +104,51 @@ it('keeps the sheet open with the message when a new card is refused', async () 
     number: '4242424242424242',
     expMonth: 12,
     expYear: 2030,
+  });
+});
+
+describe('a set-up answered late', () => {
+  const setUpFor = (secret: string) =>
+    sheet.initPaymentSheet({
+      merchantDisplayName: 'Kivo Juice App: 4.0.0',
+      customerEphemeralKeySecret: 'ek_1',
+      paymentIntentClientSecret: secret,
+      defaultBillingCountry: 'GB',
+    });
+  const initAnswer = () => {
+    let answer!: () => void;
+    const reply = new Promise<{ body: unknown }>((resolve) => {
+      answer = () => resolve({ body: { amount: 450, savedCards: CARDS } });
+    });
+    return { reply, answer };
+  };
+
+  it('after a reset (the checkout was left) keeps no secrets', async () => {
+    const late = initAnswer();
+    replies['payment_sheet/init'] = [late.reply];
+    const setUp = setUpFor('pi_1_secret');
+    sheet.resetPaymentSheet();
+    late.answer();
+    await expect(setUp).resolves.toEqual({ error: expect.objectContaining({ code: 'Canceled' }) });
+    await expect(sheet.confirmPaymentSheetPayment()).resolves.toEqual({
+      error: expect.objectContaining({ code: 'Failed' }),
+    });
+    expect(requests).toHaveLength(1);
+  });
+
+  it('after a newer set-up leaves the newer one in place', async () => {
+    const older = initAnswer();
+    const newer = initAnswer();
+    replies['payment_sheet/init'] = [older.reply, newer.reply];
+    replies['payment_intents/confirm'] = [{ body: { status: 'requires_capture' } }];
+    const first = setUpFor('pi_1_secret');
+    const second = setUpFor('pi_2_secret');
+    newer.answer();
+    await second;
+    older.answer();
+    await first;
+    await expect(sheet.confirmPaymentSheetPayment()).resolves.toEqual({});
+    expect(requests.at(-1)?.body).toMatchObject({ paymentIntentClientSecret: 'pi_2_secret' });
   });
 });
 

@@ -62,11 +62,26 @@ export function useCheckoutScreenReducer(
     latest.current = input;
   });
 
+  // An answer that arrives after the customer left must not store its intent or set up the sheet: a newer
+  // checkout may already hold another intent, and the sheet would pay for the wrong one.
+  const active = useRef(false);
+  useEffect(() => {
+    active.current = true;
+    return () => {
+      active.current = false;
+    };
+  }, []);
+
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void validateAndSetUp(latest.current, `Kivo Juice App: ${appVersion}`, dispatch);
+    void validateAndSetUp(
+      latest.current,
+      `Kivo Juice App: ${appVersion}`,
+      dispatch,
+      () => active.current,
+    );
   }, [appVersion, dispatch]);
 
   return [state, dispatch];
@@ -76,6 +91,7 @@ async function validateAndSetUp(
   input: CheckoutScreenReducerInput,
   merchantDisplayName: string,
   dispatch: CheckoutDispatch,
+  isActive: () => boolean,
 ): Promise<void> {
   dispatch({ type: 'SET_LOADING', loading: true });
   if (!input.storeId) {
@@ -106,6 +122,7 @@ async function validateAndSetUp(
     });
     data = result.data;
   } catch (error) {
+    if (!isActive()) return;
     dispatch({
       type: 'SHOW_ALERT',
       title: 'Checkout',
@@ -115,6 +132,7 @@ async function validateAndSetUp(
     return;
   }
 
+  if (!isActive()) return;
   const validation = data?.cartOrderValidation;
   const sheet = validation?.stripePaymentSheet;
   if (!sheet?.paymentIntentId || !sheet.paymentIntentSecret || !sheet.ephemeralKeySecret) {
@@ -138,6 +156,8 @@ async function validateAndSetUp(
     paymentIntentClientSecret: sheet.paymentIntentSecret,
     defaultBillingCountry: BILLING_COUNTRY,
   });
+  // Gone meanwhile: this set-up began before the screen left, so a later checkout's set-up replaces it.
+  if (!isActive()) return;
   if (setUp.error) {
     dispatch({
       type: 'SHOW_ALERT',

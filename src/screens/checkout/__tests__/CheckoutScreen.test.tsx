@@ -176,6 +176,28 @@ describe('validation and set-up', () => {
     expect(pay.initPaymentSheet).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['answers', () => ({ totalPrice: '£4.50', stripePaymentSheet: SHEET })],
+    ['fails', () => Promise.reject(new Error('Store is closed'))],
+  ])(
+    'a validation that %s after the customer left stores nothing and sets nothing up',
+    async (_case, answer) => {
+      const alerts = spyOnAlerts();
+      const validation = deferred<void>();
+      const { navigationRef, store, validations } = renderCheckout({
+        paymentIntentId: 'pi_old',
+        validate: () => validation.promise.then(answer),
+      });
+      await waitFor(() => expect(validations).toHaveLength(1));
+      act(() => navigationRef.goBack());
+      await act(async () => validation.resolve());
+
+      expect(store.get(CART_STATE).paymentIntentId).toBe('pi_old');
+      expect(pay.initPaymentSheet).not.toHaveBeenCalled();
+      expect(alerts.alerts()).toEqual([]);
+    },
+  );
+
   it('shows a set-up error once, with its code, and stays with "Add Credit Card"', async () => {
     const alerts = spyOnAlerts();
     pay.initPaymentSheet.mockResolvedValue({
