@@ -88,6 +88,16 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
     if (wasLast) navigation.goBack();
   };
 
+  // Two quick touches on "Checkout" would open two checkouts, each validating its own payment intent.
+  const openingCheckout = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        openingCheckout.current = false;
+      }),
+    [navigation],
+  );
+
   const onPickupSelected = useCallback((selection: PickupSelection) => {
     setPickupDateTime(selection.type === 'SCHEDULE' ? selection.scheduleTime : null);
   }, []);
@@ -95,6 +105,8 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
   if (!storeId || !order) return null;
 
   const checkout = () => {
+    if (openingCheckout.current) return;
+    openingCheckout.current = true;
     const noCost = isNoCostOrder({
       cartItemCount: lines.length,
       discountInCents: order.discountInCents,

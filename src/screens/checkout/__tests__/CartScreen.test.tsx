@@ -185,6 +185,17 @@ it.each([
   });
 });
 
+it('opens one checkout however quickly "Checkout" is touched twice', async () => {
+  const { routeNames, currentRoute } = renderCart();
+  await screen.findByTestId('cart.total');
+  tickLocation();
+  const button = checkoutButton();
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
+  expect(routeNames()).toEqual(['Menu', 'Cart', 'Checkout']);
+});
+
 it('counts the quantities of the priced lines', async () => {
   renderCart({
     price: () =>
