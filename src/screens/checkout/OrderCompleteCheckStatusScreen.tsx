@@ -20,8 +20,11 @@ export function OrderCompleteCheckStatusScreen({
   route,
 }: CheckoutStackScreenProps<'OrderCompleteCheckStatus'>) {
   const { storeId, paymentIntentId } = route.params;
+  // Always the backend's answer: a status cached by an earlier check of the same intent (it was retried since)
+  // would show a placed order as failed, or the other way round.
   const { data, loading } = useQuery(OrderCompleteCheckStatusScreenQuery, {
     variables: { storeId, paymentIntentId },
+    fetchPolicy: 'network-only',
   });
   const status = data?.viewer?.paymentIntentStatus;
   const outcome = status?.paymentIntentStatus;

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { CART_STATE, COUPON_HASH_STATE, MEMBER_PRIZE_STATE } from '@/state';
@@ -8,7 +9,8 @@ import { cartLine, renderInStack, spyOnAlerts } from '../testing/checkoutTesting
 
 const CART = { cartItems: [cartLine('line-1')], paymentIntentId: 'pi_1' };
 
-function renderStatus(paymentIntentStatus: string | null) {
+/** Each check answers the next status of the list (the last one repeats). */
+function renderStatus(...statuses: (string | null)[]) {
   const asked: Record<string, unknown>[] = [];
   const view = renderInStack(OrderCompleteCheckStatusScreen as never, {
     name: 'OrderCompleteCheckStatus',
@@ -19,7 +21,7 @@ function renderStatus(paymentIntentStatus: string | null) {
         paymentIntentStatus: (_: unknown, args: Record<string, unknown>) => {
           asked.push(args);
           return {
-            paymentIntentStatus,
+            paymentIntentStatus: statuses[Math.min(asked.length, statuses.length) - 1],
             storeName: 'Soho',
             storeAddress: '1 Soho Square',
             latitude: 51.5,
@@ -82,3 +84,22 @@ it.each(['processing', null])(
     expect(store.get(CART_STATE)).toEqual(CART);
   },
 );
+
+it('a second check of the same intent asks the backend again', async () => {
+  // Tried again after "requires_capture": this time the order went through, though its answer was lost.
+  const alerts = spyOnAlerts();
+  const { navigationRef, asked } = renderStatus('requires_capture', 'succeeded');
+  await waitFor(() => expect(alerts.titles()).toHaveLength(1));
+  act(() => alerts.press('Transaction failed, please try again.', 'Got it'));
+  act(() =>
+    navigationRef.dispatch(
+      StackActions.push('OrderCompleteCheckStatus', {
+        storeId: 'store-1',
+        paymentIntentId: 'pi_1',
+      }),
+    ),
+  );
+  expect(await screen.findByTestId('orderComplete.total')).toHaveTextContent('£4.50');
+  expect(asked).toHaveLength(2);
+  expect(alerts.titles()).toHaveLength(1);
+});
