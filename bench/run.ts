@@ -25,6 +25,8 @@ import {
   dependents,
   directImporters,
   gzipSize,
+  importChain,
+  moduleGraph,
   type Breakdown,
 } from './lib/bundle';
 import { sampleApp, sampleBlank, type StartSample } from './lib/coldStart';
@@ -146,6 +148,21 @@ function bundleDetails(
     'First-page JS by package and app folder (gzip of each part alone: roughly what leaving it out saves):',
     table(rows, ['part', 'minified', 'gzip alone', 'modules', 'why it is there']),
   );
+  const graph = moduleGraph(appDist, app.urls);
+  const chains = breakdown.groups
+    .filter((g) => !g.name.startsWith('('))
+    .slice(0, 14)
+    .map((g) => {
+      const chain = importChain(graph, g.name);
+      return chain
+        ? `  ${g.name} (${kb(g.gzipBytes)}):\n      ${chain.join('\n      → ')}`
+        : `  ${g.name} (${kb(g.gzipBytes)}): loaded with the first page, reached only through lazy imports`;
+    });
+  lines.push(
+    '',
+    'How the start-up reaches the biggest parts (shortest chain of imports from index.ts):',
+    ...chains,
+  );
   if (breakdown.unmappedPieces.length) {
     lines.push('', 'Largest modules without a source (JSON data):');
     for (const piece of breakdown.unmappedPieces.slice(0, 8)) {
@@ -206,6 +223,10 @@ function menuDetails(menu: MenuResult): string {
   lines.push(
     `touch → first rows drawn, each touch: ${menu.touchesMs.map((t) => ms(t)).join(', ') || '—'}`,
     `rows mounted: ${menu.rowsAfterTouch} after the touch, ${menu.rowsAfterScroll} scrolled half-way, ${menu.rowsAtEnd} at the end of the list`,
+    `tag bar height with the tag selected: ${menu.tagBarHeight === null ? '—' : `${menu.tagBarHeight.toFixed(1)} px`}` +
+      (menu.tagBarHeight !== null && menu.tagBarHeight < 20
+        ? ' (collapsed: the tags no longer show)'
+        : ''),
   );
   if (menu.error) lines.push(`stopped: ${menu.error}`);
   return lines.join('\n');
@@ -323,6 +344,7 @@ async function main() {
       path.join(out, 'blank'),
       {},
       path.join(out, 'blank-build.log'),
+      true,
     );
     blankBuildMs = blankBuild.ms;
   } finally {

@@ -19,6 +19,8 @@ export async function exportWeb(
   outDir: string,
   env: Record<string, string>,
   logFile: string,
+  /** The reference app is built as its template ships: none of this project's build settings. */
+  asShipped = false,
 ): Promise<WebBuild> {
   fs.rmSync(outDir, { recursive: true, force: true });
   // Metro's transform cache keeps the manifest of an earlier build (another backend address): start clean, in a
@@ -31,6 +33,7 @@ export async function exportWeb(
     {
       cwd: projectDir,
       env: { CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: metroTmp, ...env },
+      unset: asShipped ? /^(EXPO_UNSTABLE_|EXPO_PUBLIC_|KIVO_)/ : undefined,
       logFile,
       timeoutMs: 15 * 60_000,
     },

@@ -213,3 +213,115 @@ export function dependents(pkg: string, bundled: string[]): string[] {
     return Boolean(json.dependencies?.[pkg] ?? json.peerDependencies?.[pkg]);
   });
 }
+
+export interface BundledModule {
+  id: number;
+  source: string;
+  /** Dependencies required at once (the module cannot run without them). */
+  deps: number[];
+  /** Dependencies loaded on demand (`import()`), in their own chunk. */
+  lazyDeps: number[];
+}
+
+const MODULE_START = '__d(function(';
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^]*\})\);?\s*$/;
+
+function offsetsToLines(code: string): number[] {
+  const starts = [0];
+  for (let i = 0; i < code.length; i += 1) if (code.charCodeAt(i) === 10) starts.push(i + 1);
+  return starts;
+}
+
+/** Modules of the scripts with their ids and dependency lists, each named by its source file. */
+export function moduleGraph(distDir: string, urls: string[]): Map<number, BundledModule> {
+  const modules = new Map<number, BundledModule>();
+  for (const url of urls) {
+    const file = path.join(distDir, new URL(url).pathname);
+    if (!fs.existsSync(file) || !fs.existsSync(`${file}.map`)) continue;
+    const code = fs.readFileSync(file, 'utf8');
+    const consumer = new SourceMapConsumer(
+      JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) as RawSourceMap,
+    );
+    const lineStarts = offsetsToLines(code);
+    const lineOf = (offset: number) => {
+      let lo = 0;
+      let hi = lineStarts.length - 1;
+      while (lo < hi) {
+        const mid = (lo + hi + 1) >> 1;
+        if (lineStarts[mid] <= offset) lo = mid;
+        else hi = mid - 1;
+      }
+      return { line: lo + 1, column: offset - lineStarts[lo] };
+    };
+    const starts: number[] = [];
+    for (let at = code.indexOf(MODULE_START); at >= 0; at = code.indexOf(MODULE_START, at + 1)) {
+      starts.push(at);
+    }
+    starts.forEach((start, index) => {
+      const end = index + 1 < starts.length ? starts[index + 1] : code.length;
+      const text = code.slice(start, end);
+      const tail = text.slice(Math.max(0, text.length - 20_000)).match(MODULE_END);
+      if (!tail) return;
+      const id = Number(tail[1]);
+      let deps: number[] = [];
+      let lazyDeps: number[] = [];
+      if (tail[2].startsWith('[')) {
+        deps = JSON.parse(tail[2]) as number[];
+      } else {
+        try {
+          const table = JSON.parse(tail[2]) as Record<string, number | Record<string, string>>;
+          const lazy = new Set(
+            Object.keys((table.paths as Record<string, string>) ?? {}).map(Number),
+          );
+          for (const [key, value] of Object.entries(table)) {
+            if (key === 'paths' || typeof value !== 'number') continue;
+            (lazy.has(value) ? lazyDeps : deps).push(value);
+          }
+        } catch {
+          return;
+        }
+      }
+      const body = lineOf(code.indexOf('{', start) + 1);
+      const found = consumer.originalPositionFor({
+        ...body,
+        bias: SourceMapConsumer.LEAST_UPPER_BOUND,
+      });
+      modules.set(id, { id, source: found.source ?? '(unmapped)', deps, lazyDeps });
+    });
+  }
+  return modules;
+}
+
+/** The shortest chain of imports, at start-up, from the app's entry to a module of `group`. */
+export function importChain(modules: Map<number, BundledModule>, group: string): string[] | null {
+  const entry =
+    modules.get(0) ??
+    [...modules.values()].find((m) => m.source === '/index.ts' || m.source === 'index.ts');
+  if (!entry) return null;
+  const previous = new Map<number, number | null>([[entry.id, null]]);
+  const queue = [entry.id];
+  while (queue.length) {
+    const id = queue.shift() as number;
+    const module = modules.get(id);
+    if (!module) continue;
+    if (groupOf(module.source) === group) {
+      const chain: string[] = [];
+      for (let at: number | null = id; at !== null; at = previous.get(at) ?? null) {
+        const source = modules.get(at)?.source ?? String(at);
+        chain.unshift(source.replace(/^.*?(node_modules\/)/, '$1').replace(/^\//, ''));
+      }
+      // One entry per package: its first module is where the app reaches into it.
+      return chain.filter(
+        (source, i) =>
+          i === 0 || groupOf(source) !== groupOf(chain[i - 1]) || !source.includes('node_modules'),
+      );
+    }
+    for (const dep of module.deps) {
+      if (!previous.has(dep)) {
+        previous.set(dep, id);
+        queue.push(dep);
+      }
+    }
+  }
+  return null;
+}

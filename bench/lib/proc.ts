@@ -15,14 +15,25 @@ export interface RunResult {
 export function run(
   command: string,
   args: string[],
-  options: { cwd?: string; env?: Record<string, string>; logFile: string; timeoutMs?: number },
+  options: {
+    cwd?: string;
+    env?: Record<string, string>;
+    /** Variables of this process the command must not see. */
+    unset?: RegExp;
+    logFile: string;
+    timeoutMs?: number;
+  },
 ): Promise<RunResult> {
   const started = performance.now();
+  const env: NodeJS.ProcessEnv = { ...process.env, ...options.env };
+  if (options.unset) {
+    for (const name of Object.keys(env)) if (options.unset.test(name)) delete env[name];
+  }
   return new Promise((resolve) => {
     const log = fs.createWriteStream(options.logFile);
     const child = spawn(command, args, {
       cwd: options.cwd ?? REPO,
-      env: { ...process.env, ...options.env },
+      env,
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
     });
