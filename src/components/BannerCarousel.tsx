@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -28,11 +29,21 @@ const DOT_SIZE = 10;
 
 /** A horizontal pager of banners, one per page, with page dots when there is more than one. */
 export function BannerCarousel({ banners, testID = 'bannerCarousel' }: BannerCarouselProps) {
-  const { width } = useWindowDimensions();
+  const { width: screenWidth } = useWindowDimensions();
   const [page, setPage] = useState(0);
-  const bannerWidth = width - 2 * spacings.m;
+  // Pages are as wide as the carousel itself: a parent with side insets would otherwise push each banner
+  // right and clip it. Until the first layout the screen width stands in.
+  const [layoutWidth, setLayoutWidth] = useState<number | undefined>(undefined);
+  const width = layoutWidth ?? screenWidth;
+  const bannerWidth = Math.min(screenWidth - 2 * spacings.m, width);
 
-  const onScrollEnd = useCallback(
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.width);
+    if (measured > 0) setLayoutWidth(measured);
+  }, []);
+
+  // Followed while scrolling: the web build reports no momentum end.
+  const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const next = Math.round(event.nativeEvent.contentOffset.x / width);
       setPage(Math.max(0, Math.min(next, banners.length - 1)));
@@ -43,14 +54,16 @@ export function BannerCarousel({ banners, testID = 'bannerCarousel' }: BannerCar
   if (banners.length === 0) return null;
 
   return (
-    <View testID={testID}>
+    <View testID={testID} onLayout={onLayout}>
       <FlatList
         data={banners}
+        testID={`${testID}.pager`}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(banner, index) => `${index}:${banner.imageUrl}`}
-        onMomentumScrollEnd={onScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => {
           const label = item.accessibilityLabel ?? `Banner ${index + 1} of ${banners.length}`;
@@ -59,6 +72,7 @@ export function BannerCarousel({ banners, testID = 'bannerCarousel' }: BannerCar
               source={{ uri: item.imageUrl }}
               style={[styles.image, { width: bannerWidth }]}
               contentFit="cover"
+              testID={`${testID}.image`}
             />
           );
           return (

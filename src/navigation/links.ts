@@ -95,7 +95,8 @@ export function resolveLink(
 ): { tabName: TabRouteName; params?: ScreenNavigationParams } | null {
   const target = getDeepLinkUrl(link);
   if (!target.tabName) return null;
-  if (target.screenName && target.tag !== undefined) {
+  // An empty tag ("kivojuiceuk://menuTab/") names no tag: the menu opens as for "kivojuiceuk://menuTab".
+  if (target.screenName && target.tag) {
     const params = getScreenNavigationParams(
       {
         tabName: target.tabName,

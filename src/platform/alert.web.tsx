@@ -63,6 +63,8 @@ export const AlertHost: AlertPort['AlertHost'] = () => {
   const alert = alerts[0];
   if (!alert) return null;
   const cancelable = alert.options?.cancelable === true;
+  const titleId = `alert-${alert.id}-title`;
+  const messageId = `alert-${alert.id}-message`;
   // A modal of its own, so the dialog stands above bottom sheets, which are modals too.
   return (
     <Modal
@@ -83,13 +85,24 @@ export const AlertHost: AlertPort['AlertHost'] = () => {
         <View
           role="alertdialog"
           aria-modal
-          aria-labelledby={`alert-${alert.id}-title`}
+          // Errors from the backend come with an empty title: the message names the dialog then.
+          aria-labelledby={alert.title ? titleId : messageId}
+          aria-describedby={alert.title && alert.message ? messageId : undefined}
           style={styles.dialog}
         >
-          <Text nativeID={`alert-${alert.id}-title`} role="heading" style={styles.title}>
-            {alert.title}
-          </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {alert.title ? (
+            <Text nativeID={titleId} role="heading" style={styles.title}>
+              {alert.title}
+            </Text>
+          ) : null}
+          {alert.message ? (
+            <Text
+              nativeID={messageId}
+              style={[styles.message, !alert.title && styles.messageAlone]}
+            >
+              {alert.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -150,6 +163,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: 6,
   },
+  messageAlone: { fontSize: 17, marginTop: 0 },
   buttons: {
     marginTop: 18,
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { NewsFeedListContainerNewsFeedFragment } from '@/graphql/generated/graphql';
 
@@ -63,6 +63,39 @@ describe('BannerCarousel', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Banner 1 of 2' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves the current dot as the pages scroll', () => {
+    render(
+      <BannerCarousel
+        banners={[{ imageUrl: 'https://b.test/0.png' }, { imageUrl: 'https://b.test/1.png' }]}
+      />,
+    );
+    fireEvent(screen.getByTestId('bannerCarousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 160 } },
+    });
+    fireEvent.scroll(screen.getByTestId('bannerCarousel.pager'), {
+      nativeEvent: {
+        contentOffset: { x: 300, y: 0 },
+        contentSize: { width: 600, height: 144 },
+        layoutMeasurement: { width: 300, height: 144 },
+      },
+    });
+    const [first, second] = screen.getAllByTestId('bannerCarousel.dot');
+    expect(first).not.toBeSelected();
+    expect(second).toBeSelected();
+  });
+  it('fits its pages to its own width inside a parent with side insets', () => {
+    render(<BannerCarousel banners={[{ imageUrl: 'https://b.test/0.png', onPress: jest.fn() }]} />);
+    const widthOf = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).width as number;
+    // Before the first layout the screen's width less the side margins.
+    const screenWide = widthOf('bannerCarousel.image');
+    fireEvent(screen.getByTestId('bannerCarousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 160 } },
+    });
+    expect(screenWide).toBeGreaterThan(300);
+    expect(widthOf('bannerCarousel.image')).toBe(300);
   });
 });
 

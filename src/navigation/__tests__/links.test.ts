@@ -19,6 +19,7 @@ describe('getDeepLinkUrl', () => {
     ['KIVOJUICEUK://zuvi', { tabName: 'MenuTab', screenName: 'Menu', tag: 'KIVOJUICEUK://zuvi' }],
     ['kivojuiceuk://menuTab/New', { tabName: 'MenuTab', screenName: 'Menu', tag: 'New' }],
     ['kivojuiceuk://menuTab', { tabName: 'MenuTab', screenName: 'Menu' }],
+    ['kivojuiceuk://menuTab/', { tabName: 'MenuTab', screenName: 'Menu', tag: '' }],
     // Escapes are passed on undecoded.
     [
       'kivojuiceuk://menuTab/Hot%20Drinks',
@@ -111,6 +112,7 @@ describe('following a link', () => {
       },
     ],
     ['kivojuiceuk://menuTab', true, { tabName: 'MenuTab' }],
+    ['kivojuiceuk://menuTab/', false, { tabName: 'MenuTab' }],
     ['kivojuiceuk://menu', true, { tabName: 'MenuTab' }],
     ['kivojuiceuk://createyourown', false, { tabName: 'MenuTab' }],
     ['kivojuiceuk://zuvi', false, { tabName: 'ZuviTab' }],
