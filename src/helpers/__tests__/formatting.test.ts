@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
 import { currencyFormatter } from '../currency';
 import {
   formatDate,
@@ -69,6 +72,30 @@ describe('date functions in the device zone', () => {
     ['not a time', '2024-07-31 17:30:00', 'Closed'],
   ])('opening hours %p to %p', (open, close, text) => {
     expect(getOpeningHours(open, close)).toBe(text);
+  });
+});
+
+describe('in another device zone', () => {
+  // The zone of a running process cannot be changed from inside a test, so a second process reads the times.
+  it('shows the New York clock and offset, and the same UTC texts', () => {
+    const root = path.resolve(__dirname, '../../..');
+    const script = `
+      import { formatDateFromServer, formatPickupDateTimeAsString, getHours } from './src/helpers/dates.ts';
+      const t = ${SUMMER};
+      console.log(JSON.stringify([getHours(t), formatPickupDateTimeAsString(t), formatDateFromServer(t),
+        formatDateFromServer('2024-07-31 09:05:00')]));`;
+    const out = execFileSync(path.join(root, 'node_modules/.bin/tsx'), ['--eval', script], {
+      cwd: root,
+      env: { ...process.env, TZ: 'America/New_York' },
+      encoding: 'utf8',
+    });
+    expect(JSON.parse(out)).toEqual([
+      '9:05 am',
+      '2024-07-31T09:05:00.000-04:00',
+      '2024-07-31 13:05:00',
+      // A zoneless text is New York time there.
+      '2024-07-31 13:05:00',
+    ]);
   });
 });
 
