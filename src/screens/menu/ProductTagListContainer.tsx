@@ -77,10 +77,11 @@ export const ProductTagListContainer = forwardRef<
   );
 });
 
-// A tag button is 38 high; a horizontal list does not take its content's height on every platform.
+// A tag button is 38 high; a horizontal list does not take its content's height on every platform, and on the
+// web a scroll view may shrink, so the long product list below would squeeze the bar.
 const TAG_BAR_HEIGHT = 38 + 2 * spacings.s;
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 0, height: TAG_BAR_HEIGHT },
+  list: { flexGrow: 0, flexShrink: 0, height: TAG_BAR_HEIGHT },
   content: { paddingHorizontal: spacings.m, paddingVertical: spacings.s },
 });
