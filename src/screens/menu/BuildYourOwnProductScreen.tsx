@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Alert, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   AppImage,
@@ -13,20 +13,20 @@ import {
   HeaderLeft,
   spacings,
 } from '@/components';
-import { getMutationError } from '@/helpers';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
-import { useAddCartItems, useGetCheckoutStoreId } from '@/state';
+import { useGetCheckoutStoreId } from '@/state';
 
 import {
   BuildYourOwnProductScreenMutation,
   BuildYourOwnProductScreenQuery,
 } from './BuildYourOwnProductScreen.graphql';
 import { BuildYourOwnProductStepListContainer } from './BuildYourOwnProductStepListContainer';
+import { BusyView } from './BusyView';
 import { closeModalGroup } from './closeModalGroup';
-import { toNewCartItem } from './customisationInput';
-import { checkGroupSelection, showLimitReachedAlert } from './selectionLimits';
+import { useAddReadyCartItem } from './useAddReadyCartItem';
+import { useGroupSelections } from './useGroupSelections';
 
-type Selections = Record<string, string[]>;
+const NO_STEPS: never[] = [];
 
 export function BuildYourOwnProductScreen({
   navigation,
@@ -34,9 +34,8 @@ export function BuildYourOwnProductScreen({
 }: CheckoutStackScreenProps<'CreateYourOwnJuice'>) {
   const { buildYourOwnProductId } = route.params;
   const storeId = useGetCheckoutStoreId();
-  const addCartItems = useAddCartItems();
+  const addReadyCartItem = useAddReadyCartItem(navigation);
   const [sizeIndex, setSizeIndex] = useState(0);
-  const [selections, setSelections] = useState<Selections>({});
 
   // Without a store the backend refuses the query; the screen then stays busy, as for any failure.
   const { data } = useQuery(BuildYourOwnProductScreenQuery, {
@@ -44,7 +43,11 @@ export function BuildYourOwnProductScreen({
   });
   const [create] = useMutation(BuildYourOwnProductScreenMutation);
   const product = data?.buildYourOwnProduct;
-  const steps = product?.steps ?? [];
+  const steps = product?.steps ?? NO_STEPS;
+  const [selections, proposeStep] = useGroupSelections(steps, product?.limit, {
+    group: 'Step Limit reached',
+    product: 'BYOP Limit reached',
+  });
   const sizes = product?.productVariations ?? [];
 
   useLayoutEffect(() => {
@@ -55,17 +58,6 @@ export function BuildYourOwnProductScreen({
       headerLeft: () => <HeaderLeft onPress={() => closeModalGroup(navigation)} />,
     });
   }, [navigation, product?.name]);
-
-  const getStep = (stepId: string) => steps.find((step) => step.id === stepId);
-
-  const proposeStep = (stepId: string, proposed: string[]) => {
-    const step = getStep(stepId);
-    if (!step) return;
-    const verdict = checkGroupSelection(steps, selections, step, proposed, product?.limit);
-    if (verdict === 'groupLimit') showLimitReachedAlert('Step Limit reached');
-    else if (verdict === 'productLimit') showLimitReachedAlert('BYOP Limit reached');
-    else setSelections((current) => ({ ...current, [stepId]: proposed }));
-  };
 
   const buyNow = async () => {
     const size = sizes[sizeIndex];
@@ -79,28 +71,14 @@ export function BuildYourOwnProductScreen({
         ingredientItems: [...(selections[step.id] ?? [])],
       })),
     };
-    try {
-      const result = await create({ variables: { input } });
-      const cartItem = result.data?.createBuildYourOwnProduct?.cartItem;
-      if (!cartItem) {
-        Alert.alert('Error', 'server error');
-        return;
-      }
-      // Unlike customisation, the line takes the variation the backend made.
-      addCartItems([toNewCartItem(cartItem, cartItem.productVariationId)]);
-      navigation.push('Cart');
-    } catch (error) {
-      Alert.alert('Error', getMutationError(error).message);
-    }
+    const answer = create({ variables: { input } });
+    // Unlike customisation, the line takes the variation the backend made.
+    await addReadyCartItem(
+      answer.then((result) => result.data?.createBuildYourOwnProduct?.cartItem),
+    );
   };
 
-  if (!product) {
-    return (
-      <View style={[styles.screen, styles.busy]}>
-        <ActivityIndicator size="large" testID="buildYourOwn.busy" />
-      </View>
-    );
-  }
+  if (!product) return <BusyView testID="buildYourOwn.busy" />;
 
   return (
     <View style={styles.screen}>
@@ -142,7 +120,6 @@ export function BuildYourOwnProductScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.backgroundColor },
-  busy: { alignItems: 'center', justifyContent: 'center' },
   header: { height: 500 },
   picture: { width: '100%', height: 500 },
   overlay: {

@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Alert, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   appColors,
@@ -11,16 +11,15 @@ import {
   HeaderLeft,
   spacings,
 } from '@/components';
-import { getMutationError } from '@/helpers';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
-import { useAddCartItems, useGetCheckoutStoreId } from '@/state';
+import { useGetCheckoutStoreId } from '@/state';
 
+import { BusyView } from './BusyView';
 import { closeModalGroup } from './closeModalGroup';
 import {
   buildCustomisationInput,
   emptyMarks,
   setMark,
-  toNewCartItem,
   type IngredientMark,
 } from './customisationInput';
 import { CustomiseIngredientFamilyListContainer } from './CustomiseIngredientFamilyListContainer';
@@ -29,9 +28,10 @@ import {
   CustomiseProductScreenMutation,
   ProductCustomisationScreenQuery,
 } from './ProductCustomisationScreen.graphql';
-import { checkGroupSelection, showLimitReachedAlert } from './selectionLimits';
+import { useAddReadyCartItem } from './useAddReadyCartItem';
+import { useGroupSelections } from './useGroupSelections';
 
-type Selections = Record<string, string[]>;
+const NO_FAMILIES: never[] = [];
 
 export function ProductCustomisationScreen({
   navigation,
@@ -39,8 +39,7 @@ export function ProductCustomisationScreen({
 }: CheckoutStackScreenProps<'ProductCustomisation'>) {
   const { productId, productVariationId } = route.params;
   const storeId = useGetCheckoutStoreId();
-  const addCartItems = useAddCartItems();
-  const [selections, setSelections] = useState<Selections>({});
+  const addReadyCartItem = useAddReadyCartItem(navigation);
   const [marks, setMarks] = useState(emptyMarks);
 
   const { data } = useQuery(ProductCustomisationScreenQuery, {
@@ -53,7 +52,11 @@ export function ProductCustomisationScreen({
   });
   const [customise] = useMutation(CustomiseProductScreenMutation);
   const product = data?.product;
-  const families = product?.ingredientFamilies ?? [];
+  const families = product?.ingredientFamilies ?? NO_FAMILIES;
+  const [selections, proposeFamily] = useGroupSelections(families, product?.limit, {
+    group: 'Ingredient Family Limit reached',
+    product: 'Product Limit reached',
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -61,17 +64,6 @@ export function ProductCustomisationScreen({
       headerLeft: () => <HeaderLeft onPress={() => closeModalGroup(navigation)} />,
     });
   }, [navigation]);
-
-  const getIngredientFamily = (familyId: string) => families.find((f) => f.id === familyId);
-
-  const proposeFamily = (familyId: string, proposed: string[]) => {
-    const family = getIngredientFamily(familyId);
-    if (!family) return;
-    const verdict = checkGroupSelection(families, selections, family, proposed, product?.limit);
-    if (verdict === 'groupLimit') showLimitReachedAlert('Ingredient Family Limit reached');
-    else if (verdict === 'productLimit') showLimitReachedAlert('Product Limit reached');
-    else setSelections((current) => ({ ...current, [familyId]: proposed }));
-  };
 
   const onMarkChange = useCallback((ingredientId: string, mark: IngredientMark | null) => {
     setMarks((current) => setMark(current, ingredientId, mark));
@@ -86,28 +78,15 @@ export function ProductCustomisationScreen({
       families,
       familySelections: selections,
     });
-    try {
-      const result = await customise({ variables: { input } });
-      const cartItem = result.data?.createCustomisedProduct?.cartItem;
-      if (!cartItem) {
-        Alert.alert('Error', 'server error');
-        return;
-      }
-      // The size chosen on the product page, whatever variation the answer names.
-      addCartItems([toNewCartItem(cartItem, productVariationId)]);
-      navigation.push('Cart');
-    } catch (error) {
-      Alert.alert('Error', getMutationError(error).message);
-    }
+    const answer = customise({ variables: { input } });
+    // The size chosen on the product page, whatever variation the answer names.
+    await addReadyCartItem(
+      answer.then((result) => result.data?.createCustomisedProduct?.cartItem),
+      productVariationId,
+    );
   };
 
-  if (!product) {
-    return (
-      <View style={[styles.screen, styles.busy]}>
-        <ActivityIndicator size="large" testID="customise.busy" />
-      </View>
-    );
-  }
+  if (!product) return <BusyView testID="customise.busy" />;
 
   return (
     <View style={styles.screen}>
@@ -140,7 +119,6 @@ export function ProductCustomisationScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.backgroundColor },
-  busy: { alignItems: 'center', justifyContent: 'center' },
   header: { ...font.heading2, color: colors.navy, textAlign: 'center', margin: spacings.m },
   disclaimer: { marginVertical: spacings.l },
   footer: {

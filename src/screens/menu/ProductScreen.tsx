@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
   AppImage,
@@ -13,6 +13,7 @@ import {
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { useAddCartItems, useCartItemCount, useGetCheckoutStoreId } from '@/state';
 
+import { BusyView } from './BusyView';
 import { closeModalGroup } from './closeModalGroup';
 import { IngredientListContainer } from './IngredientListContainer';
 import { ProductDetails } from './ProductDetails';
@@ -104,13 +105,7 @@ export function ProductScreen({ navigation, route }: CheckoutStackScreenProps<'P
     navigation.push('ProductCustomisation', { productId, productVariationId: size.id });
   };
 
-  if (!product) {
-    return (
-      <View style={[styles.screen, styles.busy]}>
-        <ActivityIndicator size="large" testID="product.busy" />
-      </View>
-    );
-  }
+  if (!product) return <BusyView testID="product.busy" />;
 
   return (
     <View style={styles.screen}>
@@ -151,7 +146,6 @@ export function ProductScreen({ navigation, route }: CheckoutStackScreenProps<'P
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.backgroundColor },
-  busy: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: 200, marginBottom: spacings.m },
   footer: {
     padding: spacings.m,

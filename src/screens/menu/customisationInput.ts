@@ -74,7 +74,7 @@ export function buildCustomisationInput(args: {
   };
 }
 
-interface ReturnedCartItem {
+export interface ReturnedCartItem {
   productVariationId: string;
   quantity?: number | null;
   ingredientItems?: readonly { ingredientVariationId: string }[] | null;

@@ -1,0 +1,21 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { appColors } from '@/components';
+
+/** What a product screen shows until its product has arrived. */
+export function BusyView({ testID }: { testID: string }) {
+  return (
+    <View style={styles.screen}>
+      <ActivityIndicator size="large" testID={testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.backgroundColor,
+  },
+});
