@@ -41,6 +41,7 @@ export function StoreMapView({ region, pins, onPinPress, style, testID }: MapVie
           key={pin.id}
           identifier={pin.id}
           testID={`map.pin.${pin.id}`}
+          accessibilityLabel={pin.title}
           coordinate={{ latitude: pin.latitude, longitude: pin.longitude }}
           pinColor={pin.color}
           zIndex={pin.zIndex}

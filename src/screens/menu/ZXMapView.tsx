@@ -38,7 +38,11 @@ export function ZXMapView({ coordinates, positionAt, style }: ZXMapViewProps) {
   const pins = coordinates.map((marker) => {
     const selected = marker.id === highlighted;
     return {
-      ...marker,
+      id: marker.id,
+      latitude: marker.latitude,
+      longitude: marker.longitude,
+      // Named apart from the store's row, which carries the plain name.
+      title: marker.name ? `${marker.name} on the map` : undefined,
       color: selected ? colors.orange : colors.vibrantGreen,
       zIndex: selected ? 2 : 1,
     };

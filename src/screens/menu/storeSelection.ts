@@ -44,6 +44,8 @@ export interface StoreMarker {
   id: string;
   latitude: number;
   longitude: number;
+  /** The pin's accessible name. */
+  name: string;
 }
 
 export function toMarkers(stores: readonly Store[]): StoreMarker[] {
@@ -51,6 +53,7 @@ export function toMarkers(stores: readonly Store[]): StoreMarker[] {
     id: store.id,
     latitude: store.latitude ?? 0,
     longitude: store.longitude ?? 0,
+    name: store.name ?? '',
   }));
 }
 

@@ -130,7 +130,10 @@ describe('map and list', () => {
       latitude: 0,
       longitude: 0,
     });
-    expect(screen.getByTestId('map.pin.s3').props.pinColor).toBe('#6CCC44');
+    expect(screen.getByTestId('map.pin.s3').props).toMatchObject({
+      pinColor: '#6CCC44',
+      accessibilityLabel: 'Holborn on the map',
+    });
   });
 
   it('highlights from a pin or a row, scrolls the list, re-centres the map, and chooses nothing', async () => {

@@ -39,7 +39,7 @@ describe('mapCentre', () => {
   ]);
 
   it('puts a store without coordinates at 0, 0', () => {
-    expect(markers[0]).toEqual({ id: 's1', latitude: 0, longitude: 0 });
+    expect(markers[0]).toMatchObject({ id: 's1', latitude: 0, longitude: 0 });
   });
 
   it.each([
