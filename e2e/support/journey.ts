@@ -152,7 +152,10 @@ export class Journey {
       this.page && !this.page.isClosed() && `page: ${this.page.url()}`,
       ...this.problems.slice(-10),
     ].filter(Boolean);
-    base.message = `${base.message}\n    ${context.join('\n    ')}`;
+    const where = `\n    ${context.join('\n    ')}`;
+    base.message += where;
+    // Node prints the stack, which already holds the message as it was.
+    if (base.stack) base.stack += where;
     return base;
   }
 }

@@ -3,7 +3,7 @@
  * account and can run in any order. Creating an account straight at the backend is a shortcut for journeys
  * about something else; the sign-up journey goes through the app's screens.
  */
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 
 import { outbox } from './dev';
 import { apiUrl } from './env';
@@ -28,7 +28,7 @@ export function newMember(tag: string, firstName = 'Mango'): Member {
   };
 }
 
-async function graphql<T>(query: string, variables: object, token?: string): Promise<T> {
+export async function graphql<T>(query: string, variables: object, token?: string): Promise<T> {
   const response = await fetch(`${apiUrl()}/graphql`, {
     method: 'POST',
     headers: {
@@ -93,4 +93,145 @@ export async function verificationLink(email: string): Promise<string> {
 export async function verifyByMail(email: string): Promise<void> {
   const response = await fetch(await verificationLink(email));
   if (!response.ok) throw new Error(`the verification link answered ${response.status}`);
+}
+
+async function logInAtBackend(member: Member): Promise<string> {
+  const data = await graphql<{ memberLogin: { token: string | null } | null }>(
+    `
+      mutation E2eLogin($input: MemberLoginMutationInput) {
+        memberLogin(input: $input) {
+          token
+        }
+      }
+    `,
+    {
+      input: {
+        brandId: '1',
+        username: member.email,
+        psw: member.password,
+        deviceUniqueId: 'e2e-other-phone',
+        deviceType: 'Handset',
+        deviceName: 'Another phone',
+        lastUseDate: '01/01/2025, 12:00',
+      },
+    },
+  );
+  const token = data.memberLogin?.token;
+  if (!token) throw new Error(`${member.email} could not log in at the backend`);
+  return token;
+}
+
+async function sandbox<T>(path: string, body: object): Promise<T> {
+  const response = await fetch(`${apiUrl()}/sandbox/v1/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const json = (await response.json()) as T;
+  if (!response.ok) throw new Error(`sandbox ${path} answered ${response.status}`);
+  return json;
+}
+
+/**
+ * Orders `drinks` of one drink at the backend, paid by card, as if the member had ordered on another phone.
+ * Each drink earns one point.
+ */
+export async function orderAtBackend(member: Member, drinks: number, storeId = '1'): Promise<void> {
+  const token = await logInAtBackend(member);
+  const products = await graphql<{
+    allProduct: { id: string; productVariations: { id: string }[] | null }[] | null;
+  }>(
+    `
+      query E2eProducts($storeId: ID!) {
+        allProduct(isNew: true) {
+          id
+          productVariations(storeId: $storeId) {
+            id
+          }
+        }
+      }
+    `,
+    { storeId },
+    token,
+  );
+  const variation = products.allProduct?.find((p) => p.productVariations?.length)
+    ?.productVariations?.[0];
+  if (!variation) throw new Error('no drink is sold at the store');
+  const cartItems = [
+    { id: randomUUID(), productVariationId: variation.id, quantity: drinks, ingredientItems: [] },
+  ];
+  const priced = await graphql<{ calculateCartOrder: { totalAmountInCents: number } }>(
+    `
+      mutation E2ePrice($input: CalculateCartOrderInput!) {
+        calculateCartOrder(input: $input) {
+          totalAmountInCents
+        }
+      }
+    `,
+    { input: { storeId, cartItems } },
+    token,
+  );
+  const validated = await graphql<{
+    cartOrderValidation: {
+      stripePaymentSheet: {
+        paymentIntentId: string;
+        paymentIntentSecret: string;
+        ephemeralKeySecret: string;
+        customer: string;
+      };
+    };
+  }>(
+    `
+      mutation E2eValidate($input: CartOrderValidationInput!) {
+        cartOrderValidation(input: $input) {
+          stripePaymentSheet {
+            paymentIntentId
+            paymentIntentSecret
+            ephemeralKeySecret
+            customer
+          }
+        }
+      }
+    `,
+    {
+      input: {
+        storeId,
+        cartItems,
+        totalAmountInCents: priced.calculateCartOrder.totalAmountInCents,
+      },
+    },
+    token,
+  );
+  const sheet = validated.cartOrderValidation.stripePaymentSheet;
+  const card = await sandbox<{ id: string }>('payment_methods', {
+    customerEphemeralKeySecret: sheet.ephemeralKeySecret,
+    customerId: sheet.customer,
+    number: '4242424242424242',
+    expMonth: 12,
+    expYear: 2034,
+    cvc: '123',
+  });
+  await sandbox('payment_intents/confirm', {
+    paymentIntentClientSecret: sheet.paymentIntentSecret,
+    paymentMethodId: card.id,
+  });
+  await graphql(
+    `
+      mutation E2ePush($input: PushCartOrderInput!) {
+        pushCartOrder(input: $input) {
+          externalOrderNumber
+        }
+      }
+    `,
+    {
+      input: {
+        storeId,
+        cartItems,
+        paymentIntentId: sheet.paymentIntentId,
+        payWithLoyaltyPoints: false,
+        payWithHybridCash: false,
+      },
+    },
+    token,
+  );
 }
