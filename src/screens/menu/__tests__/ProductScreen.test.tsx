@@ -67,10 +67,18 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-it('shows store selection first when no store is chosen', async () => {
-  const { currentRoute } = renderProduct({ storeId: undefined });
+it('shows store selection first, then the product for the store chosen there', async () => {
+  const { currentRoute, store, graphql, navigationRef } = renderProduct({ storeId: undefined });
   await waitFor(() => expect(currentRoute()?.name).toBe('SelectStore'));
   expect(currentRoute()?.params).toEqual({ navigateTo: 'back' });
+  expect(graphql.operationNames()).toEqual([]);
+
+  act(() => store.set(CHECKOUT_STORE_ID_STATE, 'store-2'));
+  act(() => navigationRef.goBack());
+  expect(await screen.findByText('Mango and orange')).toBeOnTheScreen();
+  expect(graphql.operations.map((o) => o.variables)).toEqual([
+    { id: 'p1', storeId: 'store-2', ingredientCategoryName: 'with' },
+  ]);
 });
 
 it.each([
@@ -103,7 +111,7 @@ describe('Buy Now', () => {
   });
 
   it('adds the drink with its extras in tick order and each snack, stores the time, opens the cart', async () => {
-    const { store, currentRoute } = renderProduct();
+    const { store, currentRoute, navigationRef } = renderProduct();
     await screen.findByText('Mango and orange');
     fireEvent.press(screen.getByRole('tab', { name: 'Large' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add Extra e2' }));
@@ -137,6 +145,18 @@ describe('Buy Now', () => {
       jest.advanceTimersByTime(100);
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('Cart'));
+
+    // Back from the cart, the ticks are still there and a second Buy Now adds the same lines again.
+    act(() => navigationRef.goBack());
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Buy Now' }));
+    const again = (store.get(CART_STATE).cartItems as CartItem[]).map(
+      ({ id: _id, ...line }) => line,
+    );
+    expect(again).toEqual([...again.slice(0, 2), ...again.slice(0, 2)]);
+    expect(again).toHaveLength(4);
   });
 
   it('is disabled when the product has no size at this store', async () => {
