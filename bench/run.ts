@@ -292,6 +292,19 @@ function requestDetails(journey: JourneyResult): string {
       ),
     );
   }
+  const images = journey.log.images;
+  if (images.length) {
+    const seen = new Map<string, number>();
+    for (const image of images) seen.set(image.url, (seen.get(image.url) ?? 0) + 1);
+    const repeated = [...seen.entries()].filter(([, n]) => n > 1);
+    const uncached = images.filter((i) => !/max-age=[1-9]/.test(i.cacheControl));
+    lines.push(
+      '',
+      `Pictures: ${images.length} downloads of ${seen.size} addresses, ${kb(images.reduce((a, i) => a + i.bytes, 0))} in all; ` +
+        `${repeated.length} address(es) downloaded more than once; ${uncached.length} without a cache lifetime.`,
+    );
+    for (const [url, n] of repeated.slice(0, 10)) lines.push(`  ${n}× ${url}`);
+  }
   if (comparison.missing.length) {
     lines.push('', `Required but not sent: ${comparison.missing.join(', ')}`);
   }

@@ -79,9 +79,16 @@ export interface OtherCall {
 /** Backend calls besides GraphQL that the journey makes (engagement, payment sandbox, places). */
 const OTHER_CALLS = /^\/(engagement|sandbox|maps)\//;
 
+export interface ImageLoad {
+  url: string;
+  bytes: number;
+  cacheControl: string;
+}
+
 export class RequestLog {
   readonly sent: SentOperation[] = [];
   readonly others: OtherCall[] = [];
+  readonly images: ImageLoad[] = [];
   step: Step = 'home';
   private inFlight = 0;
   private lastChange = Date.now();
@@ -116,6 +123,16 @@ export class RequestLog {
       if (!OTHER_CALLS.test(pathname) || request.method() === 'OPTIONS') return;
       void request.response().then((response) => {
         this.others.push({ path: pathname, step: this.step, status: response?.status() ?? null });
+      });
+    });
+    context.on('requestfinished', (request) => {
+      if (request.resourceType() !== 'image' || request.url().startsWith('data:')) return;
+      void Promise.all([request.sizes(), request.response()]).then(([sizes, response]) => {
+        this.images.push({
+          url: request.url(),
+          bytes: sizes.responseBodySize,
+          cacheControl: response?.headers()['cache-control'] ?? '',
+        });
       });
     });
     context.on('requestfailed', (request) => {
