@@ -17,7 +17,8 @@ export function ProductListShimmer({ rows = 1 }: { rows?: number }) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: spacings.m },
+  // The same inset as the product rows it stands in for.
+  list: { paddingHorizontal: spacings.m, paddingTop: spacings.s },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginBottom: spacings.s },
   texts: { marginLeft: spacings.m },
