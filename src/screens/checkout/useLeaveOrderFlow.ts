@@ -12,9 +12,11 @@ export function useLeaveOrderFlow(navigation: Navigation, { blockBack }: { block
 
   useEffect(() => {
     if (!blockBack) return;
-    // The platform's back button and gesture do nothing here; only the header button leaves.
+    // The platform's back button and gesture do nothing here; only the header button leaves. They act on the
+    // screen on top only, so the refusal does too: the status check above a failed placement must be able to
+    // clear the group down to its first screen, or the old screens (and their payment sheet) stay beneath.
     return navigation.addListener('beforeRemove', (event) => {
-      if (!leaving.current) event.preventDefault();
+      if (!leaving.current && navigation.isFocused()) event.preventDefault();
     });
   }, [navigation, blockBack]);
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   CART_STATE,
@@ -9,6 +9,7 @@ import {
 
 import { createMockGraphql } from '../../../../jest/mockGraphql';
 import { clearDeviceStores } from '../../../../jest/setup-state';
+import { OrderCompleteCheckStatusScreen } from '../OrderCompleteCheckStatusScreen';
 import { OrderCompleteScreen } from '../OrderCompleteScreen';
 import { cartLine, renderInStack, spyOnAlerts } from '../testing/checkoutTesting';
 
@@ -44,6 +45,8 @@ function renderOrderComplete(
     challenges?: Challenge[];
     /** An operation whose next call fails like a dropped connection. */
     failNetwork?: string;
+    /** The status check is the real screen, answering this payment intent status. */
+    intentStatus?: string;
   } = {},
 ) {
   const pushes: Record<string, unknown>[] = [];
@@ -55,6 +58,16 @@ function renderOrderComplete(
           productHistory: [],
           balance: { moneyInCents: 0, points: 1 },
           challenges: [],
+        }),
+      },
+      Viewer: {
+        paymentIntentStatus: () => ({
+          paymentIntentStatus: options.intentStatus,
+          storeName: 'Soho',
+          storeAddress: '1 Soho Square',
+          latitude: 51.5,
+          longitude: -0.13,
+          orderTotal: '£4.50',
         }),
       },
       Mutation: {
@@ -71,8 +84,10 @@ function renderOrderComplete(
   const view = renderInStack(OrderCompleteScreen as never, {
     graphql,
     name: 'OrderComplete',
-    below: ['Cart', 'Checkout'],
-    otherRoutes: ['OrderCompleteCheckStatus'],
+    below: ['Product', 'Cart', 'Checkout'],
+    ...(options.intentStatus
+      ? { screens: { OrderCompleteCheckStatus: OrderCompleteCheckStatusScreen as never } }
+      : { otherRoutes: ['OrderCompleteCheckStatus'] }),
     params: {
       pickupDateTime: null,
       payWithLoyaltyPoints: false,
@@ -249,5 +264,33 @@ describe('a failed placement', () => {
         storeId: 'store-1',
       }),
     );
+  });
+});
+
+describe('the way out after a lost connection', () => {
+  // The failed order screen stays beneath the status check, and it refuses the back button.
+  const toStatusCheck = async (intentStatus: string) => {
+    const alerts = spyOnAlerts();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const view = renderOrderComplete({ failNetwork: 'OrderCompleteScreenMutation', intentStatus });
+    await waitFor(() => expect(alerts.titles()).toEqual(['Are we still connected?']));
+    act(() => alerts.press('Are we still connected?', 'Retry'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('OrderCompleteCheckStatus'));
+    return { ...view, alerts };
+  };
+
+  it('"Got it" leads to a fresh cart over the group\'s first screen', async () => {
+    const { alerts, routeNames } = await toStatusCheck('requires_capture');
+    await waitFor(() => expect(alerts.titles()).toContain('Transaction failed, please try again.'));
+    act(() => alerts.press('Transaction failed, please try again.', 'Got it'));
+    await waitFor(() => expect(routeNames()).toEqual(['Product', 'Cart']));
+  });
+
+  it('the header button of a placed order leaves the group', async () => {
+    const { routeNames } = await toStatusCheck('succeeded');
+    const done = await screen.findByRole('button', { name: 'Done' });
+    await waitFor(() => expect(done).toBeEnabled());
+    act(() => fireEvent.press(done));
+    await waitFor(() => expect(routeNames()).toEqual(['Product']));
   });
 });

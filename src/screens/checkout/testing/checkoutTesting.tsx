@@ -30,6 +30,8 @@ export interface StackOptions extends ProviderOptions {
   below?: string[];
   /** Stub routes the screen may open. */
   otherRoutes?: string[];
+  /** Real screens the screen may open, by route name. */
+  screens?: Record<string, ComponentType<never>>;
 }
 
 export function renderInStack(Screen: ComponentType<never>, options: StackOptions) {
@@ -50,6 +52,9 @@ export function renderInStack(Screen: ComponentType<never>, options: StackOption
     >
       <Stack.Navigator>
         <Stack.Screen name={options.name} component={Screen as ComponentType<object>} />
+        {Object.entries(options.screens ?? {}).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+        ))}
         {stubs.map((name) => (
           <Stack.Screen key={name} name={name} component={RouteStub} />
         ))}
