@@ -26,7 +26,8 @@ export function OrderLineShimmer({ numberOfLines = 1, style }: OrderLineShimmerP
 }
 
 const styles = StyleSheet.create({
-  line: { paddingVertical: spacings.m },
+  // The same inset as a real line, so the placeholder sits where the line will.
+  line: { paddingVertical: spacings.m, paddingHorizontal: spacings.m },
   short: { marginTop: spacings.s },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.divider },
 });
