@@ -281,13 +281,15 @@ export function PlatformPayButton({
   testID,
   accessibilityLabel,
 }: PlatformPayButtonProps) {
+  // Drawn inside the wallet row, which is the button and says its name: a button within a button can be
+  // neither reached nor announced in a browser, so the mark stays out of the focus order and the page's tree.
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      aria-hidden
+      focusable={false}
       style={[styles.walletButton, disabled && styles.disabled]}
     >
       <Text style={styles.walletMark}>{accessibilityLabel}</Text>
