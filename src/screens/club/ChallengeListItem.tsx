@@ -13,6 +13,8 @@ import { useExpiryCountdown } from './useExpiryCountdown';
 
 const BUTTON_WIDTH = 150;
 const CARD_HEIGHT = 144;
+// Navy at 55% opacity.
+const SHADE = `${colors.navy}8C`;
 
 const WON_SHEET_TITLE = 'Oh hey, thirsty! \nReady to claim your reward?';
 const WON_SHEET_TEXT =
@@ -121,6 +123,8 @@ export function ChallengeListItem({
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
+      {/* The pictures are bright: white texts need a darker ground to be read. */}
+      <View style={[StyleSheet.absoluteFill, styles.shade]} />
       {heading ? <Text style={styles.heading}>{heading}</Text> : null}
       <View style={styles.foot}>
         <View style={styles.texts}>
@@ -161,7 +165,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: colors.navy,
   },
-  shade: { backgroundColor: colors.overlay },
+  shade: { backgroundColor: SHADE },
   heading: { ...font.heading2, color: colors.white },
   foot: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   texts: { flex: 1, paddingRight: spacings.s },

@@ -66,6 +66,8 @@ export function CouponCard({ title, subTitle, expiryLabel, onRedeem, testID }: C
         color={colors.orange}
         containerStyle={styles.button}
         buttonStyle={styles.buttonGround}
+        // White on orange is hard to read; navy is the brand's other text colour.
+        titleStyle={styles.buttonTitle}
         testID={`${testID}.redeem`}
       />
     </View>
@@ -86,4 +88,5 @@ const styles = StyleSheet.create({
   expiry: { ...font.small, color: colors.grayDark, marginTop: spacings.xs },
   button: { position: 'absolute', right: spacings.m, bottom: spacings.s },
   buttonGround: { height: 36, paddingHorizontal: spacings.m },
+  buttonTitle: { color: colors.navy },
 });
