@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, spacings } from '@/components';
+import { Button, colors, spacings } from '@/components';
 
 import type { ChallengeCustomization } from './challengeRecord.graphql';
 
@@ -28,6 +28,8 @@ export function ChallengeSubmitButton({
       loading={submitting}
       color={challengeBtnBackground || undefined}
       titleStyle={challengeBtnColor ? { color: challengeBtnColor } : undefined}
+      // The challenge's title colour is chosen for its own ground, not for the grey of a disabled button.
+      disabledTitleStyle={styles.disabledTitle}
       containerStyle={styles.container}
       testID="challenge.submit"
     />
@@ -36,4 +38,5 @@ export function ChallengeSubmitButton({
 
 const styles = StyleSheet.create({
   container: { margin: spacings.m },
+  disabledTitle: { color: colors.navy },
 });

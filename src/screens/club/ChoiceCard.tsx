@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, font, spacings } from '@/components';
 
@@ -7,17 +7,19 @@ export interface ChoiceCardProps {
   choice: string;
   selected: boolean;
   onPress: (choice: string) => void;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One answer of a question challenge: white with navy text, navy with white text once chosen. */
-export function ChoiceCard({ choice, selected, onPress }: ChoiceCardProps) {
+export function ChoiceCard({ choice, selected, onPress, style }: ChoiceCardProps) {
   return (
     <Pressable
       onPress={() => onPress(choice)}
       accessibilityRole="checkbox"
       accessibilityLabel={choice}
-      accessibilityState={{ checked: selected }}
-      style={[styles.card, selected ? styles.selected : styles.unselected]}
+      // The aria prop reaches both builds; the web build ignores accessibilityState.
+      aria-checked={selected}
+      style={[styles.card, selected ? styles.selected : styles.unselected, style]}
     >
       <Text style={[styles.text, { color: selected ? colors.white : colors.navy }]}>{choice}</Text>
     </Pressable>

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { appColors, Input, spacings } from '@/components';
+import { appColors, colors, font, Input, spacings } from '@/components';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 
 import { ChallengeQuestionHeader } from './ChallengeQuestionHeader';
@@ -29,8 +29,9 @@ export function CodewordChallengeScreen(props: CheckoutStackScreenProps<'Codewor
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <ChallengeQuestionHeader imageUrl={challenge?.imageUrl} question={challenge?.question} />
+        {/* The field's own label sits on the left; this one is centred like the answer. */}
+        <Text style={styles.label}>{label}</Text>
         <Input
-          label={label}
           accessibilityLabel={label}
           value={answer}
           onChangeText={setAnswer}
@@ -56,6 +57,13 @@ export function CodewordChallengeScreen(props: CheckoutStackScreenProps<'Codewor
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: spacings.l },
-  field: { marginHorizontal: spacings.m, marginTop: spacings.m },
+  label: {
+    ...font.regular,
+    color: colors.navy,
+    textAlign: 'center',
+    marginHorizontal: spacings.m,
+    marginTop: spacings.m,
+  },
+  field: { marginHorizontal: spacings.m },
   input: { textAlign: 'center' },
 });

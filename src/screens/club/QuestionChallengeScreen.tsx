@@ -36,8 +36,15 @@ export function QuestionChallengeScreen(props: CheckoutStackScreenProps<'Questio
         ListHeaderComponent={
           <ChallengeQuestionHeader imageUrl={challenge?.imageUrl} question={challenge?.question} />
         }
+        // The choices line up with the submit button under them.
+        columnWrapperStyle={columns > 1 ? styles.columns : undefined}
         renderItem={({ item }) => (
-          <ChoiceCard choice={item} selected={selected.includes(item)} onPress={onChoice} />
+          <ChoiceCard
+            choice={item}
+            selected={selected.includes(item)}
+            onPress={onChoice}
+            style={columns > 1 ? undefined : styles.single}
+          />
         )}
         ListFooterComponent={
           <ChallengeSubmitButton
@@ -56,4 +63,7 @@ export function QuestionChallengeScreen(props: CheckoutStackScreenProps<'Questio
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacings.l },
+  // With the cards' own margin of spacings.s.
+  columns: { paddingHorizontal: spacings.s },
+  single: { marginHorizontal: spacings.m },
 });

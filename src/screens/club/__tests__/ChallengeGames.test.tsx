@@ -264,8 +264,7 @@ describe('QuestionChallengeScreen', () => {
   const touch = (choice: string) => fireEvent.press(screen.getByRole('checkbox', { name: choice }));
   const selected = () =>
     screen
-      .getAllByRole('checkbox')
-      .filter((card) => card.props.accessibilityState?.checked)
+      .queryAllByRole('checkbox', { checked: true })
       .map((card) => card.props.accessibilityLabel);
 
   it.each([
