@@ -1,11 +1,13 @@
-import React, { type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components';
 
+import { useInert } from './useInert';
+
 /**
- * The benefits an unverified member cannot use yet: almost invisible on white, and out of reach of touches
- * and of screen readers.
+ * The benefits an unverified member cannot use yet: almost invisible on white, and out of reach of touches,
+ * of the keyboard and of screen readers.
  */
 export function LockedUntilVerified({
   locked,
@@ -14,14 +16,17 @@ export function LockedUntilVerified({
   locked: boolean;
   children: ReactNode;
 }) {
+  const faded = useRef<View>(null);
+  useInert(faded, locked);
   if (!locked) return <>{children}</>;
   return (
     <View style={styles.ground}>
       <View
+        ref={faded}
         style={styles.faded}
         pointerEvents="none"
+        aria-hidden
         importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
         testID="zuvi.locked"
       >
         {children}

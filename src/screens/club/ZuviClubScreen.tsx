@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { appColors, NewsFeedListItem } from '@/components';
+import { appColors } from '@/components';
 import type { ZuviClubScreenChallengeFragment } from '@/graphql/generated/graphql';
 import { followLinkToTab, useIncomingLinks, type MainTabScreenProps } from '@/navigation';
 import {
@@ -15,6 +15,7 @@ import {
 
 import { getChallengeCustomization } from './challengeRecord.graphql';
 import { ChallengeListItem } from './ChallengeListItem';
+import { EmptyChallengesCard } from './EmptyChallengesCard';
 import { LockedUntilVerified } from './LockedUntilVerified';
 import { useClubNavigation } from './useClubNavigation';
 import { useNetworkMessage } from './useNetworkMessage';
@@ -26,7 +27,6 @@ import { ZuviClubScreenQuery } from './ZuviClubScreen.graphql';
 import { ZuviClubPlaceholders } from './ZuviClubPlaceholders';
 import { useVerificationRedirect } from './useVerificationRedirect';
 
-const EMPTY_CHALLENGES_ID = 'zuvi.challenges.empty';
 const noop = () => {};
 const afterResend = () => showCheckInboxAlert();
 
@@ -95,9 +95,7 @@ export function ZuviClubScreen({ navigation }: MainTabScreenProps<'ZuviTab'>) {
         ListFooterComponent={
           anyActive ? null : (
             <LockedUntilVerified locked={!verified}>
-              <View testID={EMPTY_CHALLENGES_ID}>
-                <NewsFeedListItem id={EMPTY_CHALLENGES_ID} emptyImage onPress={noop} />
-              </View>
+              <EmptyChallengesCard />
             </LockedUntilVerified>
           )
         }

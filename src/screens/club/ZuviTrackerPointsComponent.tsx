@@ -60,11 +60,16 @@ function AnimatedCup() {
 export function ZuviTrackerPointsComponent({ viewer }: ZuviTrackerPointsComponentProps) {
   const points = viewer?.balance?.points ?? 0;
   const model = getTrackerModel(points, threshold);
+  const shown = Math.min(Math.max(points, 0), threshold);
   return (
     <View
       style={styles.row}
       accessible
-      accessibilityLabel={`${Math.min(points, threshold)} of ${threshold} points towards a free drink`}
+      accessibilityRole="progressbar"
+      accessibilityLabel={`${shown} of ${threshold} points towards a free drink`}
+      aria-valuemin={0}
+      aria-valuemax={threshold}
+      aria-valuenow={shown}
       testID="zuvi.tracker"
     >
       <View style={styles.bar}>

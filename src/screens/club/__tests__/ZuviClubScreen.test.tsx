@@ -131,7 +131,10 @@ describe('ZuviClubScreen for a verified member', () => {
     controlNetwork(ONLINE);
     renderClub({ viewer: clubViewer({ challenges }) });
     await screen.findByText('Zuvi Exclusives:');
-    expect(screen.queryByTestId('zuvi.challenges.empty') !== null).toBe(shown);
+    const card = screen.queryByTestId('zuvi.challenges.empty', { includeHiddenElements: true });
+    expect(card !== null).toBe(shown);
+    // A picture that does nothing is not offered as a button.
+    if (card) expect(within(card).queryByRole('button')).toBeNull();
   });
 
   it('writes the stored card only when one of its fields changes', async () => {
