@@ -12,6 +12,7 @@ import { useMemberLogin } from '@/state';
 import { AccountForm, Greeting } from './AccountForm';
 import { ChangePasswordScreenMutation } from './ChangePasswordScreen.graphql';
 import { Password } from './fields';
+import { showTabs } from './showTabs';
 
 interface ChangeValues {
   password: string;
@@ -40,7 +41,7 @@ export function ChangePasswordScreen({
         const result = data?.memberChangePassword;
         if (result?.token) {
           memberLogin(result.token, result.viewer);
-          navigation.navigate('MainTabNav');
+          showTabs(navigation);
         }
       } catch (error) {
         Alert.alert('Error', getMutationError(error).message);

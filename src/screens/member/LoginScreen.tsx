@@ -6,13 +6,13 @@ import { useForm } from 'react-hook-form';
 import { useEnvironment } from '@/app/environment';
 import { Button, spacings } from '@/components';
 import { EMAIL_PATTERN, getMutationError } from '@/helpers';
+import { leaveGroup } from '@/navigation/leaveGroup';
 import type { MemberAccessStackScreenProps } from '@/navigation/types';
 import { useMemberLogin } from '@/state';
 
 import { AccountForm, Greeting, OrRow, TextLink } from './AccountForm';
 import { loginInput, type LoginValues } from './accountInputs';
 import { Email, Password } from './fields';
-import { leaveGroup } from '@/navigation/leaveGroup';
 import { LoginScreenMutation } from './LoginScreen.graphql';
 import { useCloseButton } from './useCloseButton';
 import { useDeviceFacts } from './useDeviceFacts';

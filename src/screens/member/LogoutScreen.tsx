@@ -2,10 +2,11 @@ import React from 'react';
 
 import { MessageImage } from '@/components';
 import { images } from '@/img';
+import { leaveGroup } from '@/navigation/leaveGroup';
 import type { MemberAccessStackScreenProps } from '@/navigation/types';
 import { useLogout } from '@/state';
 
-import { leaveGroup } from '@/navigation/leaveGroup';
+import { showTabs } from './showTabs';
 import { useCloseButton } from './useCloseButton';
 
 export function LogoutScreen({ navigation }: MemberAccessStackScreenProps<'Logout'>) {
@@ -19,7 +20,7 @@ export function LogoutScreen({ navigation }: MemberAccessStackScreenProps<'Logou
       buttonTitle="Logout"
       onPress={() => {
         logout();
-        navigation.navigate('MainTabNav', { screen: 'HomeTab' });
+        showTabs(navigation, 'HomeTab');
       }}
       testID="logout"
     />

@@ -6,11 +6,11 @@ import { useForm } from 'react-hook-form';
 import { useEnvironment } from '@/app/environment';
 import { Button } from '@/components';
 import { EMAIL_PATTERN, getMutationError } from '@/helpers';
+import { leaveGroup } from '@/navigation/leaveGroup';
 import type { MemberAccessStackScreenProps } from '@/navigation/types';
 
 import { AccountForm, Greeting } from './AccountForm';
 import { Email } from './fields';
-import { leaveGroup } from '@/navigation/leaveGroup';
 import { ResetPasswordScreenMutation } from './ResetPasswordScreen.graphql';
 
 interface ResetValues {

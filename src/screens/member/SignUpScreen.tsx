@@ -15,6 +15,7 @@ import { isAcceptedAge } from './age';
 import { CardQuestion } from './CardQuestion';
 import { DateOfBirthField } from './DateOfBirthField';
 import { Email, Name, Password, Setting, ZuviClubMemberNumber, ZuviClubMemberPIN } from './fields';
+import { showTabs } from './showTabs';
 import { SignUpScreenMutation } from './SignUpScreen.graphql';
 
 /** Backend refusals that mean the person already has an account or card. */
@@ -58,7 +59,7 @@ export function SignUpScreen({ navigation }: MemberAccessStackScreenProps<'SignU
         const result = data?.memberRegister;
         if (result?.token) {
           memberLogin(result.token, result.viewer);
-          navigation.navigate('MainTabNav');
+          showTabs(navigation);
         }
       } catch (error) {
         const { message } = getMutationError(error);

@@ -7,6 +7,7 @@ import { CONSENT_TO_EMAIL_TEXT, useEnvironment } from '@/app/environment';
 import { Button, colors, font, iconSizes, Input, OutlineIcon, spacings } from '@/components';
 import type { UpdateProfileScreenQueryQuery } from '@/graphql/generated/graphql';
 import { EMAIL_PATTERN, getMutationError } from '@/helpers';
+import { leaveGroup } from '@/navigation/leaveGroup';
 import type { MemberAccessStackScreenProps } from '@/navigation/types';
 import { useLogout, useMemberLogin } from '@/state';
 
@@ -14,7 +15,7 @@ import { AccountForm } from './AccountForm';
 import { profileInput, type ProfileValues } from './accountInputs';
 import { DeletingAccountFrame, firstWordOf } from './DeletingAccountFrame';
 import { Email, Name, Setting } from './fields';
-import { leaveGroup } from '@/navigation/leaveGroup';
+import { showTabs } from './showTabs';
 import {
   UpdateProfileScreenMutation,
   UpdateProfileScreenQuery,
@@ -66,11 +67,11 @@ export function UpdateProfileScreen({ navigation }: MemberAccessStackScreenProps
   );
 
   const hideSheet = useCallback(() => setSheetShown(false), []);
+  // Closing the group and showing Home is one pop to the tabs, wherever this screen stands in the group.
   const afterDeletion = useCallback(() => {
-    leaveGroup(navigation);
     setSheetShown(false);
     logout();
-    navigation.navigate('MainTabNav', { screen: 'HomeTab' });
+    showTabs(navigation, 'HomeTab');
   }, [navigation, logout]);
 
   return (

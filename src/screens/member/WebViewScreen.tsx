@@ -2,10 +2,10 @@ import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderLeft } from '@/components';
+import { leaveGroup } from '@/navigation/leaveGroup';
 import type { MemberAccessStackScreenProps } from '@/navigation/types';
 import { WebPage } from '@/platform/webView';
 
-import { leaveGroup } from '@/navigation/leaveGroup';
 import { isCloseMessage, webPageAddress } from './webPageAddress';
 
 export function WebViewScreen({ navigation, route }: MemberAccessStackScreenProps<'WebView'>) {

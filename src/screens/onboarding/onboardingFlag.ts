@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 
 import { getStorageValue, useSetStorageValue } from '@/state';
 
+import { showTabs } from '../member/showTabs';
+
 /** Stored flag, `value` true once the onboarding pages have been left for the tabs. */
 export const HAS_ONBOARDED_KEY = 'HasOnboarded';
 
@@ -20,6 +22,6 @@ export function useFinishOnboarding(): () => Promise<void> {
   const setHasOnboarded = useSetStorageValue(HAS_ONBOARDED_KEY);
   return useCallback(async () => {
     await setHasOnboarded(true);
-    navigation.navigate('MainTabNav');
+    showTabs(navigation);
   }, [navigation, setHasOnboarded]);
 }

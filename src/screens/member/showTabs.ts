@@ -1,0 +1,14 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import type { TabRouteName } from '@/navigation/types';
+
+/**
+ * Closes the modal group this screen is in and shows the tabs: as they were left, or at `tab`. A pop, not a
+ * navigate: navigating to the tabs from a group would push a second tab navigator over the group instead.
+ */
+export function showTabs(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  tab?: TabRouteName,
+): void {
+  navigation.dispatch(StackActions.popTo('MainTabNav', tab ? { screen: tab } : undefined));
+}
