@@ -8,9 +8,12 @@ import { openURL } from '@/platform/linking';
 import { appStorePageUrl } from './appStorePage';
 
 async function openStorePage(): Promise<void> {
-  if (!(await openURL(appStorePageUrl()))) {
-    console.warn('AppUpdate: the store page could not be opened');
+  const url = appStorePageUrl();
+  if (!url) {
+    console.warn('AppUpdate: this build has no store page for the platform');
+    return;
   }
+  if (!(await openURL(url))) console.warn('AppUpdate: the store page could not be opened');
 }
 
 export function AppUpdateScreen(_: MemberAccessStackScreenProps<'AppUpdate'>) {

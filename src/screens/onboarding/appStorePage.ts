@@ -1,16 +1,39 @@
 /*
- * The app's pages in the platforms' stores. Both ids are release settings of the store listings.
+ * The app's pages in the platforms' stores. Both ids are release settings of the store listings; a build that
+ * has none (or a malformed one) has no store page to open.
  */
 import { isIOS } from '@/platform/detection';
 
-/** The App Store's numeric id of the app. */
-export const APP_STORE_ID = '6450000000';
-/** The Google Play package name (the Android application id). */
-export const PLAY_STORE_PACKAGE = 'uk.kivojuice.app';
+export interface StorePages {
+  /** The App Store's numeric id of the app; empty until the listing exists. */
+  appStoreId: string;
+  /** The Google Play package name (the Android application id). */
+  playStorePackage: string;
+}
 
-/** The App Store through its own link scheme on iOS; Google Play's web page elsewhere (the web build too). */
-export function appStorePageUrl(ios: boolean = isIOS): string {
-  return ios
-    ? `itms-apps://apps.apple.com/app/id${APP_STORE_ID}`
-    : `https://play.google.com/store/apps/details?id=${PLAY_STORE_PACKAGE}`;
+/**
+ * The ids this build knows. The App Store id is given by the listing, so it is left empty here rather than
+ * guessed: a wrong id would send the user to another app's page.
+ */
+export const STORE_PAGES: StorePages = { appStoreId: '', playStorePackage: 'uk.kivojuice.app' };
+
+const APP_STORE_ID = /^\d+$/;
+const PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+
+/**
+ * The App Store through its own link scheme on iOS; Google Play's web page elsewhere (the web build too).
+ * Null when the running platform's id is missing or malformed.
+ */
+export function appStorePageUrl(
+  pages: StorePages = STORE_PAGES,
+  ios: boolean = isIOS,
+): string | null {
+  if (ios) {
+    return APP_STORE_ID.test(pages.appStoreId)
+      ? `itms-apps://apps.apple.com/app/id${pages.appStoreId}`
+      : null;
+  }
+  return PACKAGE_NAME.test(pages.playStorePackage)
+    ? `https://play.google.com/store/apps/details?id=${pages.playStorePackage}`
+    : null;
 }

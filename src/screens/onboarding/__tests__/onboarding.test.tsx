@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
@@ -12,6 +16,7 @@ import { whenStorageIdle } from '@/state';
 
 import { renderScreen, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { AppOnlyDiscoveryScreen } from '../AppOnlyDiscoveryScreen';
+import { appStorePageUrl, type StorePages } from '../appStorePage';
 import { AppUpdateScreen } from '../AppUpdateScreen';
 import { GetStartedScreen } from '../GetStartedScreen';
 import { RequestNotificationScreen } from '../RequestNotificationScreen';
@@ -34,24 +39,39 @@ jest.mock('@/platform/engagement', () => ({
 }));
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => true) }));
 
+const Root = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
 
 function Tabs() {
   return <Text>the tabs</Text>;
 }
 
+function Onboarding() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="GetStarted" component={GetStartedScreen as never} />
+      <Stack.Screen name="AppOnlyDiscovery" component={AppOnlyDiscoveryScreen as never} />
+      <Stack.Screen name="RequestNotification" component={RequestNotificationScreen as never} />
+      <Stack.Screen name="RequestTracking" component={RequestTrackingScreen as never} />
+    </Stack.Navigator>
+  );
+}
+
+/** The onboarding group opened over the tabs, as the home page opens it. */
 function renderOnboarding() {
-  return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="GetStarted" component={GetStartedScreen as never} />
-        <Stack.Screen name="AppOnlyDiscovery" component={AppOnlyDiscoveryScreen as never} />
-        <Stack.Screen name="RequestNotification" component={RequestNotificationScreen as never} />
-        <Stack.Screen name="RequestTracking" component={RequestTrackingScreen as never} />
-        <Stack.Screen name="MainTabNav" component={Tabs} />
-      </Stack.Navigator>
+  const ref = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <NavigationContainer
+      ref={ref}
+      initialState={{ index: 1, routes: [{ name: 'MainTabNav' }, { name: 'OnboardingModals' }] }}
+    >
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="MainTabNav" component={Tabs} />
+        <Root.Screen name="OnboardingModals" component={Onboarding} />
+      </Root.Navigator>
     </NavigationContainer>,
   );
+  return { rootRoutes: () => ref.getRootState()?.routes.map((route) => route.name) };
 }
 
 const press = async (title: string) =>
@@ -69,7 +89,7 @@ describe('onboarding', () => {
 
   it('on Android (and the web build) goes from "Get Started" to the tabs and stores the flag', async () => {
     mockPlatform.isIOS = false;
-    renderOnboarding();
+    const { rootRoutes } = renderOnboarding();
     expect(requestPushPermission).toHaveBeenCalledWith({
       alert: true,
       sound: true,
@@ -80,6 +100,8 @@ describe('onboarding', () => {
     expect(await screen.findByTestId('onboarding.appOnlyDiscovery')).toBeOnTheScreen();
     await press('Continue');
     expect(await screen.findByText('the tabs')).toBeOnTheScreen();
+    // The group is gone, not covered by a second set of tabs.
+    expect(rootRoutes()).toEqual(['MainTabNav']);
     expect(await storedFlag()).toBe('{"value":true}');
     expect(requestTrackingPermissionsAsync).not.toHaveBeenCalled();
   });
@@ -94,7 +116,7 @@ describe('onboarding', () => {
         canAskAgain: false,
         expires: 'never',
       } as never);
-      renderOnboarding();
+      const { rootRoutes } = renderOnboarding();
       await press('Get Started');
       await press('Continue');
       expect(await screen.findByText('Wanna stay in the loop?')).toBeOnTheScreen();
@@ -108,6 +130,7 @@ describe('onboarding', () => {
       expect(await storedFlag()).toBeNull();
       await press('Continue');
       expect(await screen.findByText('the tabs')).toBeOnTheScreen();
+      expect(rootRoutes()).toEqual(['MainTabNav']);
       expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
       expect(await storedFlag()).toBe('{"value":true}');
     },
@@ -115,14 +138,55 @@ describe('onboarding', () => {
 });
 
 describe('AppUpdateScreen', () => {
-  it.each<[string, boolean, string]>([
-    ['iOS', true, 'itms-apps://apps.apple.com/app/id'],
-    ['Android', false, 'https://play.google.com/store/apps/details?id=uk.kivojuice.app'],
-  ])('on %s opens the store page', async (_, ios, address) => {
-    mockPlatform.isIOS = ios;
+  beforeEach(() => jest.clearAllMocks());
+
+  it('on Android opens the app on Google Play', async () => {
+    mockPlatform.isIOS = false;
     renderScreen(AppUpdateScreen as never, { name: 'AppUpdate' });
     expect(screen.getByText('You need the new app \nto keep sippin!')).toBeOnTheScreen();
     await press('Update Now');
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(expect.stringContaining(address)));
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith(
+        'https://play.google.com/store/apps/details?id=uk.kivojuice.app',
+      ),
+    );
+  });
+
+  it('opens nothing, and stays, where the build has no store id for the platform', async () => {
+    mockPlatform.isIOS = true;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderScreen(AppUpdateScreen as never, { name: 'AppUpdate' });
+    await press('Update Now');
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Update Now' })).toBeOnTheScreen();
+    warn.mockRestore();
+  });
+});
+
+describe('appStorePageUrl', () => {
+  it.each<[string, StorePages, boolean, string | null]>([
+    [
+      'iOS',
+      { appStoreId: '1234567', playStorePackage: '' },
+      true,
+      'itms-apps://apps.apple.com/app/id1234567',
+    ],
+    ['iOS without an id', { appStoreId: '', playStorePackage: 'uk.kivojuice.app' }, true, null],
+    ['iOS with a malformed id', { appStoreId: '12?x=1', playStorePackage: '' }, true, null],
+    [
+      'Android',
+      { appStoreId: '', playStorePackage: 'uk.kivojuice.app' },
+      false,
+      'https://play.google.com/store/apps/details?id=uk.kivojuice.app',
+    ],
+    [
+      'Android with a malformed package',
+      { appStoreId: '1', playStorePackage: 'uk&x=1' },
+      false,
+      null,
+    ],
+  ])('%s', (_, pages, ios, url) => {
+    expect(appStorePageUrl(pages, ios)).toBe(url);
   });
 });
