@@ -14,6 +14,7 @@ import {
 } from '@/components';
 import { images } from '@/img';
 
+import { PAGE_INSET, TILE_MARGIN } from './homeLayout';
 import { TapToZuviButton } from './TapToZuviButton';
 
 export interface HomeHeaderProps {
@@ -64,7 +65,7 @@ export function HomeHeader({
       {firstLoad ? (
         <LoadingShimmer kind="banner" style={styles.row} />
       ) : (
-        <View style={styles.row}>
+        <View style={[styles.row, styles.fullWidth]}>
           <BannerCarousel banners={banners} testID="home.banners" />
         </View>
       )}
@@ -100,8 +101,10 @@ export function HomeHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { paddingTop: spacings.m, paddingHorizontal: spacings.xs },
+  header: { paddingTop: spacings.m, paddingHorizontal: TILE_MARGIN },
   row: { marginBottom: spacings.m },
+  // The carousel pages span the window and inset their banners themselves: it must not sit in the page's margin.
+  fullWidth: { marginHorizontal: -PAGE_INSET },
   greetingRow: {
     flexDirection: 'row',
     alignItems: 'center',

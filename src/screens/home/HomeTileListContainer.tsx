@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, type RefreshControlProps } from 'react-native';
 import { spacings } from '@/components';
 import type { HomeTileListContainerHomeTileFragment } from '@/graphql/generated/graphql';
 
+import { PAGE_INSET, TILE_MARGIN } from './homeLayout';
 import { HomeTileListItem } from './HomeTileListItem';
 
 export interface HomeTileListContainerProps {
@@ -38,5 +39,5 @@ export function HomeTileListContainer({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: spacings.m - spacings.xs, paddingBottom: spacings.l },
+  content: { paddingHorizontal: PAGE_INSET - TILE_MARGIN, paddingBottom: spacings.l },
 });

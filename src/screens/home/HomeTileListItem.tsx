@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ImageButton, spacings } from '@/components';
+import { ImageButton } from '@/components';
 import type { HomeTileListContainerHomeTileFragment } from '@/graphql/generated/graphql';
+
+import { TILE_MARGIN } from './homeLayout';
 
 export interface HomeTileListItemProps {
   tile: HomeTileListContainerHomeTileFragment;
@@ -23,5 +25,5 @@ export function HomeTileListItem({ tile, onPress }: HomeTileListItemProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, margin: spacings.xs },
+  tile: { flex: 1, margin: TILE_MARGIN },
 });

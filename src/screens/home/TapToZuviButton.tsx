@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppImage, BUTTON_HEIGHT, borderRadiuses } from '@/components';
+import { AppImage, BUTTON_HEIGHT, borderRadiuses, colors } from '@/components';
 import { images } from '@/img';
 
 export { BUTTON_HEIGHT };
@@ -27,6 +27,12 @@ export function TapToZuviButton({ onPress, style }: TapToZuviButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { height: BUTTON_HEIGHT, borderRadius: borderRadiuses.card, overflow: 'hidden' },
+  // The artwork is wider than the button: its own navy ground fills the rest, so the whole button reads as one.
+  button: {
+    height: BUTTON_HEIGHT,
+    borderRadius: borderRadiuses.card,
+    overflow: 'hidden',
+    backgroundColor: colors.navy,
+  },
   image: { width: '100%', height: '100%' },
 });

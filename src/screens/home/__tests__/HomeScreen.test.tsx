@@ -87,6 +87,7 @@ function renderHome({
   viewer = null as object | null,
   member = {} as object,
   failing = false,
+  noStore = false,
 } = {}) {
   const graphql = createMockGraphql({
     resolvers: {
@@ -113,7 +114,7 @@ function renderHome({
         CART_STATE,
         { cartItems: [{ id: 'l1', productVariationId: 'p', quantity: 1, ingredientItems: [] }] },
       ],
-      [CHECKOUT_STORE_ID_STATE, 'store-1'],
+      [CHECKOUT_STORE_ID_STATE, noStore ? undefined : 'store-1'],
     ],
   });
 }
@@ -241,6 +242,43 @@ describe('HomeScreen', () => {
       expect(screen.queryByText(/^route:/)).toBeNull();
     }
     log.mockRestore();
+  });
+
+  it('without a pickup store, a menu tile leads through store selection to its tag', async () => {
+    await setOnboarded();
+    renderHome({ noStore: true });
+    fireEvent.press(await screen.findByText('Smoothies'));
+    expect(
+      await screen.findByText(
+        'route:MenuTab {"screen":"SelectStore","params":{"navigateBack":false,"navigateToMenuParams":{"initialProductTagName":"Smoothies"}}}',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('a banner card whose link leads to no tab is neither reported nor followed', async () => {
+    await setOnboarded();
+    jest.mocked(getContentCards).mockResolvedValue([
+      {
+        id: 'card-9',
+        type: 'Classic',
+        image: 'https://kivo.test/card.png',
+        url: 'kivojuiceuk://nowhere',
+      },
+    ]);
+    renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'Banner 1 of 2' }));
+    await act(async () => undefined);
+    expect(logContentCardClicked).not.toHaveBeenCalled();
+    expect(screen.queryByText(/^route:/)).toBeNull();
+  });
+
+  it('lets a guest open "Order Again"', async () => {
+    await setOnboarded();
+    renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'Order Again' }));
+    expect(
+      await screen.findByText('route:CheckoutModals {"screen":"OrderAgain"}'),
+    ).toBeOnTheScreen();
   });
 
   it.each(['New', 'Banner 1 of 1'])('"%s" opens the menu on "New"', async (name) => {

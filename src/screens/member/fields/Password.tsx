@@ -68,7 +68,7 @@ export function Password<T extends FieldValues>({
   const results = listOn && validated ? passwordRuleResults(text, matchValue) : [];
 
   return (
-    <View>
+    <View style={styles.field}>
       <Input
         label={label}
         placeholder="Password"
@@ -132,9 +132,11 @@ export function Password<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
+  // The same space under the field as under the other inputs, whether or not the rule list shows.
+  field: { marginBottom: spacings.m - spacings.xs },
   input: { marginBottom: spacings.xs },
   error: { ...font.small, color: kitColors.error },
-  rules: { marginTop: spacings.xs, marginBottom: spacings.m },
+  rules: { marginTop: spacings.xs },
   rule: { flexDirection: 'row', alignItems: 'center', marginBottom: spacings.xs },
   ruleText: { ...font.small },
 });
