@@ -82,7 +82,11 @@ export function MenuScreen({ navigation, route }: MenuStackScreenProps<'Menu'>) 
   }, [tags, routeTag, reloads, searchMode]);
 
   const onRefresh = useCallback(() => {
-    void menu.refetch().finally(() => setReloads((count) => count + 1));
+    // A failed reload shows as the empty menu; it is not reported any further.
+    void menu
+      .refetch()
+      .catch(() => undefined)
+      .then(() => setReloads((count) => count + 1));
   }, [menu]);
 
   const onSearchText = useCallback((text: string) => {
