@@ -155,6 +155,19 @@ describe('tags and lists', () => {
     expect(screen.getByRole('button', { name: 'Product c1' })).toBeOnTheScreen();
   });
 
+  it('selects and scrolls to a new route tag over the one the user chose', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const { navigationRef } = renderMenu();
+    fireEvent.press(await screen.findByRole('button', { name: 'Smoothies' }));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+
+    act(() => navigationRef.setParams({ initialProductTagName: 'Cold Pressed JUICE' } as never));
+    expect(await screen.findByRole('button', { name: 'Product c1' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cold Pressed JUICE' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Smoothies' })).not.toBeSelected();
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
+  });
+
   it('mounts only a window of a thousand products', async () => {
     const many = Array.from({ length: 1000 }, (_, i) => product(`m${i}`));
     renderMenu({ resolvers: menuResolvers({ allProduct: () => many }) });
