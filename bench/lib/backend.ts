@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { type DocumentNode, print } from 'graphql';
 
-import { sleep, start, stopGroup } from './proc';
+import { onExit, sleep, start, stopGroup } from './proc';
 
 export const APP_VERSION_HEADERS = {
   'content-type': 'application/json',
@@ -35,10 +35,10 @@ export async function startBackend(port: number, logDir: string): Promise<Backen
     },
     logFile: path.join(logDir, 'backend.log'),
   });
-  const stop = () => {
+  const stop = onExit(() => {
     stopGroup(child);
     fs.rmSync(dbDir, { recursive: true, force: true });
-  };
+  });
   const logFile = path.join(logDir, 'backend.log');
   const deadline = Date.now() + 180_000;
   let answeredSince: number | null = null;

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { REPO, run } from './proc';
+import { onExit, REPO, run } from './proc';
 
 const EXPO_CLI = path.join(REPO, 'node_modules', 'expo', 'bin', 'cli');
 const BLANK_TEMPLATE = 'expo-template-blank-typescript@56.0.35';
@@ -81,6 +81,7 @@ async function untar(tarball: string, into: string, logFile: string): Promise<vo
  */
 export async function makeBlankApp(logDir: string): Promise<string> {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-bench-blank-'));
+  onExit(() => fs.rmSync(root, { recursive: true, force: true }));
   const log = path.join(logDir, 'blank-setup.log');
   const app = path.join(root, 'app');
   await untar(await npmPack(BLANK_TEMPLATE, root, log), app, log);

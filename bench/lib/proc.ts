@@ -37,6 +37,7 @@ export function run(
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
     });
+    const stopNow = onExit(() => stopGroup(child));
     let tail = '';
     const keep = (chunk: Buffer) => {
       log.write(chunk);
@@ -48,6 +49,7 @@ export function run(
       ? setTimeout(() => stopGroup(child), options.timeoutMs)
       : undefined;
     child.on('close', (code) => {
+      stopNow();
       if (timer) clearTimeout(timer);
       log.end();
       resolve({ code, ms: performance.now() - started, output: tail });
@@ -112,4 +114,32 @@ export function median(values: number[]): number {
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message.split('\n')[0];
   return String(error);
+}
+
+const cleanups = new Set<() => void>();
+let handlersInstalled = false;
+
+/**
+ * Runs `fn` when the bench ends however it ends (error, Ctrl-C): the processes it started live in their own
+ * process groups and would outlive it. Returns a function that runs it now and forgets it.
+ */
+export function onExit(fn: () => void): () => void {
+  if (!handlersInstalled) {
+    handlersInstalled = true;
+    process.on('exit', () => {
+      for (const cleanup of [...cleanups]) cleanup();
+    });
+    for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+      process.on(signal, () => process.exit(130));
+    }
+  }
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    cleanups.delete(once);
+    fn();
+  };
+  cleanups.add(once);
+  return once;
 }
