@@ -28,7 +28,8 @@ export function DateOfBirthField({ label, value, onChange, testID }: DateOfBirth
         accessibilityLabel={`${label} ${formatDate(value)}`}
         testID={testID}
       >
-        <View pointerEvents="none">
+        {/* Only the button is a control: the text field inside it just shows the date. */}
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
           <Input
             label={label}
             value={formatDate(value)}

@@ -110,13 +110,15 @@ export function Password<T extends FieldValues>({
         </Text>
       ) : null}
       {results.length > 0 ? (
-        <View style={styles.rules} testID={testID ? `${testID}.rules` : undefined}>
+        <View style={styles.rules} role="list" testID={testID ? `${testID}.rules` : undefined}>
           {results.map(({ rule, success }) => {
             const color = success ? colors.primary : colors.orange;
+            // The colour alone would not tell a screen reader whether the rule is met.
             return (
               <View
                 key={rule}
                 style={styles.rule}
+                role="listitem"
                 accessible
                 accessibilityLabel={`${rule} ${success ? 'satisfied' : 'not satisfied'}`}
               >
