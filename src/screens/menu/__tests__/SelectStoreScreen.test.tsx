@@ -201,6 +201,36 @@ describe('place search', () => {
     await waitFor(() => expect(atoms.get(MAP_CONTAINER_STATE)).toBe('m1'));
   });
 
+  it('keeps a searched place when the device position fails afterwards', async () => {
+    places.setFakePlaces([
+      {
+        description: 'Manchester, UK',
+        details: { geometry: { location: { lat: 53.48, lng: -2.24 } } },
+      },
+    ]);
+    grantLocation(true);
+    let failFix: (error: Error) => void = () => undefined;
+    location.getCurrentPositionAsync.mockReturnValue(
+      new Promise((_resolve, reject) => {
+        failFix = reject;
+      }),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { graphql } = renderSelectStore();
+    await screen.findByText('Holborn');
+    await waitFor(() => expect(location.getCurrentPositionAsync).toHaveBeenCalled());
+    fireEvent.changeText(screen.getByLabelText('Search'), 'Man');
+    fireEvent.press(screen.getByRole('button', { name: 'Manchester, UK' }));
+    expect(await screen.findByText('Deansgate')).toBeOnTheScreen();
+
+    await act(async () => failFix(new Error('no fix')));
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(screen.getByText('Deansgate')).toBeOnTheScreen();
+    expect(storeQueries(graphql).at(-1)).toEqual({
+      filter: { location: { latitude: 53.48, longitude: -2.24, maxDistance: 2000 } },
+    });
+  });
+
   it('goes back to central London for a place without coordinates', async () => {
     places.setFakePlaces([{ description: 'Nowhere', details: null }]);
     grantLocation(true);
