@@ -42,9 +42,13 @@ export async function ordersOfMember(email: string): Promise<DevRecord[]> {
 
 /** The member with this e-mail address, or null when the backend has none. */
 export async function member(email: string): Promise<DevRecord | null> {
-  const answer = await call<unknown>('GET', `/__dev/members?email=${encodeURIComponent(email)}`);
-  const members = listOf<DevRecord>(answer, 'members');
-  return members[0] ?? null;
+  const response = await fetch(`${apiUrl()}/__dev/members?email=${encodeURIComponent(email)}`);
+  if (response.status === 404) return null;
+  if (!response.ok) throw new Error(`GET /__dev/members answered ${response.status}`);
+  const answer: unknown = await response.json();
+  // A list of members (one per address), or the member itself.
+  if (Array.isArray(answer)) return (answer[0] as DevRecord | undefined) ?? null;
+  return answer as DevRecord;
 }
 
 export interface Mail {

@@ -153,9 +153,9 @@ export class Journey {
       ...this.problems.slice(-10),
     ].filter(Boolean);
     const where = `\n    ${context.join('\n    ')}`;
-    base.message += where;
-    // Node prints the stack, which already holds the message as it was.
+    // Node prints the stack, which holds the message as it was when thrown.
     if (base.stack) base.stack += where;
+    else base.message += where;
     return base;
   }
 }
