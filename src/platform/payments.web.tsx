@@ -408,7 +408,7 @@ function ChooseStep({ finish }: { finish: (card: SavedCard | null) => void }) {
           <Pressable
             key={card.id}
             accessibilityRole="radio"
-            accessibilityState={{ selected: isSelected }}
+            aria-checked={isSelected}
             accessibilityLabel={option.label}
             onPress={() => {
               setSelected(card.id);
@@ -531,7 +531,7 @@ function SheetButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -129,7 +129,7 @@ function Segment({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={`${title}, ${subtitle}`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.segment, selected && styles.segmentSelected]}
       testID={testID}

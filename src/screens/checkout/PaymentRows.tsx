@@ -94,7 +94,8 @@ function CheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       onPress={onPress}
       disabled={disabled}
       hitSlop={8}

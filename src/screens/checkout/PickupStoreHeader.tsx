@@ -43,7 +43,7 @@ export function PickupStoreHeader({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={CONFIRM_LOCATION_TEXT}
-        accessibilityState={{ checked: isEnabled }}
+        aria-checked={isEnabled}
         onPress={onTogglePress}
         style={[styles.checkbox, !isEnabled && styles.checkboxAttention]}
         testID="cart.pickup.confirm"

@@ -56,8 +56,7 @@ async function renderHeader() {
 const schedule = () => fireEvent.press(screen.getByRole('tab', { name: /^Schedule/ }));
 const orderNow = () => fireEvent.press(screen.getByRole('tab', { name: /^Order now/ }));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const selected = (name: RegExp) =>
-  screen.getByRole('tab', { name }).props.accessibilityState.selected;
+const selected = (name: RegExp) => screen.queryByRole('tab', { name, selected: true }) !== null;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: at(10, 37) });
