@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { appColors } from '@/components';
+import { appColors, spacings } from '@/components';
 import type { ZuviClubScreenChallengeFragment } from '@/graphql/generated/graphql';
 import { followLinkToTab, useIncomingLinks, type MainTabScreenProps } from '@/navigation';
 import {
@@ -117,6 +117,7 @@ export function ZuviClubScreen({ navigation }: MainTabScreenProps<'ZuviTab'>) {
             onPress={touches.onChallengePress}
           />
         )}
+        contentContainerStyle={styles.listContent}
         testID="zuvi.list"
       />
     );
@@ -141,4 +142,5 @@ export function ZuviClubScreen({ navigation }: MainTabScreenProps<'ZuviTab'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.backgroundColor },
   body: { flex: 1 },
+  listContent: { paddingBottom: spacings.m },
 });
