@@ -16,10 +16,11 @@ function Loading() {
   );
 }
 
-export function WebPage({ uri, onMessage, testID = 'webPage' }: WebPageProps) {
+export function WebPage({ uri, onMessage, title, testID = 'webPage' }: WebPageProps) {
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={title || undefined}
       source={{ uri }}
       // Private: no cookies, cache or storage kept once the page closes.
       incognito

@@ -9,6 +9,8 @@ export interface WebPageProps {
   uri: string;
   /** Every text message the page posts to the app. */
   onMessage: (data: string) => void;
+  /** What the page is, for screen readers. */
+  title?: string;
   testID?: string;
 }
 

@@ -21,7 +21,7 @@ export function originOf(uri: string): string | null {
   }
 }
 
-export function WebPage({ uri, onMessage, testID = 'webPage' }: WebPageProps) {
+export function WebPage({ uri, onMessage, title, testID = 'webPage' }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
   const onMessageRef = useRef(onMessage);
@@ -46,7 +46,7 @@ export function WebPage({ uri, onMessage, testID = 'webPage' }: WebPageProps) {
       <iframe
         ref={frame}
         src={uri}
-        title={testID}
+        title={title || 'Web page'}
         data-testid={testID}
         referrerPolicy="no-referrer"
         onLoad={() => setLoaded(true)}

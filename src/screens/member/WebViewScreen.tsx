@@ -42,7 +42,7 @@ export function WebViewScreen({ navigation, route }: MemberAccessStackScreenProp
 
   return (
     <View style={styles.page}>
-      <WebPage uri={address} onMessage={onMessage} testID="webView.page" />
+      <WebPage uri={address} onMessage={onMessage} title={title} testID="webView.page" />
     </View>
   );
 }
