@@ -32,7 +32,12 @@ export function toInputValue(mode: DatePickerMode, date: Date): string {
  * The local date-time an input text stands for; the parts the mode has no field for come from `base`.
  * Null for an empty or malformed text (the browser gives "" while a field is half typed).
  */
-export function fromInputValue(mode: DatePickerMode, text: string, base: Date): Date | null {
+export function fromInputValue(
+  mode: DatePickerMode,
+  text: string,
+  base: Date,
+  minuteInterval?: number,
+): Date | null {
   const result = new Date(base.getTime());
   const dayMatch = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
   const timeMatch = /(?:^|T)(\d{2}):(\d{2})$/.exec(text);
@@ -42,7 +47,10 @@ export function fromInputValue(mode: DatePickerMode, text: string, base: Date): 
   }
   if (mode !== 'date') {
     if (!timeMatch) return null;
-    result.setHours(Number(timeMatch[1]), Number(timeMatch[2]));
+    // The browser lets any minute be typed; a wheel offers only its steps, so keep to those (rounded down).
+    const minutes = Number(timeMatch[2]);
+    const step = minuteInterval && minuteInterval > 1 ? minuteInterval : 1;
+    result.setHours(Number(timeMatch[1]), minutes - (minutes % step));
   }
   return Number.isNaN(result.getTime()) ? null : result;
 }
@@ -81,7 +89,7 @@ export function DatePicker({
         min={minimumDate && mode !== 'time' ? toInputValue(mode, minimumDate) : undefined}
         max={maximumDate && mode !== 'time' ? toInputValue(mode, maximumDate) : undefined}
         onChange={(event) => {
-          const date = fromInputValue(mode, event.currentTarget.value, value);
+          const date = fromInputValue(mode, event.currentTarget.value, value, minuteInterval);
           if (date) onChange?.(date);
         }}
         style={inputStyle}

@@ -13,6 +13,14 @@ it.each([
   expect(fromInputValue(mode, text, base)).toEqual(expected);
 });
 
+it.each([
+  ['13:07', new Date(2024, 4, 2, 13, 0, 25)],
+  ['13:59', new Date(2024, 4, 2, 13, 50, 25)],
+  ['13:40', new Date(2024, 4, 2, 13, 40, 25)],
+])('a typed time of "%s" keeps to ten-minute steps', (text, expected) => {
+  expect(fromInputValue('time', text, base, 10)).toEqual(expected);
+});
+
 it('writes the value in the form each input type takes', () => {
   const value = new Date(2024, 0, 5, 7, 3);
   expect([
