@@ -1,5 +1,7 @@
 import GorhomBottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -17,7 +19,23 @@ export interface BottomSheetProps {
   children: ReactNode;
   /** Sizes the sheet may snap to; without them the sheet fits its content. */
   snapPoints?: (string | number)[];
+  /** What screen readers call the sheet. */
+  accessibilityLabel?: string;
   testID?: string;
+}
+
+// The library marks the sheet and its handle as sliders, with no value and with the sheet's buttons inside;
+// to a screen reader the sheet is a dialog and the handle is decoration.
+function QuietHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
 }
 
 /**
@@ -25,7 +43,14 @@ export interface BottomSheetProps {
  * window in the screen's own tree, so its content keeps the screen's providers (GraphQL client,
  * navigation); the content exists only while the sheet is shown or closing.
  */
-export function BottomSheet({ visible, onClose, children, snapPoints, testID }: BottomSheetProps) {
+export function BottomSheet({
+  visible,
+  onClose,
+  children,
+  snapPoints,
+  accessibilityLabel = 'Sheet',
+  testID,
+}: BottomSheetProps) {
   const sheet = useRef<GorhomBottomSheet>(null);
   const visibleRef = useRef(visible);
   const [mounted, setMounted] = useState(visible);
@@ -66,9 +91,19 @@ export function BottomSheet({ visible, onClose, children, snapPoints, testID }: 
           onClose={handleClosed}
           backdropComponent={renderBackdrop}
           backgroundStyle={styles.background}
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          handleComponent={QuietHandle}
         >
           <BottomSheetView>
-            <View style={styles.content} testID={testID}>
+            <View
+              style={styles.content}
+              testID={testID}
+              role="dialog"
+              aria-modal
+              aria-label={accessibilityLabel}
+            >
               {children}
             </View>
           </BottomSheetView>
