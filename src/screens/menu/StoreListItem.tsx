@@ -26,51 +26,63 @@ export const StoreListItem = memo(function StoreListItem({
   onButtonPress,
 }: StoreListItemProps) {
   return (
-    <Pressable
-      onPress={() => onPress(storeId)}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ selected: highlighted }}
-      style={styles.row}
-      testID={`selectStore.store.${storeId}`}
-    >
-      <View style={styles.top}>
-        <Text style={styles.name} numberOfLines={2}>
-          {name}
-        </Text>
-        <View style={styles.right}>
-          <Text style={styles.detail}>{` ${distance}`}</Text>
-          <Text style={styles.detail}>{` Open ${openingHours}`}</Text>
+    <View style={styles.row}>
+      <Pressable
+        onPress={() => onPress(storeId)}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityState={{ selected: highlighted }}
+        style={styles.info}
+        testID={`selectStore.store.${storeId}`}
+      >
+        <View style={styles.top}>
+          <Text style={styles.name} numberOfLines={2}>
+            {name}
+          </Text>
+          <View style={styles.right}>
+            <Text style={styles.detail}>{` ${distance}`}</Text>
+            <Text style={styles.detail}>{` Open ${openingHours}`}</Text>
+          </View>
         </View>
-      </View>
-      <View style={styles.bottom}>
-        <OutlineIcon name="location-outline" size={iconSizes.s} color={colors.grayDark} />
-        <Text style={styles.address}>{address}</Text>
-        <Button
-          title="Select Store"
-          color={highlighted ? appColors.secondaryButton : appColors.primaryButton}
-          onPress={() => onButtonPress(storeId)}
-          containerStyle={styles.button}
-          accessibilityLabel={`Select Store ${name}`}
-          testID={`selectStore.store.${storeId}.select`}
-        />
-      </View>
-    </Pressable>
+        <View style={styles.bottom}>
+          <OutlineIcon name="location-outline" size={iconSizes.s} color={colors.grayDark} />
+          <Text style={styles.address}>{address}</Text>
+        </View>
+      </Pressable>
+      {/* Beside the row's touch area, not inside it: one control may not hold another. */}
+      <Button
+        title="Select Store"
+        color={highlighted ? appColors.secondaryButton : appColors.primaryButton}
+        onPress={() => onButtonPress(storeId)}
+        containerStyle={styles.button}
+        accessibilityLabel={`Select Store ${name}`}
+        testID={`selectStore.store.${storeId}.select`}
+      />
+    </View>
   );
 });
 
+const BUTTON_WIDTH = 120;
+const BUTTON_HEIGHT = 50;
+
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: spacings.m,
-    paddingVertical: spacings.s,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: appColors.divider,
   },
+  info: { paddingHorizontal: spacings.m, paddingVertical: spacings.s },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { flex: 1, ...font.heading2, color: colors.navy },
   right: { alignItems: 'flex-end', marginLeft: spacings.s },
   detail: { ...font.small, color: colors.grayDark },
-  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: spacings.s },
+  // Leaves the button's place free at the right of the address.
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacings.s,
+    minHeight: BUTTON_HEIGHT,
+    paddingRight: BUTTON_WIDTH + spacings.xs,
+  },
   address: { flex: 1, ...font.small, color: colors.grayDark, marginHorizontal: spacings.xs },
-  button: { minWidth: 120 },
+  button: { position: 'absolute', right: spacings.m, bottom: spacings.s, width: BUTTON_WIDTH },
 });

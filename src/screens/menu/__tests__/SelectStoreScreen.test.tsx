@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { FlatList } from 'react-native';
@@ -263,17 +264,11 @@ describe('Select Store', () => {
     'navigateTo %s sets the store first, then goes on',
     async (_name, params, route, routeParams) => {
       const { navigationRef, store: atoms, currentRoute } = renderSelectStore();
-      act(() =>
-        navigationRef.reset({
-          index: 1,
-          routes: [{ name: 'Previous' }, { name: 'SelectStore', params }],
-        }),
-      );
-      // The screen shown before the reset may linger while it closes; the new one comes last.
-      await waitFor(() =>
-        expect(screen.getAllByRole('button', { name: 'Select Store Soho' })).toHaveLength(2),
-      );
-      fireEvent.press(screen.getAllByRole('button', { name: 'Select Store Soho' }).at(-1)!);
+      // A screen under it to go back to.
+      act(() => navigationRef.dispatch(StackActions.push('Previous')));
+      act(() => navigationRef.dispatch(StackActions.push('SelectStore', params)));
+      // Covered screens are hidden from the screen reader: only the new one's button is found.
+      fireEvent.press(await screen.findByRole('button', { name: 'Select Store Soho' }));
       expect(atoms.get(CHECKOUT_STORE_ID_STATE)).toBe('s2');
       await waitFor(() => expect(currentRoute()?.name).toBe(route));
       expect(currentRoute()?.params).toEqual(routeParams);
