@@ -581,7 +581,8 @@ const styles = StyleSheet.create({
     color: colors.navy,
   },
   inputRow: { flexDirection: 'row', gap: spacings.s },
-  half: { flex: 1 },
+  // A browser's text field has a width of its own; without a zero basis the second one runs off the sheet.
+  half: { flex: 1, flexBasis: 0, minWidth: 0 },
   error: { ...font.regular2, color: '#D0021B', marginBottom: spacings.s },
   button: {
     height: 50,
