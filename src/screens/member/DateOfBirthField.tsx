@@ -29,7 +29,7 @@ export function DateOfBirthField({ label, value, onChange, testID }: DateOfBirth
         testID={testID}
       >
         {/* Only the button is a control: the text field inside it just shows the date. */}
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+        <View pointerEvents="none" aria-hidden>
           <Input
             label={label}
             value={formatDate(value)}
