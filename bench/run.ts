@@ -297,13 +297,19 @@ function requestDetails(journey: JourneyResult): string {
     const seen = new Map<string, number>();
     for (const image of images) seen.set(image.url, (seen.get(image.url) ?? 0) + 1);
     const repeated = [...seen.entries()].filter(([, n]) => n > 1);
-    const uncached = images.filter((i) => !/max-age=[1-9]/.test(i.cacheControl));
+    // The build's own assets come from the bench's server, which caches nothing on purpose.
+    const uncached = images.filter(
+      (i) => new URL(i.url).pathname.startsWith('/img/') && !/max-age=[1-9]/.test(i.cacheControl),
+    );
     lines.push(
       '',
       `Pictures: ${images.length} downloads of ${seen.size} addresses, ${kb(images.reduce((a, i) => a + i.bytes, 0))} in all; ` +
-        `${repeated.length} address(es) downloaded more than once; ${uncached.length} without a cache lifetime.`,
+        `${repeated.length} address(es) downloaded more than once; ${uncached.length} backend picture(s) without a cache lifetime.`,
     );
     for (const [url, n] of repeated.slice(0, 10)) lines.push(`  ${n}× ${url}`);
+    for (const image of uncached.slice(0, 10)) {
+      lines.push(`  no cache lifetime: ${image.url} (${image.cacheControl || 'no cache-control'})`);
+    }
   }
   if (comparison.missing.length) {
     lines.push('', `Required but not sent: ${comparison.missing.join(', ')}`);
@@ -555,6 +561,8 @@ async function main() {
     ]);
     details.push(requestDetails(journey));
     record.requests = {
+      images: journey.log.images,
+      others: journey.log.others,
       sent: journey.log.sent,
       reached: journey.reached,
       stoppedAt: journey.stoppedAt,
