@@ -90,7 +90,8 @@ async function main(): Promise<number> {
     console.error(CHROMIUM_MISSING);
     return 1;
   }
-  const files = journeyFiles(process.argv.slice(2));
+  const filters = process.argv.slice(2);
+  const files = journeyFiles(filters);
   if (files.length === 0) {
     say('no journeys to run');
     fs.writeFileSync(COUNT_FILE, '0 0\n');
@@ -122,7 +123,8 @@ async function main(): Promise<number> {
     site = await startStaticServer(build.files, await freePort());
     say(`app ${site.url}, backend ${backend.url}, ${files.length} journey file(s)`);
 
-    fs.rmSync(ARTIFACTS_DIR, { recursive: true, force: true });
+    // A full run replaces every screenshot; a run of some journeys keeps the others' pictures.
+    if (filters.length === 0) fs.rmSync(ARTIFACTS_DIR, { recursive: true, force: true });
     fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
     fs.rmSync(TAP_FILE, { force: true });
     fs.rmSync(ALONE_TAP_FILE, { force: true });

@@ -40,13 +40,17 @@ export interface SelectStoreParams {
 export interface CheckoutParams {
   totalAmountInCents: number;
   discountInCents: number;
-  /** None (absent or null) for order now. */
-  pickupDateTime?: Date | null;
+  /**
+   * The scheduled pickup time as `formatPickupDateTimeAsString` writes it (ISO 8601 with the device's offset); none
+   * (absent or null) for order now. A text, as route parameters must be serialisable.
+   */
+  pickupDateTime?: string | null;
   orderItems: OrderItemParam[];
 }
 
 export interface OrderCompleteParams {
-  pickupDateTime?: Date | null;
+  /** As received by checkout: a text of `formatPickupDateTimeAsString`, or none for order now. */
+  pickupDateTime?: string | null;
   payWithLoyaltyPoints: boolean;
   payWithHybridCash: boolean;
   discountInCents: number;

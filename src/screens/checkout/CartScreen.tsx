@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components';
-import { getMutationError } from '@/helpers';
+import { formatPickupDateTimeAsString, getMutationError } from '@/helpers';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import {
   useCartItems,
@@ -115,7 +115,7 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
     navigation.push(noCost ? 'CheckoutNoCost' : 'Checkout', {
       totalAmountInCents: order.totalAmountInCents,
       discountInCents: order.discountInCents,
-      pickupDateTime,
+      pickupDateTime: pickupDateTime ? formatPickupDateTimeAsString(pickupDateTime) : null,
       orderItems: order.orderItems,
     });
   };

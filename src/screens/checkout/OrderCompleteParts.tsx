@@ -28,7 +28,7 @@ export function PickupEstimate({
   pickupDateTime,
 }: {
   loading: boolean;
-  pickupDateTime: Date | null | undefined;
+  pickupDateTime: string | null | undefined;
 }) {
   const scheduled = !!pickupDateTime;
   return (

@@ -84,7 +84,7 @@ export function walletAmount(totalAmountInCents: number): string {
   return (totalAmountInCents / 100).toFixed(2);
 }
 
-function pickupField(pickupDateTime: Date | null | undefined): { pickupDateTime?: string } {
+function pickupField(pickupDateTime: string | null | undefined): { pickupDateTime?: string } {
   return pickupDateTime ? { pickupDateTime: formatPickupDateTimeAsString(pickupDateTime) } : {};
 }
 
@@ -94,7 +94,7 @@ export function buildValidationInput(input: {
   resumePaymentIntentId: string | null | undefined;
   totalAmountInCents: number;
   coupon: CouponInput | undefined;
-  pickupDateTime: Date | null | undefined;
+  pickupDateTime: string | null | undefined;
 }): CartOrderValidationInput {
   return {
     cartItems: toCartItemInputs(input.cartItems),
@@ -109,7 +109,7 @@ export function buildValidationInput(input: {
 export function buildPushInput(input: {
   cartItems: readonly CartItemInput[];
   paymentIntentId: string;
-  pickupDateTime: Date | null | undefined;
+  pickupDateTime: string | null | undefined;
   storeId: string;
   payWithLoyaltyPoints: boolean;
   payWithHybridCash: boolean;

@@ -37,7 +37,7 @@ export interface CheckoutScreenReducerInput {
   storeId: string | null | undefined;
   resumePaymentIntentId: string | null | undefined;
   totalAmountInCents: number;
-  pickupDateTime: Date | null | undefined;
+  pickupDateTime: string | null | undefined;
   coupon: CouponInput | undefined;
   /** Stores the validated payment intent id with the cart. */
   onPaymentIntent: (paymentIntentId: string) => void;

@@ -218,7 +218,10 @@ it('hands a scheduled time on, and none again after "Order now"', async () => {
   fireEvent.press(screen.getByTestId('cart.pickupTime.picker.confirm'));
   fireEvent.press(checkoutButton());
   await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
-  expect(currentRoute()?.params).toMatchObject({ pickupDateTime: expect.any(Date) });
+  // A text, as route parameters must be serialisable.
+  expect(currentRoute()?.params).toMatchObject({
+    pickupDateTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/),
+  });
 
   act(() => navigationRef.goBack());
   fireEvent.press(await screen.findByRole('tab', { name: /Order now/ }));

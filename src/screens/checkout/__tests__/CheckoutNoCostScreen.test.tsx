@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CheckoutNoCostScreen } from '../CheckoutNoCostScreen';
 import { pricedOrder, renderInStack } from '../testing/checkoutTesting';
 
-function renderNoCost(pickupDateTime: Date | null) {
+function renderNoCost(pickupDateTime: string | null) {
   return renderInStack(CheckoutNoCostScreen as never, {
     name: 'CheckoutNoCost',
     below: ['Cart'],
@@ -27,7 +27,7 @@ it('shows the free order: its count, the discount in pounds and a zero total', a
 
 it.each([
   ['order now', null],
-  ['a scheduled order', new Date(2024, 4, 1, 10, 50)],
+  ['a scheduled order', '2024-05-01T10:50:00.000+01:00'],
 ])('"Order Now" hands %s over once, as a no-cost order', async (_case, pickupDateTime) => {
   const { currentRoute, routeNames } = renderNoCost(pickupDateTime);
   const orderNow = await screen.findByRole('button', { name: 'Order Now' });

@@ -46,7 +46,7 @@ function renderCheckout(
     params?: Partial<{
       totalAmountInCents: number;
       discountInCents: number;
-      pickupDateTime: Date | null;
+      pickupDateTime: string | null;
     }>;
   } = {},
 ) {

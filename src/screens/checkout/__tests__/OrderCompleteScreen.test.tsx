@@ -33,7 +33,7 @@ const PLACED = {
 function renderOrderComplete(
   options: {
     params?: Partial<{
-      pickupDateTime: Date | null;
+      pickupDateTime: string | null;
       payWithLoyaltyPoints: boolean;
       payWithHybridCash: boolean;
       discountInCents: number;
@@ -163,7 +163,7 @@ describe('placing the order', () => {
 
   it('sends a scheduled time and shows it', async () => {
     const { pushes } = renderOrderComplete({
-      params: { pickupDateTime: new Date(2024, 4, 1, 10, 50) },
+      params: { pickupDateTime: '2024-05-01T10:50:00.000+01:00' },
     });
     expect(await screen.findByTestId('orderComplete.estimate')).toHaveTextContent('10:50 am');
     expect(

@@ -71,7 +71,7 @@ it.each([
 });
 
 describe('backend inputs', () => {
-  const pickup = new Date(2024, 4, 1, 14, 5);
+  const pickup = '2024-05-01T14:05:00.000+01:00';
 
   it('validation resumes the stored intent and sends the coupon with capitalised names', () => {
     expect(
