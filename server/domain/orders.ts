@@ -32,6 +32,7 @@ import {
 import { localDate } from './time';
 
 export const NO_COST = 'no-cost';
+const NO_COST_STATUS_WINDOW_MS = 15 * 60 * 1000;
 const BAG_CHANGED = 'Your bag has changed. Please go back to your bag and check out again.';
 
 export interface PricedCart {
@@ -355,12 +356,14 @@ export function paymentStatus(
     longitude: store.longitude,
   };
   if (paymentIntentId === NO_COST) {
+    // A free order has no intent to look up: the check runs right after a lost push, so only a free order of this
+    // member at this store in the last few minutes can be the one it asks about.
     const order = state.db
       .prepare(
         `SELECT * FROM orders WHERE member_id = ? AND store_id = ? AND payment_method = 'no-cost' AND created_at > ?
          ORDER BY id DESC LIMIT 1`,
       )
-      .get(member.id, store.id, state.now() - 24 * 60 * 60 * 1000) as OrderRow | undefined;
+      .get(member.id, store.id, state.now() - NO_COST_STATUS_WINDOW_MS) as OrderRow | undefined;
     return order
       ? { paymentIntentStatus: 'succeeded', ...place, orderTotal: formatPence(order.total) }
       : null;
