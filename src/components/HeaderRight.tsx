@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { HeaderIcon } from './HeaderIcon';
 import type { OutlineIconName } from './icons/OutlineIcon';
@@ -33,8 +33,13 @@ export function HeaderRight({
       accessibilityState={{ disabled }}
       hitSlop={8}
       testID="header.right"
+      style={disabled ? styles.disabled : undefined}
     >
       <HeaderIcon name={icon} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.4 },
+});

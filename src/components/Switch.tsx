@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Switch as NativeSwitch } from 'react-native';
+import { Platform, StyleSheet, Switch as NativeSwitch } from 'react-native';
 
 import { useAppTheme } from './AppThemeProvider';
 
@@ -30,10 +30,21 @@ export function Switch({
       ios_backgroundColor={theme.colors.gray}
       // The web switch tints its thumb with its own colour unless told otherwise.
       {...(Platform.OS === 'web' ? { activeThumbColor: theme.colors.white } : {})}
-      accessibilityRole="switch"
+      // The web switch is a checkbox input with the switch role already; a second role would nest two switches.
+      {...(Platform.OS === 'web'
+        ? { 'aria-disabled': disabled }
+        : {
+            accessibilityRole: 'switch' as const,
+            accessibilityState: { checked: value, disabled },
+          })}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
+      style={disabled ? styles.disabled : undefined}
       testID={testID}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // A switch that cannot be changed looks it.
+  disabled: { opacity: 0.5 },
+});
