@@ -21,6 +21,9 @@ export interface ManifestSettings {
   brazeApiKeyIos: string;
   brazeApiKeyAndroid: string;
   brazeEndpoint: string;
+  // The app's own store listings, for the app-update page.
+  appStoreId: string;
+  playStorePackage: string;
 }
 
 /** Everything the native build needs besides what the app reads. */
@@ -31,7 +34,10 @@ export interface BuildSettings extends ManifestSettings {
 
 export type BuildEnv = Record<string, string | undefined>;
 
-export const DEVELOPMENT_DEFAULTS: Omit<BuildSettings, 'webUrl' | 'release'> = {
+export const DEVELOPMENT_DEFAULTS: Omit<
+  BuildSettings,
+  'webUrl' | 'release' | 'appStoreId' | 'playStorePackage'
+> = {
   dataUri: 'http://127.0.0.1:4000',
   googleApiKeyIos: 'AIzaDevelopmentPlaceholderKeyForIos0000',
   googleApiKeyAndroid: 'AIzaDevelopmentPlaceholderKeyForAndroid',
@@ -96,6 +102,15 @@ export function checkBaseUrl(name: string, value: string, release: boolean): str
   return `${url.protocol}//${url.host}`;
 }
 
+const ANDROID_PACKAGE = 'uk.kivojuice.app';
+
+function checkAppStoreId(value: string): string {
+  if (value && !/^\d+$/.test(value)) {
+    throw new Error(`KIVO_APP_STORE_ID must be the App Store's numeric app id, not "${value}".`);
+  }
+  return value;
+}
+
 function text(env: BuildEnv, name: string, fallback: string): string {
   const value = env[name]?.trim();
   return value ? value : fallback;
@@ -119,6 +134,8 @@ export function readBuildSettings(env: BuildEnv): BuildSettings {
     brazeApiKeyAndroid: text(env, 'KIVO_BRAZE_API_KEY_ANDROID', d.brazeApiKeyAndroid),
     brazeEndpoint: text(env, 'KIVO_BRAZE_ENDPOINT', d.brazeEndpoint),
     firebaseSenderId: text(env, 'KIVO_FIREBASE_SENDER_ID', d.firebaseSenderId),
+    appStoreId: checkAppStoreId(text(env, 'KIVO_APP_STORE_ID', '')),
+    playStorePackage: ANDROID_PACKAGE,
     release,
   };
 }
@@ -135,8 +152,12 @@ export function manifestSettings(settings: BuildSettings): ManifestSettings {
     brazeApiKeyIos,
     brazeApiKeyAndroid,
     brazeEndpoint,
+    appStoreId,
+    playStorePackage,
   } = settings;
   return {
+    appStoreId,
+    playStorePackage,
     dataUri,
     webUrl,
     googleApiKeyIos,
@@ -210,7 +231,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     },
     android: {
-      package: 'uk.kivojuice.app',
+      package: ANDROID_PACKAGE,
       adaptiveIcon: {
         foregroundImage: './assets/android-icon-foreground.png',
         backgroundImage: './assets/android-icon-background.png',

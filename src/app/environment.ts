@@ -32,6 +32,8 @@ interface ManifestSettings {
   brazeApiKeyIos: string;
   brazeApiKeyAndroid: string;
   brazeEndpoint: string;
+  appStoreId: string;
+  playStorePackage: string;
 }
 
 /** What the engagement SDK is started with on the running platform. */
@@ -56,7 +58,9 @@ function isManifestSettings(value: unknown): value is ManifestSettings {
     typeof v.stripeDebugMode === 'boolean' &&
     typeof v.brazeApiKeyIos === 'string' &&
     typeof v.brazeApiKeyAndroid === 'string' &&
-    typeof v.brazeEndpoint === 'string'
+    typeof v.brazeEndpoint === 'string' &&
+    typeof v.appStoreId === 'string' &&
+    typeof v.playStorePackage === 'string'
   );
 }
 
@@ -76,6 +80,8 @@ function readManifestSettings(): ManifestSettings {
     brazeApiKeyIos: '',
     brazeApiKeyAndroid: '',
     brazeEndpoint: '',
+    appStoreId: '',
+    playStorePackage: '',
   };
 }
 
@@ -129,3 +135,8 @@ export const CONSENT_TO_EMAIL_TEXT = 'I want to receive juicy email offers!';
 
 /** The app's URL scheme (links, payment returns). */
 export const APP_SCHEME = 'kivojuiceuk';
+
+/** The app's pages in the platforms' stores (build settings; empty when the build has none). */
+export function getStorePages(): { appStoreId: string; playStorePackage: string } {
+  return { appStoreId: settings.appStoreId, playStorePackage: settings.playStorePackage };
+}

@@ -73,6 +73,7 @@ describe('build settings', () => {
       },
       /KIVO_WEB_URL must use HTTPS/,
     ],
+    ['an App Store id that is not a number', { KIVO_APP_STORE_ID: 'id12' }, /numeric app id/],
   ])('refuses %s', (_name, env, message) => {
     expect(() => readBuildSettings(env)).toThrow(message);
   });
@@ -85,6 +86,7 @@ describe('build settings', () => {
       scheme: 'kivojuiceuk',
     });
     expect(Object.keys(config.extra?.kivo ?? {}).sort()).toEqual([
+      'appStoreId',
       'brazeApiKeyAndroid',
       'brazeApiKeyIos',
       'brazeEndpoint',
@@ -92,6 +94,7 @@ describe('build settings', () => {
       'googleApiKeyAndroid',
       'googleApiKeyIos',
       'iosMerchantIdentifier',
+      'playStorePackage',
       'stripeDebugMode',
       'stripePublishableKey',
       'webUrl',

@@ -2,6 +2,7 @@
  * The app's pages in the platforms' stores. Both ids are release settings of the store listings; a build that
  * has none (or a malformed one) has no store page to open.
  */
+import { getStorePages } from '@/app/environment';
 import { isIOS } from '@/platform/detection';
 
 export interface StorePages {
@@ -11,12 +12,6 @@ export interface StorePages {
   playStorePackage: string;
 }
 
-/**
- * The ids this build knows. The App Store id is given by the listing, so it is left empty here rather than
- * guessed: a wrong id would send the user to another app's page.
- */
-export const STORE_PAGES: StorePages = { appStoreId: '', playStorePackage: 'uk.kivojuice.app' };
-
 const APP_STORE_ID = /^\d+$/;
 const PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 
@@ -25,7 +20,7 @@ const PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
  * Null when the running platform's id is missing or malformed.
  */
 export function appStorePageUrl(
-  pages: StorePages = STORE_PAGES,
+  pages: StorePages = getStorePages(),
   ios: boolean = isIOS,
 ): string | null {
   if (ios) {
