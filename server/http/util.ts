@@ -33,7 +33,8 @@ export function sendErrors(
 
 const HTML_SECURITY =
   "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; img-src 'self' data:; form-action 'self'; " +
-  'frame-ancestors http://127.0.0.1:* http://localhost:* http://[::1]:*';
+  // CSP host sources cannot name IPv6 literals; the web build runs on 127.0.0.1 or localhost.
+  'frame-ancestors http://127.0.0.1:* http://localhost:*';
 
 export function sendHtml(res: ServerResponse, status: number, html: string): void {
   res.writeHead(status, {
