@@ -156,13 +156,15 @@ async function main(): Promise<number> {
         passed: a.passed + b.passed,
         failed: a.failed + b.failed,
         skipped: a.skipped + b.skipped,
+        todo: a.todo + b.todo,
       }));
     const code = codes.some((c) => c !== 0) ? 1 : 0;
     // A runner that died before reporting still counts as a failure.
     const failed = code !== 0 && counts.failed === 0 ? 1 : counts.failed;
     fs.writeFileSync(COUNT_FILE, `${counts.passed} ${failed}\n`);
     say(
-      `${counts.passed} passed, ${failed} failed, ${counts.skipped} skipped; screenshots in e2e/artifacts`,
+      `${counts.passed} passed, ${failed} failed, ${counts.skipped} skipped, ${counts.todo} to do; ` +
+        'screenshots in e2e/artifacts',
     );
     return code === 0 && failed === 0 ? 0 : 1;
   } finally {

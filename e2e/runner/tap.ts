@@ -2,6 +2,8 @@ export interface TapCounts {
   passed: number;
   failed: number;
   skipped: number;
+  /** Tests marked to do: known findings waiting for a fix elsewhere. */
+  todo: number;
 }
 
 /** The totals at the end of Node's TAP report; a cancelled test (a timeout, a crashed file) counts as failed. */
@@ -13,6 +15,7 @@ export function countsOfTap(tap: string): TapCounts {
   return {
     passed: total('pass'),
     failed: total('fail') + total('cancelled'),
-    skipped: total('skipped') + total('todo'),
+    skipped: total('skipped'),
+    todo: total('todo'),
   };
 }
