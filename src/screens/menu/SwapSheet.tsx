@@ -52,7 +52,12 @@ export interface SwapSheetProps {
 export function SwapSheet({ visible, ingredient, onChoose, onClose }: SwapSheetProps) {
   const familyName = ingredient.swappableWithIngredientFamily?.name ?? '';
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID={`swapSheet.${ingredient.id}`}>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      accessibilityLabel={`Swap ${ingredient.name}`}
+      testID={`swapSheet.${ingredient.id}`}
+    >
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
