@@ -1,5 +1,4 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React from 'react';
 
@@ -25,12 +24,10 @@ export function Main() {
   return (
     <ApolloProvider client={client}>
       <PaymentProvider>
-        <BottomSheetModalProvider>
-          {/* Links are handled by the tab screens, not by the container. */}
-          <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-            <RootNavigator />
-          </NavigationContainer>
-        </BottomSheetModalProvider>
+        {/* Links are handled by the tab screens, not by the container. */}
+        <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+          <RootNavigator />
+        </NavigationContainer>
       </PaymentProvider>
     </ApolloProvider>
   );
