@@ -13,7 +13,7 @@ const exactly = (name: Name) => typeof name === 'string';
 export const button = (page: Page, name: Name): Locator =>
   page.getByRole('button', { name, exact: exactly(name) }).first();
 
-/** A control found by its role and name, or by its own text when it has no role. */
+/** Touches the button with this name (its label, or its text when it has none). */
 export async function tap(page: Page, name: Name): Promise<void> {
   await button(page, name).click();
 }
@@ -31,24 +31,9 @@ export async function sees(page: Page, value: Name, timeout = 15_000): Promise<L
   return found;
 }
 
-export async function doesNotSee(page: Page, value: Name, timeout = 5000): Promise<void> {
-  await page
-    .getByText(value, { exact: exactly(value) })
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'hidden', timeout });
-}
-
 /** Whether the control or text shows within a short while, for screens that may or may not come. */
 export function appears(locator: Locator, timeout = 3000): Promise<boolean> {
   return locator.waitFor({ state: 'visible', timeout }).then(
-    () => true,
-    () => false,
-  );
-}
-
-export async function shows(page: Page, value: Name, timeout = 3000): Promise<boolean> {
-  return sees(page, value, timeout).then(
     () => true,
     () => false,
   );
@@ -65,13 +50,6 @@ export async function fill(page: Page, label: Name, value: string): Promise<void
   const input = field(page, label);
   await input.click();
   await input.fill(value);
-}
-
-/** Types like a person, one key at a time, so that every change reaches the screen. */
-export async function typeInto(page: Page, label: Name, value: string): Promise<void> {
-  const input = field(page, label);
-  await input.click();
-  await input.pressSequentially(value, { delay: 30 });
 }
 
 export async function openTab(page: Page, title: 'Home' | 'Menu' | 'Zuvi' | 'Settings') {

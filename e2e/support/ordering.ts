@@ -39,10 +39,6 @@ export async function openMenuWithStore(j: Journey, storeName: string) {
   await field(page, 'Search for products').waitFor();
 }
 
-export async function selectTag(page: Page, tag: string) {
-  await tap(page, tag);
-}
-
 export async function openProduct(j: Journey, name: string) {
   const { page } = j;
   await button(page, name).click();
