@@ -2,19 +2,19 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Provider as JotaiProvider } from 'jotai';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemeProvider } from '@/components';
 import { AlertHost, installAlert } from '@/platform/alert';
 
+import { GestureRoot } from './GestureRoot';
 import { Main } from './Main';
 
 installAlert();
 
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <JotaiProvider>
         <SafeAreaProvider>
           <ActionSheetProvider>
@@ -25,7 +25,7 @@ export function App() {
           </ActionSheetProvider>
         </SafeAreaProvider>
       </JotaiProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
