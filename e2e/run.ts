@@ -13,7 +13,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startBackend, type Backend } from './runner/backend';
+import { PortTakenError, startBackend, type Backend } from './runner/backend';
 import { ensureWebBuild, lastBuildPort, ROOT } from './runner/build';
 import { CHROMIUM_MISSING, findChromium } from './runner/chromium';
 import { freePort, isPortFree } from './runner/ports';
@@ -26,6 +26,8 @@ const ARTIFACTS_DIR = path.join(ROOT, 'e2e', 'artifacts');
 const COUNT_FILE = path.join(OUT_DIR, 'e2e.count');
 const TAP_FILE = path.join(OUT_DIR, 'e2e.tap');
 const ALONE_TAP_FILE = path.join(OUT_DIR, 'e2e-alone.tap');
+const BUILD_LOG = path.join(OUT_DIR, 'e2e-build.log');
+const SERVER_LOG = path.join(OUT_DIR, 'e2e-server.log');
 // Journeys that tell the backend to fail an operation for everyone run after the others, one at a time.
 const ALONE = /\.alone\.test\.ts$/;
 
@@ -100,11 +102,13 @@ async function main(): Promise<number> {
 
   // Reusing the port of the kept build spares a new export (the address is compiled into the build).
   const kept = lastBuildPort();
-  const apiPort = kept !== null && (await isPortFree(kept)) ? kept : await freePort();
-  const apiUrl = `http://127.0.0.1:${apiPort}`;
-
-  const build = await ensureWebBuild(apiUrl, path.join(OUT_DIR, 'e2e-build.log'));
-  say(build.built ? `web build made in ${build.seconds} s` : 'web build unchanged, reused');
+  let apiPort = kept !== null && (await isPortFree(kept)) ? kept : await freePort();
+  const buildFor = async (port: number) => {
+    const made = await ensureWebBuild(`http://127.0.0.1:${port}`, BUILD_LOG);
+    say(made.built ? `web build made in ${made.seconds} s` : 'web build unchanged, reused');
+    return made;
+  };
+  let build = await buildFor(apiPort);
 
   let backend: Backend | null = null;
   let site: StaticServer | null = null;
@@ -118,8 +122,17 @@ async function main(): Promise<number> {
   };
   process.once('SIGINT', onSignal);
   process.once('SIGTERM', onSignal);
+  const serverLog = path.join(OUT_DIR, `e2e-server.${process.pid}.log`);
   try {
-    backend = await startBackend(apiPort, path.join(OUT_DIR, 'e2e-server.log'));
+    try {
+      backend = await startBackend(apiPort, serverLog);
+    } catch (error) {
+      if (!(error instanceof PortTakenError)) throw error;
+      // Another run took the port meanwhile: another port, and a build that points at it.
+      apiPort = await freePort();
+      build = await buildFor(apiPort);
+      backend = await startBackend(apiPort, serverLog);
+    }
     site = await startStaticServer(build.files, await freePort());
     say(`app ${site.url}, backend ${backend.url}, ${files.length} journey file(s)`);
 
@@ -169,6 +182,8 @@ async function main(): Promise<number> {
     return code === 0 && failed === 0 ? 0 : 1;
   } finally {
     await stopAll();
+    // Runs at the same time each write their own log; the last one ends up under the plain name.
+    if (fs.existsSync(serverLog)) fs.renameSync(serverLog, SERVER_LOG);
     process.off('SIGINT', onSignal);
     process.off('SIGTERM', onSignal);
   }

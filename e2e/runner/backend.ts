@@ -6,6 +6,9 @@ import path from 'node:path';
 
 import { ROOT } from './build';
 
+/** Another process holds the port (another run on this machine, say); the caller picks another one. */
+export class PortTakenError extends Error {}
+
 export interface Backend {
   url: string;
   stop(): Promise<void>;
@@ -39,6 +42,7 @@ function stopChild(child: ChildProcess): Promise<void> {
 
 export async function startBackend(port: number, logFile: string): Promise<Backend> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kivo-e2e-'));
+  const dbPath = path.join(dataDir, 'kivo.db');
   const url = `http://127.0.0.1:${port}`;
   const log = fs.openSync(logFile, 'w');
   // One process (tsx as a loader rather than its CLI, which forks), so stopping it stops the backend.
@@ -48,7 +52,7 @@ export async function startBackend(port: number, logFile: string): Promise<Backe
       ...process.env,
       NODE_ENV: 'test',
       API_PORT: String(port),
-      KIVO_DB: path.join(dataDir, 'kivo.db'),
+      KIVO_DB: dbPath,
       PUBLIC_URL: url,
     },
     stdio: ['ignore', log, log],
@@ -63,13 +67,18 @@ export async function startBackend(port: number, logFile: string): Promise<Backe
     fs.rmSync(dataDir, { recursive: true, force: true });
   };
 
+  // Ready once our own process has said it listens (with our database) and answers; a server that
+  // someone else runs on the same port must not pass for ours.
+  const said = (text: string) => fs.readFileSync(logFile, 'utf8').includes(text);
   const deadline = Date.now() + 90_000;
   while (Date.now() < deadline) {
     if (exited) break;
-    if (await answers(url)) return { url, stop };
+    if (said(`Database: ${dbPath}`) && (await answers(url))) return { url, stop };
     await new Promise((resolve) => setTimeout(resolve, 300));
   }
+  const portTaken = said('EADDRINUSE');
   await stop();
+  if (portTaken) throw new PortTakenError(`port ${port} is taken`);
   const tail = fs.readFileSync(logFile, 'utf8').split('\n').slice(-30).join('\n');
   throw new Error(
     `the backend ${exited ? 'exited' : 'did not answer within 90 s'}; log: ${logFile}\n${tail}`,
