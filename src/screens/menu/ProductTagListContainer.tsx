@@ -1,10 +1,18 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type ReactElement,
+} from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { colors, ProductTagListItem, spacings } from '@/components';
 import type { ProductTagListContainerProductTagFragment } from '@/graphql/generated/graphql';
 
-import { getItemLayout, NEW_TAG, tagIndex } from './menuList';
+import { NEW_TAG, tagIndex } from './menuList';
 
 type Tag = ProductTagListContainerProductTagFragment;
 
@@ -22,6 +30,10 @@ export interface ProductTagListHandle {
   scrollToTagIndex: (index: number) => void;
 }
 
+// Tags are laid out before the bar can scroll to them; a scroll asked for earlier is tried again this often.
+const RETRY_MS = 50;
+const MAX_RETRIES = 20;
+
 export const ProductTagListContainer = forwardRef<
   ProductTagListHandle,
   ProductTagListContainerProps
@@ -30,9 +42,46 @@ export const ProductTagListContainer = forwardRef<
   ref,
 ) {
   const listRef = useRef<FlatList<Tag>>(null);
-  useImperativeHandle(ref, () => ({
-    scrollToTagIndex: (index) => listRef.current?.scrollToIndex({ index, animated: true }),
-  }));
+  // Where the first backend tag starts ("New" and the inset before it): tag i is brought to where the first
+  // tag stands when the bar is at its start, so the button before it still shows.
+  const firstTagOffset = useRef(0);
+  const target = useRef<{ index: number; animated: boolean } | null>(null);
+  const retry = useRef<{ timer?: ReturnType<typeof setTimeout>; count: number }>({ count: 0 });
+
+  // Tag buttons are as wide as their names, so the bar scrolls to where a tag really is, once it is laid out.
+  const scrollTo = useCallback((index: number, animated: boolean) => {
+    target.current = { index, animated };
+    retry.current.count = 0;
+    listRef.current?.scrollToIndex({ index, animated, viewOffset: firstTagOffset.current });
+  }, []);
+
+  const onScrollToIndexFailed = useCallback(() => {
+    const attempts = retry.current;
+    clearTimeout(attempts.timer);
+    if (attempts.count >= MAX_RETRIES) return;
+    attempts.count += 1;
+    attempts.timer = setTimeout(() => {
+      const latest = target.current;
+      if (latest && latest.index < (listRef.current?.props.data?.length ?? 0)) {
+        listRef.current?.scrollToIndex({ ...latest, viewOffset: firstTagOffset.current });
+      }
+    }, RETRY_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(retry.current.timer), []);
+
+  useImperativeHandle(ref, () => ({ scrollToTagIndex: (index) => scrollTo(index, true) }), [
+    scrollTo,
+  ]);
+
+  // When the bar is first drawn with tags it opens on the selected one; a scroll the screen asks for in the same
+  // moment comes after this one and wins.
+  const hasTags = tags.length > 0;
+  const selectedIndex = tagIndex(tags, selectedTagName);
+  const openingIndex = useRef(selectedIndex);
+  openingIndex.current = selectedIndex;
+  useLayoutEffect(() => {
+    if (hasTags && openingIndex.current > 0) scrollTo(openingIndex.current, false);
+  }, [hasTags, scrollTo]);
 
   const renderItem = useCallback<ListRenderItem<Tag>>(
     ({ item }) => (
@@ -46,11 +95,10 @@ export const ProductTagListContainer = forwardRef<
     [selectedTagName, onTagPress],
   );
 
-  const selectedIndex = tagIndex(tags, selectedTagName);
   return (
     <FlatList
-      // Opened anew once tags arrive, so the first drawing with tags starts at the selected one.
-      key={tags.length > 0 ? 'tags' : 'empty'}
+      // Drawn anew once tags arrive, so that the bar opens on the selected tag.
+      key={hasTags ? 'tags' : 'empty'}
       ref={listRef}
       horizontal
       showsHorizontalScrollIndicator={false}
@@ -58,16 +106,21 @@ export const ProductTagListContainer = forwardRef<
       extraData={selectedTagName}
       keyExtractor={(tag) => tag.id}
       renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      initialScrollIndex={tags.length > 0 ? Math.max(selectedIndex, 0) : undefined}
-      onScrollToIndexFailed={() => undefined}
+      onScrollToIndexFailed={onScrollToIndexFailed}
       ListHeaderComponent={
-        <ProductTagListItem
-          name={NEW_TAG}
-          color={colors.primary}
-          selected={selectedTagName === NEW_TAG}
-          onPress={onNewPress}
-        />
+        <View
+          onLayout={(event) => {
+            const { x, width } = event.nativeEvent.layout;
+            firstTagOffset.current = x + width;
+          }}
+        >
+          <ProductTagListItem
+            name={NEW_TAG}
+            color={colors.primary}
+            selected={selectedTagName === NEW_TAG}
+            onPress={onNewPress}
+          />
+        </View>
       }
       ListEmptyComponent={emptyView}
       contentContainerStyle={styles.content}

@@ -1,4 +1,4 @@
-/* What the menu lists for a tag, and how the tag bar is laid out. */
+/* What the menu lists for a tag, and which tag the bar shows. */
 import type {
   MenuScreenQueryQuery,
   ProductListContainerProductFragment,
@@ -6,13 +6,6 @@ import type {
 
 /** The pseudo-tag that lists the products flagged as new; it is no backend tag. */
 export const NEW_TAG = 'New';
-
-/** Every backend tag takes this much of the bar: the button's minimum width and the gap after it. */
-export const TAG_ITEM_LENGTH = 100;
-
-export function getItemLayout(_data: unknown, index: number) {
-  return { length: TAG_ITEM_LENGTH, offset: TAG_ITEM_LENGTH * index, index };
-}
 
 type Tag = { name: string };
 

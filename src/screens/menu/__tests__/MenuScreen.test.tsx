@@ -59,6 +59,9 @@ function menuResolvers(overrides: Record<string, unknown> = {}) {
   };
 }
 
+/** An animated scroll of the tag bar to the backend tag at `index`. */
+const animatedTo = (index: number) => expect.objectContaining({ index, animated: true });
+
 const OTHER_ROUTES = ['CheckoutModals', 'SettingsModals', 'MenuTab', 'ZuviTab', 'HomeTab'];
 
 function renderMenu(
@@ -143,14 +146,14 @@ describe('tags and lists', () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
     renderMenu({ params: { initialProductTagName: 'Juices' } });
     await screen.findByRole('button', { name: 'Product j1' });
-    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: true });
+    expect(scrollToIndex).toHaveBeenLastCalledWith(animatedTo(1));
     fireEvent.press(screen.getByRole('button', { name: 'Cold Pressed JUICE' }));
     scrollToIndex.mockClear();
 
     await act(async () => {
       screen.getByTestId('menu.products').props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true }));
+    await waitFor(() => expect(scrollToIndex).toHaveBeenCalledWith(animatedTo(1)));
     expect(screen.getByRole('button', { name: 'Cold Pressed JUICE' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Product c1' })).toBeOnTheScreen();
   });
@@ -165,7 +168,7 @@ describe('tags and lists', () => {
     expect(await screen.findByRole('button', { name: 'Product c1' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Cold Pressed JUICE' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Smoothies' })).not.toBeSelected();
-    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
+    expect(scrollToIndex).toHaveBeenLastCalledWith(animatedTo(2));
   });
 
   it('mounts only a window of a thousand products', async () => {
