@@ -43,7 +43,7 @@ function QuietHandle(props: BottomSheetHandleProps) {
  * window in the screen's own tree, so its content keeps the screen's providers (GraphQL client,
  * navigation); the content exists only while the sheet is shown or closing.
  */
-export function BottomSheet({
+export function BottomSheetImpl({
   visible,
   onClose,
   children,
@@ -118,3 +118,5 @@ const styles = StyleSheet.create({
   background: { backgroundColor: colors.white },
   content: { paddingHorizontal: spacings.m, paddingBottom: spacings.l },
 });
+
+export default BottomSheetImpl;

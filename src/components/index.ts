@@ -12,7 +12,6 @@ export { withLineBreaks } from './textFormat';
 
 // Themed primitives
 export { AppImage, type AppImageSource } from './AppImage';
-export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Button, type ButtonProps } from './Button';
 export { ButtonGroup, type ButtonGroupProps } from './ButtonGroup';
 export { Input, type InputProps } from './Input';

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import {
-  BottomSheet,
   Button,
   colors,
   font,
@@ -20,6 +19,7 @@ import {
   spacings,
   type ButtonProps,
 } from '@/components';
+import { BottomSheet } from '@/components/BottomSheet';
 
 export interface BottomMessageSheetProps {
   visible: boolean;

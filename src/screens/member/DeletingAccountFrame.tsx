@@ -4,7 +4,8 @@ import React, { useCallback } from 'react';
 import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CUSTOMER_SERVICE_URL } from '@/app/environment';
-import { BottomSheet, Button, colors, font, iconSizes, OutlineIcon, spacings } from '@/components';
+import { Button, colors, font, iconSizes, OutlineIcon, spacings } from '@/components';
+import { BottomSheet } from '@/components/BottomSheet';
 import { getMutationError } from '@/helpers';
 
 import { DeleteAccountComponentMutation } from './DeleteAccountComponent.graphql';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet, colors, font, iconSizes, OutlineIcon, spacings } from '@/components';
+import { colors, font, iconSizes, OutlineIcon, spacings } from '@/components';
+import { BottomSheet } from '@/components/BottomSheet';
 import type { CustomiseIngredientListContainerIngredientFragment } from '@/graphql/generated/graphql';
 import { currencyFormatter } from '@/helpers';
 
