@@ -24,8 +24,9 @@ const OUT_DIR = path.join(ROOT, '.kivo', 'test');
 const JOURNEYS_DIR = path.join(ROOT, 'e2e', 'journeys');
 const ARTIFACTS_DIR = path.join(ROOT, 'e2e', 'artifacts');
 const COUNT_FILE = path.join(OUT_DIR, 'e2e.count');
-const TAP_FILE = path.join(OUT_DIR, 'e2e.tap');
-const ALONE_TAP_FILE = path.join(OUT_DIR, 'e2e-alone.tap');
+// Runs at the same time in this tree (two people testing at once) each write their own reports.
+const TAP_FILE = path.join(OUT_DIR, `e2e.${process.pid}.tap`);
+const ALONE_TAP_FILE = path.join(OUT_DIR, `e2e-alone.${process.pid}.tap`);
 const BUILD_LOG = path.join(OUT_DIR, 'e2e-build.log');
 const SERVER_LOG = path.join(OUT_DIR, 'e2e-server.log');
 // Journeys that tell the backend to fail an operation for everyone run after the others, one at a time.
@@ -182,8 +183,14 @@ async function main(): Promise<number> {
     return code === 0 && failed === 0 ? 0 : 1;
   } finally {
     await stopAll();
-    // Runs at the same time each write their own log; the last one ends up under the plain name.
-    if (fs.existsSync(serverLog)) fs.renameSync(serverLog, SERVER_LOG);
+    // The last run's reports end up under the plain names.
+    for (const [own, plain] of [
+      [serverLog, SERVER_LOG],
+      [TAP_FILE, path.join(OUT_DIR, 'e2e.tap')],
+      [ALONE_TAP_FILE, path.join(OUT_DIR, 'e2e-alone.tap')],
+    ]) {
+      if (fs.existsSync(own)) fs.renameSync(own, plain);
+    }
     process.off('SIGINT', onSignal);
     process.off('SIGTERM', onSignal);
   }
