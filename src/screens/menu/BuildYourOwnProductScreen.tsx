@@ -13,6 +13,7 @@ import {
   HeaderLeft,
   spacings,
 } from '@/components';
+import { leaveGroup } from '@/navigation/leaveGroup';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { useGetCheckoutStoreId } from '@/state';
 
@@ -22,7 +23,6 @@ import {
 } from './BuildYourOwnProductScreen.graphql';
 import { BuildYourOwnProductStepListContainer } from './BuildYourOwnProductStepListContainer';
 import { BusyView } from './BusyView';
-import { closeModalGroup } from './closeModalGroup';
 import { useAddReadyCartItem } from './useAddReadyCartItem';
 import { useGroupSelections } from './useGroupSelections';
 
@@ -55,7 +55,7 @@ export function BuildYourOwnProductScreen({
     navigation.setOptions({
       title: name,
       headerTitle: name,
-      headerLeft: () => <HeaderLeft onPress={() => closeModalGroup(navigation)} />,
+      headerLeft: () => <HeaderLeft onPress={() => leaveGroup(navigation)} />,
     });
   }, [navigation, product?.name]);
 

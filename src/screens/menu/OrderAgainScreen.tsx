@@ -4,10 +4,10 @@ import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { appColors, colors, font, HeaderLeft, MessageImage, spacings } from '@/components';
 import { images } from '@/img';
+import { leaveGroup } from '@/navigation/leaveGroup';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { useAddCartItems, useIsCheckoutStoreSelected } from '@/state';
 
-import { closeModalGroup } from './closeModalGroup';
 import { OrderAgainScreenQuery } from './OrderAgainScreen.graphql';
 import { ProductHistoryListContainer } from './ProductHistoryListContainer';
 
@@ -19,7 +19,7 @@ export function OrderAgainScreen({ navigation }: CheckoutStackScreenProps<'Order
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => <HeaderLeft onPress={() => closeModalGroup(navigation)} />,
+      headerLeft: () => <HeaderLeft onPress={() => leaveGroup(navigation)} />,
     });
   }, [navigation]);
 
@@ -37,7 +37,7 @@ export function OrderAgainScreen({ navigation }: CheckoutStackScreenProps<'Order
         title={'Lol you can’t re-order \n’nothing’'}
         message={'Let’s make this less awkward \nand get a Kivo!'}
         buttonTitle="View Menu"
-        onPress={() => closeModalGroup(navigation)}
+        onPress={() => leaveGroup(navigation)}
         testID="orderAgain.empty"
       />
     );

@@ -11,11 +11,11 @@ import {
   HeaderLeft,
   spacings,
 } from '@/components';
+import { leaveGroup } from '@/navigation/leaveGroup';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { useGetCheckoutStoreId } from '@/state';
 
 import { BusyView } from './BusyView';
-import { closeModalGroup } from './closeModalGroup';
 import {
   buildCustomisationInput,
   emptyMarks,
@@ -61,7 +61,7 @@ export function ProductCustomisationScreen({
   useLayoutEffect(() => {
     navigation.setOptions({
       title: 'Customise',
-      headerLeft: () => <HeaderLeft onPress={() => closeModalGroup(navigation)} />,
+      headerLeft: () => <HeaderLeft onPress={() => leaveGroup(navigation)} />,
     });
   }, [navigation]);
 

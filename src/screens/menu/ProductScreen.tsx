@@ -10,11 +10,11 @@ import {
   HeaderRightCart,
   spacings,
 } from '@/components';
+import { leaveGroup } from '@/navigation/leaveGroup';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { useAddCartItems, useCartItemCount, useGetCheckoutStoreId } from '@/state';
 
 import { BusyView } from './BusyView';
-import { closeModalGroup } from './closeModalGroup';
 import { IngredientListContainer } from './IngredientListContainer';
 import { ProductDetails } from './ProductDetails';
 import { ProductScreenQuery } from './ProductScreen.graphql';
@@ -52,7 +52,7 @@ export function ProductScreen({ navigation, route }: CheckoutStackScreenProps<'P
     navigation.setOptions({
       title: name,
       headerTitle: name,
-      headerLeft: () => <HeaderLeft onPress={() => closeModalGroup(navigation)} />,
+      headerLeft: () => <HeaderLeft onPress={() => leaveGroup(navigation)} />,
       headerRight: () => (
         <HeaderRightCart
           onPress={() => navigation.push('Cart')}
