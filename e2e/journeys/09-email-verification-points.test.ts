@@ -51,8 +51,7 @@ journey(
       await confirmLocation(page);
       await tap(page, 'Checkout');
       await sees(page, /100% Kivo, 0% Debit\./);
-      // The switch is drawn twice over (a named checkbox inside an unnamed switch); the named one is touched.
-      await page.getByRole('switch', { name: 'Pay with Zuvi Points' }).last().click();
+      await page.getByRole('switch', { name: 'Pay with Zuvi Points' }).click();
       await eventually(() => button(page, 'Pay Now').isEnabled(), {
         what: 'Pay Now to be enabled',
       });
