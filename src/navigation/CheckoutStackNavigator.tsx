@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { screens } from './screens';
-import { noBackArrow, stackScreenOptions } from './stackOptions';
+import { noBackArrow, platformBackOnly, stackScreenOptions } from './stackOptions';
 import type { CheckoutStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<CheckoutStackParamList>();
@@ -34,7 +34,7 @@ export function CheckoutStackNavigator() {
       <Stack.Screen
         name="Checkout"
         getComponent={screens.Checkout}
-        options={{ title: 'Checkout', ...noBackArrow }}
+        options={{ title: 'Checkout', ...platformBackOnly }}
       />
       <Stack.Screen
         name="CheckoutNoCost"

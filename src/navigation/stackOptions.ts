@@ -16,3 +16,10 @@ export const noBackArrow: NativeStackNavigationOptions = {
   // The web header ignores headerBackVisible; an empty left button hides the arrow there.
   ...(Platform.OS === 'web' ? { headerLeft: () => null } : {}),
 };
+
+/**
+ * Screens left only with the platform's back gesture or button. The web build has neither, so its header keeps
+ * the back arrow in their place.
+ */
+export const platformBackOnly: NativeStackNavigationOptions =
+  Platform.OS === 'web' ? {} : { headerBackVisible: false };
