@@ -1,13 +1,5 @@
-import React, { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { colors, spacings } from '@/components';
 import type { ZuviClubScreenQueryQuery } from '@/graphql/generated/graphql';
@@ -28,23 +20,37 @@ export interface ZuviTrackerPointsComponentProps {
 const BAR_HEIGHT = 24;
 const DOT_SIZE = 10;
 const CUP_SIZE = 56;
+const SWING_MS = 450;
 
 const threshold = Number(getMinimumZuviPointsForFreeDrink());
 
 /** A free drink's cup that bobs and tilts, to celebrate. */
 function AnimatedCup() {
-  const swing = useSharedValue(0);
+  const [swing] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    swing.value = withRepeat(
-      withSequence(withTiming(1, { duration: 450 }), withTiming(-1, { duration: 450 })),
-      -1,
-      true,
-    );
-    return () => cancelAnimation(swing);
+    // The web has no native animation driver; it animates from JS instead.
+    const useNativeDriver = Platform.OS !== 'web';
+    const to = (toValue: number) =>
+      Animated.timing(swing, {
+        toValue,
+        duration: SWING_MS,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver,
+      });
+    // Right, left, right and back to upright, then again.
+    const loop = Animated.loop(Animated.sequence([to(1), to(-1), to(1), to(0)]));
+    loop.start();
+    return () => loop.stop();
   }, [swing]);
-  const style = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${swing.value * 8}deg` }, { translateY: -Math.abs(swing.value) * 3 }],
-  }));
+  const style = useMemo(
+    () => ({
+      transform: [
+        { rotate: swing.interpolate({ inputRange: [-1, 1], outputRange: ['-8deg', '8deg'] }) },
+        { translateY: swing.interpolate({ inputRange: [-1, 0, 1], outputRange: [-3, 0, -3] }) },
+      ],
+    }),
+    [swing],
+  );
   return (
     <Animated.View style={style} testID="zuvi.tracker.cup.animated">
       <Image
