@@ -1,5 +1,5 @@
 /*
- * Screens are loaded when their route is first shown, so opening the app evaluates only what the first screen
+ * Phones: screens are loaded when their route is first shown, so opening the app evaluates only what the first screen
  * needs. Each getter keeps the screen module's own type.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- inline requires are what defer loading here */

@@ -7,7 +7,7 @@ import React, { Suspense, type ComponentType } from 'react';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
 
-import type { screens as nativeScreens } from './screens';
+import type { screens as nativeScreens } from './screens.native';
 
 const menu = () => import('@/screens/menu/lazy');
 const club = () => import('@/screens/club/lazy');
@@ -28,6 +28,7 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   return () => LazyScreen;
 }
 
+// The same routes as the phones' variant (checked by the type at the end).
 export const screens = {
   Home: () => HomeScreen,
   SelectStore: lazyScreen(() => menu().then((m) => m.SelectStoreScreen)),
@@ -61,4 +62,4 @@ export const screens = {
   AppOnlyDiscovery: lazyScreen(() => onboarding().then((m) => m.AppOnlyDiscoveryScreen)),
   RequestNotification: lazyScreen(() => onboarding().then((m) => m.RequestNotificationScreen)),
   RequestTracking: lazyScreen(() => onboarding().then((m) => m.RequestTrackingScreen)),
-} satisfies Record<keyof typeof nativeScreens, () => ComponentType<never>>;
+} satisfies Record<keyof typeof nativeScreens, unknown>;
