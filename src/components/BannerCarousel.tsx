@@ -52,12 +52,17 @@ export function BannerCarousel({ banners, testID = 'bannerCarousel' }: BannerCar
   );
 
   if (banners.length === 0) return null;
+  // With no banner to press, the pager itself is the tab stop, so a keyboard can still scroll through it.
+  const pagerIsStop = !banners.some((banner) => banner.onPress);
 
   return (
     <View testID={testID} onLayout={onLayout}>
       <FlatList
         data={banners}
         testID={`${testID}.pager`}
+        focusable={pagerIsStop}
+        role={pagerIsStop ? 'region' : undefined}
+        accessibilityLabel={pagerIsStop ? 'Banners' : undefined}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -43,6 +43,8 @@ export function ButtonGroup({
             accessibilityRole="tab"
             accessibilityLabel={title}
             accessibilityState={{ selected, disabled }}
+            aria-selected={selected}
+            aria-disabled={disabled}
             testID={`${testID}.${index}`}
             style={[
               styles.segment,

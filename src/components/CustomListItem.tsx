@@ -35,6 +35,7 @@ export function CustomListItem({
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
       style={[styles.row, indent && styles.indent]}
     >

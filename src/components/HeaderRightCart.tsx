@@ -20,6 +20,7 @@ export function HeaderRightCart({ onPress, disabled = false, cartCount }: Header
       accessibilityLabel="Cart"
       accessibilityValue={{ text: `${cartCount} items` }}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       hitSlop={8}
       testID="header.cart"
     >

@@ -22,6 +22,8 @@ export function ProductTagListItem({ name, color, selected, onPress }: ProductTa
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ selected }}
+      // The web has no selected state for a button: a toggle button says pressed.
+      aria-pressed={selected}
       testID={`productTag.${name}`}
       style={[styles.button, { backgroundColor: color }]}
     >

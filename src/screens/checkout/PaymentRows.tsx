@@ -28,8 +28,12 @@ export function PaymentRows(props: PaymentRowsProps) {
   if (props.loading) return <PaymentLineShimmer numberOfLines={2} />;
   return (
     <View>
+      {/* A bigger target for the touch only: its check box and buttons are the controls (a tab stop here
+          would be a control without a role on the web). */}
       <Pressable
         accessible={false}
+        focusable={false}
+        tabIndex={-1}
         onPress={props.onChooseCardType}
         disabled={props.disabled}
         style={styles.row}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, Input } from '@/components';
+import { spacings, useAppTheme } from '@/components';
 import { formatDate } from '@/helpers';
 import { DatePicker } from '@/platform/datePicker';
 
@@ -18,6 +18,7 @@ export interface DateOfBirthFieldProps {
  * keeps the last date turned to; the Android dialog sets it only when a date is chosen.
  */
 export function DateOfBirthField({ label, value, onChange, testID }: DateOfBirthFieldProps) {
+  const theme = useAppTheme();
   const [pickerShown, setPickerShown] = useState(false);
   const close = () => setPickerShown(false);
   return (
@@ -28,15 +29,14 @@ export function DateOfBirthField({ label, value, onChange, testID }: DateOfBirth
         accessibilityLabel={`${label} ${formatDate(value)}`}
         testID={testID}
       >
-        {/* Only the button is a control: the text field inside it just shows the date. */}
-        <View pointerEvents="none" aria-hidden>
-          <Input
-            label={label}
-            value={formatDate(value)}
-            // Not typed into; it still reads like a field in use.
-            disabled
-            inputStyle={{ color: colors.navy }}
-          />
+        {/* Drawn like a field, but only the button is a control: a text field here would take focus too. */}
+        <View style={styles.field}>
+          <Text style={theme.components.input.labelStyle}>{label}</Text>
+          <View style={[styles.line, { borderBottomColor: theme.components.input.lineColor }]}>
+            <Text style={[theme.font.regular, { color: theme.colors.navy }]}>
+              {formatDate(value)}
+            </Text>
+          </View>
         </View>
       </Pressable>
       <DatePicker
@@ -56,3 +56,13 @@ export function DateOfBirthField({ label, value, onChange, testID }: DateOfBirth
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  field: { marginBottom: spacings.m },
+  line: {
+    borderBottomWidth: 1,
+    minHeight: 40,
+    justifyContent: 'center',
+    paddingVertical: spacings.s,
+  },
+});

@@ -26,6 +26,8 @@ export function Setting<T extends FieldValues>({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       testID={testID}
       style={styles.row}
     >
