@@ -32,6 +32,7 @@ export const StoreListItem = memo(function StoreListItem({
         accessibilityRole="button"
         accessibilityLabel={name}
         accessibilityState={{ selected: highlighted }}
+        aria-pressed={highlighted}
         style={styles.info}
         testID={`selectStore.store.${storeId}`}
       >

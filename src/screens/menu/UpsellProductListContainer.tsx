@@ -37,6 +37,7 @@ function UpsellProductListItem({
           accessibilityRole="button"
           accessibilityLabel={name}
           accessibilityState={{ selected: ticked }}
+          aria-pressed={ticked}
           style={styles.picture}
         >
           {snack.thumbnailUrl ? (
