@@ -5,6 +5,9 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+// The build writes these into the manifest; one declaration serves both sides.
+import type { ManifestSettings } from '../../app.config';
+
 export interface Environment {
   /** Backend base URL: scheme and host only; the GraphQL endpoint is this followed by "/graphql". */
   dataUri: string;
@@ -19,21 +22,6 @@ export interface Environment {
   /** Points needed for a free drink, a decimal number held as text. */
   minZuviPointsForFreeDrink: string;
   appVersion: string;
-}
-
-interface ManifestSettings {
-  dataUri: string;
-  webUrl: string;
-  googleApiKeyIos: string;
-  googleApiKeyAndroid: string;
-  stripePublishableKey: string;
-  iosMerchantIdentifier: string;
-  stripeDebugMode: boolean;
-  brazeApiKeyIos: string;
-  brazeApiKeyAndroid: string;
-  brazeEndpoint: string;
-  appStoreId: string;
-  playStorePackage: string;
 }
 
 /** What the engagement SDK is started with on the running platform. */
