@@ -55,14 +55,15 @@ export function buildTalksTo(outDir: string, address: string): boolean {
     .some((f) => pattern.test(fs.readFileSync(path.join(jsDir, f), 'utf8')));
 }
 
-async function npmPack(spec: string, into: string, logFile: string): Promise<string> {
-  const result = await run('npm', ['pack', spec, '--pack-destination', into, '--silent'], {
+async function npmPack(packageName: string, into: string, logFile: string): Promise<string> {
+  const result = await run('npm', ['pack', packageName, '--pack-destination', into, '--silent'], {
     cwd: into,
     logFile,
     timeoutMs: 120_000,
   });
   const file = result.output.trim().split('\n').pop()?.trim();
-  if (result.code !== 0 || !file) throw new Error(`npm pack ${spec} failed:\n${result.output}`);
+  if (result.code !== 0 || !file)
+    throw new Error(`npm pack ${packageName} failed:\n${result.output}`);
   return path.join(into, file);
 }
 
