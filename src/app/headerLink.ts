@@ -1,7 +1,7 @@
 import type { ApolloLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 
-import type { PlatformName } from '@/platform/detection';
+import type { PlatformName } from '@/config/detection';
 
 export const AUTH_HEADER = 'X-zx-api-auth';
 export const PLATFORM_HEADER = 'X-zx-platform';

@@ -1,11 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { useMemo, useState } from 'react';
 
-import { platformName } from '@/platform/detection';
+import { platformName } from '@/config/detection';
 import { useGetMemberState } from '@/state';
 
 import { Client, type ClientOptions } from './Client';
-import { useEnvironment } from './environment';
+import { useEnvironment } from '../config/environment';
 import { createHeaderLink } from './headerLink';
 
 /**

@@ -1,5 +1,5 @@
 /* Money arrives in whole pence and is shown in British pounds. */
-import { PAYMENT_COUNTRY_CODE, PAYMENT_CURRENCY_CODE } from '@/app/environment';
+import { PAYMENT_COUNTRY_CODE, PAYMENT_CURRENCY_CODE } from '@/config/constants';
 
 const LOCALE = `en-${PAYMENT_COUNTRY_CODE}`;
 

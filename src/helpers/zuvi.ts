@@ -1,7 +1,6 @@
-import { getEnvironment } from '@/app/environment';
+import { MIN_ZUVI_POINTS_FOR_FREE_DRINK } from '@/config/constants';
 
-// Fixed for the life of the process, so read once.
-const minZuviPointsForFreeDrink = getEnvironment().minZuviPointsForFreeDrink;
+const minZuviPointsForFreeDrink = MIN_ZUVI_POINTS_FOR_FREE_DRINK;
 
 /** Points a member needs for a free drink, as text ("9"). */
 export function getMinimumZuviPointsForFreeDrink(): string {

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { getEnvironment } from '@/app/environment';
+import { getEnvironment } from '@/config/environment';
 
 import type { DevicePort, DeviceType } from './device.types';
 

@@ -1,4 +1,4 @@
-import { getEnvironment } from '@/app/environment';
+import { getEnvironment } from '@/config/environment';
 
 import type { DevicePort } from './device.types';
 

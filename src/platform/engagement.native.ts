@@ -1,6 +1,6 @@
 import Braze from '@braze/react-native-sdk';
 
-import { getEngagementSettings } from '@/app/environment';
+import { getEngagementSettings } from '@/config/environment';
 
 import type { ContentCard, EngagementPort } from './engagement.types';
 

@@ -3,7 +3,7 @@
  * other calls are recorded in memory (and sent to the backend's event log) so browser tests can read them from
  * `window.__kivoEngagement`.
  */
-import { getEnvironment } from '@/app/environment';
+import { getEnvironment } from '@/config/environment';
 
 import type { ContentCard, EngagementPort } from './engagement.types';
 

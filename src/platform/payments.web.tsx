@@ -15,7 +15,7 @@ import {
   View,
 } from 'react-native';
 
-import { getEnvironment } from '@/app/environment';
+import { getEnvironment } from '@/config/environment';
 import { colors, font, spacings } from '@/components/theme';
 
 import {

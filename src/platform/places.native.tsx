@@ -1,6 +1,6 @@
 import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
 
-import { getEnvironment } from '@/app/environment';
+import { getEnvironment } from '@/config/environment';
 
 import {
   PLACE_SEARCH_SETTINGS,

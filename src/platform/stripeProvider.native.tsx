@@ -1,7 +1,7 @@
 import { StripeProvider } from '@stripe/stripe-react-native';
 import React from 'react';
 
-import { getEnvironment } from '@/app/environment';
+import { getEnvironment } from '@/config/environment';
 
 import { paymentProviderSettings, type PaymentProviderProps } from './stripeProvider.types';
 

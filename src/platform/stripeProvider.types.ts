@@ -1,7 +1,7 @@
 /* The payment service's provider, set up once with the root. */
 import type { ReactElement } from 'react';
 
-import type { Environment } from '@/app/environment';
+import type { Environment } from '@/config/environment';
 
 export interface PaymentProviderProps {
   children: ReactElement;

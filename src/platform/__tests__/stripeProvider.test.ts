@@ -1,4 +1,4 @@
-import { getEnvironment, type Environment } from '@/app/environment';
+import { getEnvironment, type Environment } from '@/config/environment';
 
 import { paymentProviderSettings, THREE_D_SECURE_SETTINGS } from '../stripeProvider.types';
 

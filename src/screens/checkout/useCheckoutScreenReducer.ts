@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { Alert } from 'react-native';
 
-import { useEnvironment } from '@/app/environment';
+import { useEnvironment } from '@/config/environment';
 import type {
   CartItemInput,
   CheckoutScreenMutationMutation,
@@ -14,7 +14,7 @@ import type {
   CouponInput,
 } from '@/graphql/generated/graphql';
 import { getMutationError } from '@/helpers';
-import { isAndroid } from '@/platform/detection';
+import { isAndroid } from '@/config/detection';
 import { initPaymentSheet } from '@/platform/payments';
 
 import {

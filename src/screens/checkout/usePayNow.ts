@@ -4,7 +4,7 @@
  */
 import { useCallback, useRef } from 'react';
 
-import { PAYMENT_COUNTRY_CODE, PAYMENT_CURRENCY_CODE, useEnvironment } from '@/app/environment';
+import { PAYMENT_COUNTRY_CODE, PAYMENT_CURRENCY_CODE, useEnvironment } from '@/config/environment';
 import { getMutationError } from '@/helpers';
 import {
   confirmPaymentSheetPayment,

@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { isWeb } from '@/platform/detection';
+import { isWeb } from '@/config/detection';
 
 /**
  * Takes a part of the page out of reach of the keyboard as well as of the pointer. On the web a touchable is a

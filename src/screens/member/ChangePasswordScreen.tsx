@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { Alert } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useEnvironment } from '@/app/environment';
+import { useEnvironment } from '@/config/environment';
 import { Button } from '@/components';
 import { getMutationError } from '@/helpers';
 import type { MemberAccessStackScreenProps } from '@/navigation/types';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CUSTOMER_SERVICE_URL } from '@/app/environment';
+import { CUSTOMER_SERVICE_URL } from '@/config/environment';
 import { Button, colors, font, iconSizes, OutlineIcon, spacings } from '@/components';
 import { BottomSheet } from '@/components/BottomSheet';
 import { getMutationError } from '@/helpers';

@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { Alert } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { useEnvironment } from '@/app/environment';
+import { useEnvironment } from '@/config/environment';
 import { Button, spacings } from '@/components';
 import { EMAIL_PATTERN, getMutationError } from '@/helpers';
 import { leaveGroup } from '@/navigation/leaveGroup';

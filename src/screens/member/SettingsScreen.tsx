@@ -6,7 +6,7 @@ import {
   FAQ_URL,
   PRIVACY_POLICY_URL,
   TERMS_OF_SERVICE_URL,
-} from '@/app/environment';
+} from '@/config/environment';
 import { appColors, colors, CustomListItem, font, spacings } from '@/components';
 import { followLinkToTab, useIncomingLinks } from '@/navigation';
 import type { MainTabScreenProps } from '@/navigation/types';

@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { CONSENT_TO_EMAIL_TEXT, CUSTOMER_SERVICE_URL, useEnvironment } from '@/app/environment';
+import { CONSENT_TO_EMAIL_TEXT, CUSTOMER_SERVICE_URL, useEnvironment } from '@/config/environment';
 import { Button, colors, spacings } from '@/components';
 import { EMAIL_PATTERN, getMutationError } from '@/helpers';
 import type { MemberAccessStackScreenProps } from '@/navigation/types';

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { CONSENT_TO_EMAIL_TEXT, useEnvironment } from '@/app/environment';
+import { CONSENT_TO_EMAIL_TEXT, useEnvironment } from '@/config/environment';
 import { Button, colors, font, iconSizes, Input, OutlineIcon, spacings } from '@/components';
 import type { UpdateProfileScreenQueryQuery } from '@/graphql/generated/graphql';
 import { EMAIL_PATTERN, getMutationError } from '@/helpers';

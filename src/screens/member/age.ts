@@ -1,4 +1,4 @@
-import { MAX_AGE_DOB, MIN_AGE_DOB } from '@/app/environment';
+import { MAX_AGE_DOB, MIN_AGE_DOB } from '@/config/environment';
 
 /** A "YYYY-MM-DD" date as local midnight; null for anything else. */
 function parseLocalDate(text: string): Date | null {

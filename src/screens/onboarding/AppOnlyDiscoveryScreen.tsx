@@ -3,7 +3,7 @@ import React from 'react';
 import { MessageImage } from '@/components';
 import { onboardingImages } from '@/img/Onboarding';
 import type { OnboardingStackScreenProps } from '@/navigation/types';
-import { isIOS } from '@/platform/detection';
+import { isIOS } from '@/config/detection';
 
 import { useFinishOnboarding } from './onboardingFlag';
 

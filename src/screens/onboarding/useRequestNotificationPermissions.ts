@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { isIOS } from '@/platform/detection';
+import { isIOS } from '@/config/detection';
 import { requestNotificationPermission, type NotificationAnswer } from '@/platform/notifications';
 
 /** Asks for alerts, badges and sounds on iOS; Android (and the web build) never asks and answers yes. */

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FAQ_URL } from '@/app/environment';
+import { FAQ_URL } from '@/config/environment';
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, MEMBER_STATE } from '@/state';
 
 import { renderScreen } from '../../../../jest/renderWithProviders';

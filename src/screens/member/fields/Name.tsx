@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
 
-import { WEB_URL } from '@/app/environment';
+import { WEB_URL } from '@/config/environment';
 import { colors, font, Input } from '@/components';
 import { openURL } from '@/platform/linking';
 

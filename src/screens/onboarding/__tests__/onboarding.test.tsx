@@ -23,7 +23,7 @@ import { RequestNotificationScreen } from '../RequestNotificationScreen';
 import { RequestTrackingScreen } from '../RequestTrackingScreen';
 
 const mockPlatform = { isIOS: true };
-jest.mock('@/platform/detection', () => ({
+jest.mock('@/config/detection', () => ({
   get isIOS() {
     return mockPlatform.isIOS;
   },

@@ -8,6 +8,8 @@ import { Platform } from 'react-native';
 // The build writes these into the manifest; one declaration serves both sides.
 import type { ManifestSettings } from '../../app.config';
 
+import { BRAND_ID, MIN_ZUVI_POINTS_FOR_FREE_DRINK } from './constants';
+
 export interface Environment {
   /** Backend base URL: scheme and host only; the GraphQL endpoint is this followed by "/graphql". */
   dataUri: string;
@@ -84,8 +86,8 @@ const environment: Environment = Object.freeze({
   ...(isIOS && settings.iosMerchantIdentifier
     ? { iosMerchantIdentifier: settings.iosMerchantIdentifier }
     : {}),
-  brandId: '1',
-  minZuviPointsForFreeDrink: '9',
+  brandId: BRAND_ID,
+  minZuviPointsForFreeDrink: MIN_ZUVI_POINTS_FOR_FREE_DRINK,
   appVersion: Constants.expoConfig?.version ?? APP_VERSION,
 });
 
@@ -108,10 +110,7 @@ export function getEngagementSettings(): EngagementSettings {
   return engagementSettings;
 }
 
-export const PAYMENT_COUNTRY_CODE = 'GB';
-export const PAYMENT_CURRENCY_CODE = 'GBP';
-export const MIN_AGE_DOB = 5;
-export const MAX_AGE_DOB = 100;
+export { MAX_AGE_DOB, MIN_AGE_DOB, PAYMENT_COUNTRY_CODE, PAYMENT_CURRENCY_CODE } from './constants';
 
 /** The brand web site's host, for its pages below. */
 export const WEB_URL = settings.webUrl;
