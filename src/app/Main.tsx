@@ -3,9 +3,10 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import React from 'react';
 
 import { appColors, colors } from '@/components';
-import { navigationRef, RootNavigator } from '@/navigation';
+import { navigationRef } from '@/navigation';
 import { PaymentProvider } from '@/platform/stripeProvider';
 
+import { RootNavigator } from './navigators/RootNavigator';
 import { useAppClient } from './useAppClient';
 
 const navigationTheme: Theme = {

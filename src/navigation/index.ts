@@ -11,4 +11,3 @@ export {
 export { followLink, followLinkToTab, openTile, type TabNavigation } from './followLink';
 export { useIncomingLinks } from './useIncomingLinks';
 export { navigationRef } from './navigationRef';
-export { RootNavigator } from './RootNavigator';

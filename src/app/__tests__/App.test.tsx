@@ -3,7 +3,7 @@ import React from 'react';
 
 import { App } from '../App';
 
-jest.mock('@/navigation/screens', () => {
+jest.mock('@/app/navigators/screens', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   const stub = (name: string) =>
     function MockScreen() {

@@ -1,7 +1,7 @@
 // The checkout's screens, loaded together on the web when the first of them is shown.
-export { AddDiscountCodeScreen } from './AddDiscountCodeScreen';
-export { CartScreen } from './CartScreen';
-export { CheckoutNoCostScreen } from './CheckoutNoCostScreen';
-export { CheckoutScreen } from './CheckoutScreen';
-export { OrderCompleteCheckStatusScreen } from './OrderCompleteCheckStatusScreen';
-export { OrderCompleteScreen } from './OrderCompleteScreen';
+export { AddDiscountCodeScreen } from './discounts/AddDiscountCodeScreen';
+export { CartScreen } from './cart/CartScreen';
+export { CheckoutNoCostScreen } from './checkout/CheckoutNoCostScreen';
+export { CheckoutScreen } from './checkout/CheckoutScreen';
+export { OrderCompleteCheckStatusScreen } from './orderComplete/OrderCompleteCheckStatusScreen';
+export { OrderCompleteScreen } from './orderComplete/OrderCompleteScreen';

@@ -1,7 +1,7 @@
 // The menu's screens, loaded together on the web when the first of them is shown.
-export { BuildYourOwnProductScreen } from './BuildYourOwnProductScreen';
-export { MenuScreen } from './MenuScreen';
-export { OrderAgainScreen } from './OrderAgainScreen';
-export { ProductCustomisationScreen } from './ProductCustomisationScreen';
-export { ProductScreen } from './ProductScreen';
-export { SelectStoreScreen } from './SelectStoreScreen';
+export { BuildYourOwnProductScreen } from './buildYourOwn/BuildYourOwnProductScreen';
+export { MenuScreen } from './menu/MenuScreen';
+export { OrderAgainScreen } from './orderAgain/OrderAgainScreen';
+export { ProductCustomisationScreen } from './customise/ProductCustomisationScreen';
+export { ProductScreen } from './product/ProductScreen';
+export { SelectStoreScreen } from './stores/SelectStoreScreen';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { getStorageValue, useSetStorageValue } from '@/state';
 
-import { showTabs } from '../member/showTabs';
+import { showTabs } from '../../navigation/showTabs';
 
 /** Stored flag, `value` true once the onboarding pages have been left for the tabs. */
 export const HAS_ONBOARDED_KEY = 'HasOnboarded';

@@ -1,0 +1,60 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { AppIcon, colors, HeaderTitle, iconSizes, type AppIconName } from '@/components';
+
+import { MenuStackNavigator } from './MenuStackNavigator';
+import { screens } from './screens';
+import type { MainTabParamList } from '../../navigation/types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const tabBarStyle =
+  Platform.OS === 'ios' ? { height: 90, paddingBottom: 25 } : { height: 70, paddingBottom: 10 };
+
+function tabIcon(name: AppIconName): BottomTabNavigationOptions['tabBarIcon'] {
+  return function TabIcon({ color }) {
+    return <AppIcon name={name} size={iconSizes.l} color={color} testID={`tabs.icon.${name}`} />;
+  };
+}
+
+const tabOptions: BottomTabNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerTintColor: colors.navy,
+  tabBarActiveTintColor: colors.primary,
+  tabBarInactiveTintColor: colors.gray,
+  tabBarStyle,
+};
+
+const logoTitle = () => <HeaderTitle />;
+
+export function MainTabNavigator() {
+  return (
+    <Tab.Navigator initialRouteName="HomeTab" screenOptions={tabOptions}>
+      <Tab.Screen
+        name="HomeTab"
+        getComponent={screens.Home}
+        options={{ title: 'Home', headerTitle: logoTitle, tabBarIcon: tabIcon('home') }}
+      />
+      <Tab.Screen
+        name="MenuTab"
+        component={MenuStackNavigator}
+        options={{ title: 'Menu', headerShown: false, tabBarIcon: tabIcon('menu') }}
+      />
+      <Tab.Screen
+        name="ZuviTab"
+        getComponent={screens.ZuviClub}
+        options={{ title: 'Zuvi', tabBarIcon: tabIcon('zuvi') }}
+      />
+      <Tab.Screen
+        name="SettingsTab"
+        getComponent={screens.Settings}
+        options={{ title: 'Settings', tabBarIcon: tabIcon('account') }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,252 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  CART_STATE,
+  CHECKOUT_STORE_ID_STATE,
+  COUPON_HASH_STATE,
+  MEMBER_PRIZE_STATE,
+  type CartItem,
+} from '@/state';
+
+import { clearDeviceStores } from '../../../../../jest/setup-state';
+import { CartScreen } from '../CartScreen';
+import {
+  cartLine,
+  deferred,
+  pricedOrder,
+  renderInStack,
+  spyOnAlerts,
+} from '../../testing/checkoutTesting';
+
+type PricingInput = { storeId: string; cartItems: CartItem[]; couponHash?: string | null };
+type Order = ReturnType<typeof pricedOrder>;
+
+function renderCart(
+  options: {
+    price?: (input: PricingInput) => Order | Promise<Order>;
+    cartItems?: CartItem[];
+    storeId?: string;
+    couponHash?: string;
+    memberPrizeId?: string;
+    params?: object;
+  } = {},
+) {
+  const inputs: PricingInput[] = [];
+  const view = renderInStack(CartScreen as never, {
+    name: 'Cart',
+    params: options.params,
+    below: ['Menu'],
+    otherRoutes: ['SelectStore', 'Checkout', 'CheckoutNoCost', 'AddDiscountCode'],
+    resolvers: {
+      Mutation: {
+        calculateCartOrder: (_: unknown, { input }: { input: PricingInput }) => {
+          inputs.push(input);
+          return (options.price ?? (() => pricedOrder()))(input);
+        },
+      },
+    },
+    initialAtoms: [
+      [CART_STATE, { cartItems: options.cartItems ?? [cartLine('line-1')] }],
+      [CHECKOUT_STORE_ID_STATE, 'storeId' in options ? options.storeId : 'store-1'],
+      [COUPON_HASH_STATE, options.couponHash],
+      [MEMBER_PRIZE_STATE, options.memberPrizeId],
+    ],
+  });
+  return { ...view, inputs };
+}
+
+const tickLocation = () =>
+  fireEvent.press(screen.getByRole('checkbox', { name: /confirm your location/ }));
+const checkoutButton = () => screen.getByRole('button', { name: 'Checkout' });
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await clearDeviceStores();
+});
+
+it('keeps only the answer to the newest pricing request when answers overlap', async () => {
+  const first = deferred<Order>();
+  const second = deferred<Order>();
+  const answers = [first, second];
+  const { store, inputs } = renderCart({ price: () => answers[inputs.length - 1].promise });
+  await waitFor(() => expect(inputs).toHaveLength(1));
+
+  // The bag changes while the first pricing still runs.
+  act(() => store.set(CART_STATE, { cartItems: [cartLine('line-1'), cartLine('line-2')] }));
+  await waitFor(() => expect(inputs).toHaveLength(2));
+
+  await act(async () =>
+    second.resolve(
+      pricedOrder({ totalPrice: '£9.00', lines: [{ id: 'line-1' }, { id: 'line-2' }] }),
+    ),
+  );
+  await act(async () => first.resolve(pricedOrder({ totalPrice: '£4.50' })));
+
+  expect(await screen.findByTestId('cart.total')).toHaveTextContent('£9.00');
+  expect(screen.getByText('2 Items')).toBeOnTheScreen();
+});
+
+it('shows a busy indicator while a coupon chosen elsewhere is priced', async () => {
+  const answer = deferred<Order>();
+  const { inputs, store } = renderCart({
+    price: () => (inputs.length === 1 ? pricedOrder() : answer.promise),
+  });
+  await screen.findByTestId('cart.total');
+  act(() => store.set(COUPON_HASH_STATE, 'COUPON-2'));
+  expect(await screen.findByTestId('cart.busy')).toBeOnTheScreen();
+  await act(async () =>
+    answer.resolve(pricedOrder({ discountInCents: -50, discount: '-£0.50', totalPrice: '£4.00' })),
+  );
+  expect(screen.queryByTestId('cart.busy')).toBeNull();
+  expect(screen.getByTestId('cart.coupon.discount')).toHaveTextContent('-£0.50');
+  expect(inputs[1].couponHash).toBe('COUPON-2');
+});
+
+it('removes the coupon by pricing without it first, then prices again; the member prize stays', async () => {
+  const { inputs, store } = renderCart({
+    couponHash: 'COUPON-1',
+    memberPrizeId: 'prize-1',
+    price: (input) =>
+      input.couponHash
+        ? pricedOrder({ discountInCents: -100, discount: '-£1.00', totalPrice: '£3.50' })
+        : pricedOrder(),
+  });
+  expect(await screen.findByText('Coupon Applied')).toBeOnTheScreen();
+  expect(inputs[0].couponHash).toBe('COUPON-1');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Remove coupon' }));
+
+  await waitFor(() => expect(inputs).toHaveLength(3));
+  expect(inputs[1]).toHaveProperty('couponHash', null);
+  expect(inputs[2]).not.toHaveProperty('couponHash');
+  expect(store.get(COUPON_HASH_STATE)).toBeUndefined();
+  expect(store.get(MEMBER_PRIZE_STATE)).toBe('prize-1');
+  expect(await screen.findByText('Coupons')).toBeOnTheScreen();
+});
+
+it('keeps the coupon when its removal fails', async () => {
+  const alerts = spyOnAlerts();
+  const { inputs, store } = renderCart({
+    couponHash: 'COUPON-1',
+    price: (input) => {
+      if (input.couponHash === null) throw new Error('Store is closed');
+      return pricedOrder({ discountInCents: -100, discount: '-£1.00' });
+    },
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Remove coupon' }));
+  await waitFor(() => expect(alerts.titles()).toEqual(['Oops!']));
+  expect(alerts.alerts()[0].message).toBe('Store is closed');
+  expect(store.get(COUPON_HASH_STATE)).toBe('COUPON-1');
+  expect(inputs).toHaveLength(2);
+});
+
+it('clears the coupon and leaves when the bag cannot be priced with it', async () => {
+  const alerts = spyOnAlerts();
+  const { store, currentRoute } = renderCart({
+    couponHash: 'BAD',
+    price: () => {
+      throw new Error('Coupon not valid');
+    },
+  });
+  await waitFor(() => expect(alerts.titles()).toEqual(['Well this is awkward...']));
+  expect(alerts.alerts()[0].message).toBe("Items in your bag aren't \n valid with this coupon.");
+  act(() => alerts.press('Well this is awkward...', 'Okay'));
+  expect(store.get(COUPON_HASH_STATE)).toBeUndefined();
+  await waitFor(() => expect(currentRoute()?.name).toBe('Menu'));
+  expect(store.get(CART_STATE).cartItems).toHaveLength(1);
+});
+
+it('gates "Checkout" behind the location check box', async () => {
+  renderCart();
+  await screen.findByTestId('cart.total');
+  expect(checkoutButton()).toBeDisabled();
+  tickLocation();
+  expect(checkoutButton()).toBeEnabled();
+  tickLocation();
+  expect(checkoutButton()).toBeDisabled();
+});
+
+it.each([
+  ['a coupon worth the whole order', 'CheckoutNoCost', -450],
+  ['a zero total without a discount', 'Checkout', 0],
+])('%s goes to %s', async (_case, route, discountInCents) => {
+  const { currentRoute } = renderCart({
+    price: () => pricedOrder({ totalAmountInCents: 0, discountInCents, totalPrice: '£0.00' }),
+  });
+  await screen.findByTestId('cart.total');
+  tickLocation();
+  fireEvent.press(checkoutButton());
+  await waitFor(() => expect(currentRoute()?.name).toBe(route));
+  expect(currentRoute()?.params).toMatchObject({
+    totalAmountInCents: 0,
+    discountInCents,
+    pickupDateTime: null,
+    orderItems: [expect.objectContaining({ id: 'line-1' })],
+  });
+});
+
+it('opens one checkout however quickly "Checkout" is touched twice', async () => {
+  const { routeNames, currentRoute } = renderCart();
+  await screen.findByTestId('cart.total');
+  tickLocation();
+  const button = checkoutButton();
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
+  expect(routeNames()).toEqual(['Menu', 'Cart', 'Checkout']);
+});
+
+it('counts the quantities of the priced lines', async () => {
+  renderCart({
+    price: () =>
+      pricedOrder({
+        lines: [
+          { id: 'a', quantity: 2 },
+          { id: 'b', quantity: 1 },
+        ],
+      }),
+  });
+  expect(await screen.findByText('3 Items')).toBeOnTheScreen();
+});
+
+it('hands a scheduled time on, and none again after "Order now"', async () => {
+  const { currentRoute, navigationRef } = renderCart();
+  await screen.findByTestId('cart.total');
+  tickLocation();
+
+  fireEvent.press(screen.getByRole('tab', { name: /Schedule/ }));
+  fireEvent.press(screen.getByTestId('cart.pickupTime.picker.confirm'));
+  fireEvent.press(checkoutButton());
+  await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
+  // A text, as route parameters must be serialisable.
+  expect(currentRoute()?.params).toMatchObject({
+    pickupDateTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/),
+  });
+
+  act(() => navigationRef.goBack());
+  fireEvent.press(await screen.findByRole('tab', { name: /Order now/ }));
+  fireEvent.press(checkoutButton());
+  await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
+  expect(currentRoute()?.params).toMatchObject({ pickupDateTime: null });
+});
+
+it('prices for the store it was opened with when no pickup store is set', async () => {
+  const { inputs } = renderCart({ storeId: undefined, params: { initialStoreId: 'store-9' } });
+  await waitFor(() => expect(inputs).toHaveLength(1));
+  expect(inputs[0].storeId).toBe('store-9');
+});
+
+it('asks for a store first when none is known', async () => {
+  const { currentRoute, inputs } = renderCart({ storeId: undefined });
+  await waitFor(() => expect(currentRoute()?.name).toBe('SelectStore'));
+  expect(currentRoute()?.params).toEqual({ navigateTo: 'back' });
+  expect(inputs).toHaveLength(0);
+});
+
+it('removing the last line empties the bag and leaves without pricing again', async () => {
+  const { inputs, store, currentRoute } = renderCart();
+  fireEvent.press(await screen.findByRole('button', { name: /^Remove/ }));
+  await waitFor(() => expect(currentRoute()?.name).toBe('Menu'));
+  expect(store.get(CART_STATE).cartItems).toEqual([]);
+  expect(inputs).toHaveLength(1);
+});

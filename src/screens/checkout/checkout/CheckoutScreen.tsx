@@ -1,0 +1,159 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, colors, spacings } from '@/components';
+import { getMinimumZuviPointsForFreeDrink } from '@/helpers';
+import type { CheckoutStackScreenProps } from '@/navigation/types';
+import { PaymentSheetHost, resetPaymentSheet } from '@/platform/payments';
+import {
+  useCartItems,
+  useGetCheckoutStoreId,
+  useGetCouponHash,
+  usePaymentIntentId,
+  useSetPaymentIntentId,
+} from '@/state';
+
+import { CheckoutScreenMutation, CheckoutScreenQuery } from './CheckoutScreen.graphql';
+import { couponInput, getPaymentEligibility } from '../shared/orderRules';
+import { PaymentRows } from './PaymentRows';
+import { SummaryRow } from '../shared/SummaryRow';
+import { useCheckoutScreenReducer } from './useCheckoutScreenReducer';
+import { usePayNow, type HandOver, type PaymentType } from './usePayNow';
+import { ZuviDiscounts } from './ZuviDiscounts';
+
+export function CheckoutScreen({ navigation, route }: CheckoutStackScreenProps<'Checkout'>) {
+  const { totalAmountInCents, discountInCents, pickupDateTime } = route.params;
+  const cartItems = useCartItems();
+  const couponHash = useGetCouponHash();
+  const storeId = useGetCheckoutStoreId();
+  const resumePaymentIntentId = usePaymentIntentId();
+  const setPaymentIntentId = useSetPaymentIntentId();
+
+  // The answer carries the payment secrets: keep it out of the cache.
+  const [validate] = useMutation(CheckoutScreenMutation, { fetchPolicy: 'no-cache' });
+  const member = useQuery(CheckoutScreenQuery, { fetchPolicy: 'network-only' });
+  const [state, dispatch] = useCheckoutScreenReducer({
+    validate,
+    cartItems,
+    storeId,
+    resumePaymentIntentId,
+    totalAmountInCents,
+    pickupDateTime,
+    coupon: couponInput(couponHash, discountInCents),
+    onPaymentIntent: setPaymentIntentId,
+  });
+  const [paymentType, setPaymentType] = useState<PaymentType>('cc');
+
+  useEffect(() => {
+    if (state.navigateBack) navigation.goBack();
+  }, [state.navigateBack, navigation]);
+  // The sheet's secrets live no longer than this screen.
+  useEffect(() => () => resetPaymentSheet(), []);
+
+  const viewer = member.data?.viewer;
+  const isVerified = viewer?.isVerified ?? false;
+  const minimumPoints = getMinimumZuviPointsForFreeDrink();
+  const { pointsPossible, enoughPoints, cashOffered } = getPaymentEligibility({
+    allowNonCCPaymentType: state.allowNonCCPaymentType,
+    points: viewer?.balance?.points,
+    minimumPoints,
+    moneyInCents: viewer?.balance?.moneyInCents,
+    totalAmountInCents,
+  });
+  const memberFirstLoad = member.loading && member.data === undefined;
+
+  const walletIsGoogle = state.googlePaySupported === true && state.paymentIntentSecret !== null;
+  const walletType: PaymentType = walletIsGoogle ? 'google' : 'apple';
+
+  const { refetch } = member;
+  const recheckVerified = useCallback(async () => {
+    const result = await refetch();
+    if (result.error) throw result.error;
+    return result.data?.viewer?.isVerified === true;
+  }, [refetch]);
+
+  const onHandOver = useCallback(
+    (handOver: HandOver) =>
+      navigation.navigate('OrderComplete', {
+        pickupDateTime,
+        ...handOver,
+        discountInCents,
+        noCostOrder: false,
+      }),
+    [navigation, pickupDateTime, discountInCents],
+  );
+
+  const { payNow, chooseCard } = usePayNow({
+    dispatch,
+    paymentType,
+    paymentIntentSecret: state.paymentIntentSecret,
+    totalAmountInCents,
+    isVerified,
+    recheckVerified,
+    onHandOver,
+  });
+
+  const busy = state.loading || state.processingPayment || memberFirstLoad;
+  const payDisabled = busy || (paymentType === 'cc' && !state.stripePaymentOption);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView>
+        <PaymentRows
+          loading={state.loading}
+          disabled={state.processingPayment}
+          paymentOption={state.stripePaymentOption}
+          cardChosen={paymentType === 'cc'}
+          walletLabel={`${walletIsGoogle ? 'Google' : 'Apple'} Pay`}
+          walletChosen={paymentType === walletType}
+          onChooseCardType={() => setPaymentType('cc')}
+          onPresentCards={() => {
+            setPaymentType('cc');
+            void chooseCard();
+          }}
+          onChooseWallet={() => setPaymentType(walletType)}
+        />
+        <ZuviDiscounts
+          loading={state.loading}
+          cashOffered={cashOffered}
+          pointsPossible={pointsPossible}
+          enoughPoints={enoughPoints}
+          isVerified={isVerified}
+          minimumPoints={minimumPoints}
+          moneyInCents={viewer?.balance?.moneyInCents}
+          cashOn={paymentType === 'cash'}
+          pointsOn={paymentType === 'zuvi'}
+          onCashChange={(on) => setPaymentType(on ? 'cash' : 'cc')}
+          onPointsChange={(on) => setPaymentType(on ? 'zuvi' : 'cc')}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <SummaryRow
+          label="Total"
+          value={state.totalPrice}
+          loading={state.loading}
+          testID="checkout.total"
+        />
+        <Button
+          title="Pay Now"
+          disabled={payDisabled}
+          loading={busy}
+          onPress={() => void payNow()}
+          testID="checkout.payNow"
+        />
+      </View>
+      <PaymentSheetHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  footer: {
+    paddingHorizontal: spacings.m,
+    paddingBottom: spacings.l,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.gray,
+  },
+});

@@ -1,0 +1,64 @@
+import React, { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderRight, colors } from '@/components';
+import type { CheckoutStackScreenProps } from '@/navigation/types';
+
+import { PickupEstimate, PickupStore, TotalFooter, summaryRowInset } from './OrderCompleteParts';
+import { OrderListContainer } from '../shared/OrderListContainer';
+import { SummaryRow } from '../shared/SummaryRow';
+import { useLeaveOrderFlow } from './useLeaveOrderFlow';
+import { usePlaceOrder } from './usePlaceOrder';
+import { useOrderCompleteScreenReducer } from './useOrderCompleteScreenReducer';
+
+export function OrderCompleteScreen({
+  navigation,
+  route,
+}: CheckoutStackScreenProps<'OrderComplete'>) {
+  const [state, dispatch] = useOrderCompleteScreenReducer();
+  usePlaceOrder(route.params, dispatch, navigation);
+
+  // The header button is the only way out; back is blocked while the screen exists.
+  const leave = useLeaveOrderFlow(navigation, { blockBack: true });
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      gestureEnabled: false,
+      headerRight: () => (
+        <HeaderRight icon="checkmark-outline" disabled={state.loading} onPress={leave} />
+      ),
+    });
+  }, [navigation, state.loading, leave]);
+
+  const { store } = state;
+  return (
+    <View style={styles.screen}>
+      <OrderListContainer
+        orderItems={state.orderItems}
+        ListHeaderComponent={
+          <View>
+            <PickupEstimate loading={state.loading} pickupDateTime={route.params.pickupDateTime} />
+            <PickupStore
+              loading={state.loading}
+              name={store?.name ?? ''}
+              address={store?.fullAddress ?? ''}
+              latitude={store?.latitude}
+              longitude={store?.longitude}
+            />
+            <SummaryRow
+              label="Order No."
+              value={state.externalOrderNumber ?? ''}
+              loading={state.loading}
+              testID="orderComplete.orderNumber"
+              style={summaryRowInset}
+            />
+          </View>
+        }
+      />
+      <TotalFooter total={state.totalPrice} loading={state.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,146 @@
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { appColors, spacings } from '@/components';
+import type { ZuviClubScreenChallengeFragment } from '@/graphql/generated/graphql';
+import { followLinkToTab, useIncomingLinks, type MainTabScreenProps } from '@/navigation';
+import {
+  useIsMemberAuthenticated,
+  usePersistZuviClubState,
+  useVerificationEmailAlert,
+  useZuviClubState,
+} from '@/state';
+
+import { getChallengeCustomization } from '../shared/challengeRecord.graphql';
+import { ChallengeListItem } from '../challenges/ChallengeListItem';
+import { EmptyChallengesCard } from './EmptyChallengesCard';
+import { LockedUntilVerified } from './LockedUntilVerified';
+import { useClubNavigation } from './useClubNavigation';
+import { useNetworkMessage } from './useNetworkMessage';
+import { showCheckInboxAlert } from '../shared/verificationTexts';
+import { ZuviCard } from './ZuviCard';
+import { ZuviClubGuest } from './ZuviClubGuest';
+import { ZuviClubListHeader } from './ZuviClubListHeader';
+import { ZuviClubScreenQuery } from './ZuviClubScreen.graphql';
+import { ZuviClubPlaceholders } from './ZuviClubPlaceholders';
+import { useVerificationRedirect } from './useVerificationRedirect';
+
+const noop = () => {};
+const afterResend = () => showCheckInboxAlert();
+
+export function ZuviClubScreen({ navigation }: MainTabScreenProps<'ZuviTab'>) {
+  const authenticated = useIsMemberAuthenticated();
+  const clubState = useZuviClubState();
+  const persistClubState = usePersistZuviClubState();
+  const { data, loading, refetch } = useQuery(ZuviClubScreenQuery);
+  const { online, showMessage } = useNetworkMessage(loading);
+  const listRef = useRef<FlatList<ZuviClubScreenChallengeFragment>>(null);
+
+  const viewer = data?.viewer;
+  const isVerified = viewer?.isVerified;
+  const verified = isVerified === true;
+  const sendVerification = useVerificationEmailAlert(false, afterResend);
+  const refresh = useCallback(() => void refetch().catch(noop), [refetch]);
+  const touches = useClubNavigation({
+    navigation,
+    newsFeedsTop: data?.newsFeedsTop ?? [],
+    newsFeedsBottom: data?.newsFeedsBottom ?? [],
+    refetch: refresh,
+  });
+
+  useEffect(() => {
+    if (viewer) persistClubState(viewer);
+  }, [viewer, persistClubState]);
+
+  useVerificationRedirect(isVerified, navigation);
+  // The launch link is handled once, when the screen is first shown: handling it again when the verification
+  // flag changes would close the verification screen that the same change opens.
+  useIncomingLinks((url) => followLinkToTab(navigation, url));
+
+  useFocusEffect(
+    useCallback(() => {
+      refresh();
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    }, [refresh]),
+  );
+
+  const challenges = viewer?.challenges ?? [];
+  const anyActive = challenges.some((record) => record.status === 'active');
+  const rows = challenges.filter((record) => record.status === 'active' && record.visible === true);
+
+  let body: React.ReactNode;
+  if (!data || !online) {
+    body = <ZuviClubPlaceholders />;
+  } else if (!authenticated || !viewer) {
+    body = <ZuviClubGuest onPress={touches.showHome} />;
+  } else {
+    body = (
+      <FlatList
+        ref={listRef}
+        data={rows}
+        keyExtractor={(record) => record.challenge.id}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+        ListHeaderComponent={
+          <ZuviClubListHeader
+            data={data}
+            verified={verified}
+            onResendVerification={verified ? noop : sendVerification}
+            onPrizePress={touches.onPrizePress}
+            onTopNewsFeedPress={touches.onTopNewsFeedPress}
+            onBottomNewsFeedPress={touches.onBottomNewsFeedPress}
+          />
+        }
+        ListFooterComponent={
+          anyActive ? null : (
+            <LockedUntilVerified locked={!verified}>
+              <EmptyChallengesCard />
+            </LockedUntilVerified>
+          )
+        }
+        renderItem={({ item }) => (
+          <ChallengeListItem
+            challengeId={item.challenge.id}
+            type={item.challenge.type}
+            name={item.challenge.name}
+            subTitle={item.challenge.subTitle ?? ''}
+            imageUrl={item.challenge.imageUrl}
+            expiryDate={item.expiryDate}
+            status={item.status}
+            couponHash={item.couponHash}
+            title={item.challenge.challengeDetail?.popupHeader}
+            description={item.challenge.challengeDetail?.popupContent}
+            customization={getChallengeCustomization(item.challenge)}
+            accountVerificationRequired={!verified}
+            onPressPlay={touches.onChallengePlay}
+            onPress={touches.onChallengePress}
+          />
+        )}
+        contentContainerStyle={styles.listContent}
+        testID="zuvi.list"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {authenticated ? (
+        <ZuviCard
+          memberNumber={clubState.memberNumber}
+          barcodeInline={clubState.barcodeInline}
+          points={clubState.points}
+          moneyInCents={clubState.moneyInCents}
+          showInternetMessage={showMessage}
+        />
+      ) : null}
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.backgroundColor },
+  body: { flex: 1 },
+  listContent: { paddingBottom: spacings.m },
+});

@@ -1,0 +1,34 @@
+import React, { useCallback, useLayoutEffect } from 'react';
+
+import { HeaderLeft, MessageImage } from '@/components';
+import { images } from '@/img';
+import type { CheckoutStackScreenProps } from '@/navigation/types';
+import { useVerificationEmailAlert } from '@/state';
+
+import { leaveGroup } from '@/navigation/leaveGroup';
+import { showCheckInboxAlert } from '../shared/verificationTexts';
+
+export function EmailVerificationScreen({
+  navigation,
+}: CheckoutStackScreenProps<'EmailVerification'>) {
+  const close = useCallback(() => leaveGroup(navigation), [navigation]);
+  const afterSending = useCallback(() => showCheckInboxAlert(close), [close]);
+  const resend = useVerificationEmailAlert(false, afterSending);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => <HeaderLeft onPress={close} /> });
+  }, [navigation, close]);
+
+  return (
+    <MessageImage
+      image={images.emailNotVerified}
+      title="New phone, who dis?"
+      message={
+        'Verify your email so we know you’re a \nreal person and not an artificially \nintelligent apple.'
+      }
+      buttonTitle="Resend Verification Email"
+      onPress={resend}
+      testID="emailVerification"
+    />
+  );
+}

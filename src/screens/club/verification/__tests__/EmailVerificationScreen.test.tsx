@@ -1,0 +1,61 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Alert, type AlertButton } from 'react-native';
+
+import { renderScreen } from '../../../../../jest/renderWithProviders';
+import { EmailVerificationScreen } from '../EmailVerificationScreen';
+
+// The engagement SDK has no jest mock of its own; this screen does not talk to it.
+jest.mock('@/platform/engagement', () => ({ changeUser: jest.fn() }));
+
+function renderVerification() {
+  const result = renderScreen(EmailVerificationScreen as ComponentType<never>, {
+    name: 'EmailVerification',
+    otherRoutes: ['Cart'],
+  });
+  // Opened over another screen of the group, so closing goes back to it.
+  act(() =>
+    result.navigationRef.reset({
+      index: 1,
+      routes: [{ name: 'Cart' }, { name: 'EmailVerification' }],
+    }),
+  );
+  return result;
+}
+
+const alertTitles = () => jest.mocked(Alert.alert).mock.calls.map(([title]) => title);
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('EmailVerificationScreen', () => {
+  it.each([
+    ['goes through', false, ['Hey thirsty, check your inbox!']],
+    ['fails', true, ['Verification Email', 'Hey thirsty, check your inbox!']],
+  ])(
+    'when the request %s, "Ok" of the inbox alert closes the screen',
+    async (_case, fail, titles) => {
+      const { graphql, currentRoute } = renderVerification();
+      expect(screen.getByText('New phone, who dis?')).toBeOnTheScreen();
+      if (fail) graphql.failNetwork('UseVerificationEmailAlert');
+      fireEvent.press(screen.getByRole('button', { name: 'Resend Verification Email' }));
+      await waitFor(() => expect(alertTitles()).toEqual(titles));
+      expect(graphql.operationNames()).toEqual(['UseVerificationEmailAlert']);
+
+      const inbox = jest.mocked(Alert.alert).mock.calls.at(-1)!;
+      expect(inbox[1]).toBe('Click that link we just sent to your email & get sippin!');
+      act(() => (inbox[2] as AlertButton[])[0].onPress?.());
+      await waitFor(() => expect(currentRoute()?.name).toBe('Cart'));
+    },
+  );
+
+  it('closing with the close icon sends nothing', async () => {
+    const { graphql, currentRoute } = renderVerification();
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Cart'));
+    expect(graphql.operationNames()).toEqual([]);
+  });
+});

@@ -1,0 +1,28 @@
+import React from 'react';
+
+import { MessageImage } from '@/components';
+import { images } from '@/img';
+import { leaveGroup } from '@/navigation/leaveGroup';
+import type { MemberAccessStackScreenProps } from '@/navigation/types';
+import { useLogout } from '@/state';
+
+import { showTabs } from '../../../navigation/showTabs';
+import { useCloseButton } from '../shared/useCloseButton';
+
+export function LogoutScreen({ navigation }: MemberAccessStackScreenProps<'Logout'>) {
+  const logout = useLogout();
+  useCloseButton(navigation, () => leaveGroup(navigation));
+  return (
+    <MessageImage
+      image={images.logout}
+      title={'Woah woah woah...\nYou’re leaving us?'}
+      message={'But there’s so many \nKivos you haven’t tried yet?!'}
+      buttonTitle="Logout"
+      onPress={() => {
+        logout();
+        showTabs(navigation, 'HomeTab');
+      }}
+      testID="logout"
+    />
+  );
+}

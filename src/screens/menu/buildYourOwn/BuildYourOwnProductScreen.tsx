@@ -1,0 +1,139 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  AppImage,
+  appColors,
+  ButtonGroup,
+  colors,
+  CustomButton,
+  Disclaimer,
+  font,
+  HeaderLeft,
+  spacings,
+} from '@/components';
+import { leaveGroup } from '@/navigation/leaveGroup';
+import type { CheckoutStackScreenProps } from '@/navigation/types';
+import { useGetCheckoutStoreId } from '@/state';
+
+import {
+  BuildYourOwnProductScreenMutation,
+  BuildYourOwnProductScreenQuery,
+} from './BuildYourOwnProductScreen.graphql';
+import { BuildYourOwnProductStepListContainer } from './BuildYourOwnProductStepListContainer';
+import { BusyView } from '../shared/BusyView';
+import { useAddReadyCartItem } from '../shared/useAddReadyCartItem';
+import { useGroupSelections } from '../shared/useGroupSelections';
+
+const NO_STEPS: never[] = [];
+
+export function BuildYourOwnProductScreen({
+  navigation,
+  route,
+}: CheckoutStackScreenProps<'CreateYourOwnJuice'>) {
+  const { buildYourOwnProductId } = route.params;
+  const storeId = useGetCheckoutStoreId();
+  const addReadyCartItem = useAddReadyCartItem(navigation);
+  const [sizeIndex, setSizeIndex] = useState(0);
+
+  // Without a store the backend refuses the query; the screen then stays busy, as for any failure.
+  const { data } = useQuery(BuildYourOwnProductScreenQuery, {
+    variables: { buildYourOwnProductId, storeId: storeId as string },
+  });
+  const [create] = useMutation(BuildYourOwnProductScreenMutation);
+  const product = data?.buildYourOwnProduct;
+  const steps = product?.steps ?? NO_STEPS;
+  const [selections, proposeStep] = useGroupSelections(steps, product?.limit, {
+    group: 'Step Limit reached',
+    product: 'BYOP Limit reached',
+  });
+  const sizes = product?.productVariations ?? [];
+
+  useLayoutEffect(() => {
+    const name = product?.name ?? '';
+    navigation.setOptions({
+      title: name,
+      headerTitle: name,
+      headerLeft: () => <HeaderLeft onPress={() => leaveGroup(navigation)} />,
+    });
+  }, [navigation, product?.name]);
+
+  const buyNow = async () => {
+    const size = sizes[sizeIndex];
+    if (!storeId || !product || !size) return;
+    const input = {
+      buildYourOwnProductId: product.id,
+      productVariationId: size.id,
+      storeId,
+      steps: steps.map((step) => ({
+        id: step.id,
+        ingredientItems: [...(selections[step.id] ?? [])],
+      })),
+    };
+    const answer = create({ variables: { input } });
+    // Unlike customisation, the line takes the variation the backend made.
+    await addReadyCartItem(
+      answer.then((result) => result.data?.createBuildYourOwnProduct?.cartItem),
+    );
+  };
+
+  if (!product) return <BusyView testID="buildYourOwn.busy" />;
+
+  return (
+    <View style={styles.screen}>
+      <BuildYourOwnProductStepListContainer
+        steps={steps}
+        selections={selections}
+        onPropose={proposeStep}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <AppImage source={{ uri: product.imageUrl ?? '' }} style={styles.picture} />
+            <View style={styles.overlay}>
+              <Text style={styles.description}>{product.description ?? ''}</Text>
+              {sizes.length > 0 ? (
+                <ButtonGroup
+                  buttons={sizes.map((size) => size.name ?? '')}
+                  selectedIndex={sizeIndex}
+                  onPress={setSizeIndex}
+                  testID="buildYourOwn.sizes"
+                />
+              ) : null}
+            </View>
+          </View>
+        }
+        ListFooterComponent={
+          <View style={styles.footer}>
+            <Disclaimer />
+            <CustomButton
+              title="Buy Now"
+              onPress={() => void buyNow()}
+              containerStyle={styles.buyNow}
+              testID="buildYourOwn.buyNow"
+            />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.backgroundColor },
+  header: { height: 500 },
+  picture: { width: '100%', height: 500 },
+  overlay: {
+    position: 'absolute',
+    left: spacings.xl,
+    right: spacings.xl,
+    bottom: spacings.l,
+  },
+  description: {
+    ...font.regular,
+    color: colors.navy,
+    textAlign: 'center',
+    marginBottom: spacings.m,
+  },
+  footer: { paddingVertical: spacings.l },
+  buyNow: { marginHorizontal: spacings.m, marginTop: spacings.m },
+});

@@ -1,0 +1,159 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { appColors, HeaderRightCart, SearchBar } from '@/components';
+import { followLink, useIncomingLinks } from '@/navigation';
+import type { MenuStackScreenProps } from '@/navigation/types';
+import { useCampaignBannerUrls, useCartItemCount, useIsMemberAuthenticated } from '@/state';
+
+import { MenuScreenProductSearchQuery, MenuScreenQuery } from './MenuScreen.graphql';
+import { MenuListHeader } from './MenuListHeader';
+import { menuHeader, NEW_TAG, selectProducts, tagIndex } from './menuList';
+import { ProductListContainer } from './ProductListContainer';
+import { ProductListShimmer } from './ProductListShimmer';
+import { ProductTagListContainer, type ProductTagListHandle } from './ProductTagListContainer';
+import { SearchEmptyView } from './SearchEmptyView';
+import { TextShimmer } from './TextShimmer';
+import { useCartExpiry } from '../shared/useCartExpiry';
+
+const SEARCH_LIMIT = 10;
+const MIN_SEARCH_LENGTH = 3;
+const NO_TAGS: never[] = [];
+
+export function MenuScreen({ navigation, route }: MenuStackScreenProps<'Menu'>) {
+  const routeTag = route.params?.initialProductTagName;
+  const [selectedTag, setSelectedTag] = useState(routeTag ?? NEW_TAG);
+  const [lastRouteTag, setLastRouteTag] = useState(routeTag);
+  if (lastRouteTag !== routeTag) {
+    setLastRouteTag(routeTag);
+    setSelectedTag(routeTag ?? NEW_TAG);
+  }
+  const [searchMode, setSearchMode] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [reloads, setReloads] = useState(0);
+  const tagBar = useRef<ProductTagListHandle>(null);
+
+  const isAuthenticated = useIsMemberAuthenticated();
+  const cartCount = useCartItemCount();
+  useCartExpiry();
+  // Links are followed as if a store were chosen: the menu never sends the customer back to store selection.
+  useIncomingLinks((url) => followLink(navigation, url, true));
+
+  const menu = useQuery(MenuScreenQuery, { skip: searchMode });
+  const search = useQuery(MenuScreenProductSearchQuery, {
+    variables: { searchText, limit: SEARCH_LIMIT },
+    fetchPolicy: 'network-only',
+    skip: !searchMode || Array.from(searchText).length < MIN_SEARCH_LENGTH,
+  });
+  const bannerUrls = useCampaignBannerUrls(menu.data?.allCampaign);
+  const tags = menu.data?.allProductTag ?? NO_TAGS;
+  const firstLoad = menu.loading && !menu.data;
+
+  const openProduct = useCallback(
+    (productId: string) => {
+      if (isAuthenticated) {
+        navigation.navigate('CheckoutModals', { screen: 'Product', params: { productId } });
+      } else {
+        navigation.navigate('SettingsModals', { screen: 'Login' });
+      }
+    },
+    [isAuthenticated, navigation],
+  );
+
+  useLayoutEffect(() => {
+    const openCart = () => {
+      if (isAuthenticated) navigation.navigate('CheckoutModals', { screen: 'Cart' });
+      else navigation.navigate('SettingsModals', { screen: 'Login' });
+    };
+    navigation.setOptions({
+      headerShown: !searchMode,
+      headerRight: () => (
+        <HeaderRightCart onPress={openCart} disabled={cartCount === 0} cartCount={cartCount} />
+      ),
+    });
+  }, [navigation, searchMode, cartCount, isAuthenticated]);
+
+  // Loads, reloads and a new route tag bring the bar back to the route's tag (not the one chosen since).
+  useLayoutEffect(() => {
+    if (searchMode || tags.length === 0) return;
+    const index = tagIndex(tags, routeTag);
+    if (index >= 0) tagBar.current?.scrollToTagIndex(index);
+  }, [tags, routeTag, reloads, searchMode]);
+
+  const onRefresh = useCallback(() => {
+    // A failed reload shows as the empty menu; it is not reported any further.
+    void menu
+      .refetch()
+      .catch(() => undefined)
+      .then(() => setReloads((count) => count + 1));
+  }, [menu]);
+
+  const onSearchText = useCallback((text: string) => {
+    // The empty text is refused: the bar keeps its last search.
+    if (text !== '') setSearchText(text);
+  }, []);
+
+  const onCancelSearch = useCallback(() => {
+    Keyboard.dismiss();
+    setSearchMode(false);
+  }, []);
+
+  const products = useMemo(() => selectProducts(menu.data, selectedTag), [menu.data, selectedTag]);
+  const header = menuHeader(menu.data, selectedTag);
+
+  return (
+    <View style={styles.screen}>
+      <SearchBar
+        value={searchText}
+        onChangeText={onSearchText}
+        placeholder="Search for products"
+        onFocus={() => setSearchMode(true)}
+        onCancel={onCancelSearch}
+        testID="menu.search"
+      />
+      {searchMode ? (
+        <ProductListContainer
+          products={search.data?.searchProduct ?? []}
+          onProductPress={openProduct}
+          ListEmptyComponent={<SearchEmptyView searchText={searchText} />}
+          testID="menu.searchResults"
+        />
+      ) : (
+        <>
+          <ProductTagListContainer
+            ref={tagBar}
+            tags={tags}
+            selectedTagName={selectedTag}
+            onTagPress={setSelectedTag}
+            onNewPress={() => setSelectedTag(NEW_TAG)}
+            emptyView={firstLoad ? <TextShimmer count={3} /> : null}
+          />
+          <ProductListContainer
+            products={products}
+            onProductPress={openProduct}
+            ListHeaderComponent={
+              <MenuListHeader
+                header={header}
+                bannerUrls={bannerUrls}
+                onBuildYourOwnPress={(buildYourOwnProductId) =>
+                  navigation.navigate('CheckoutModals', {
+                    screen: 'CreateYourOwnJuice',
+                    params: { buildYourOwnProductId },
+                  })
+                }
+              />
+            }
+            ListEmptyComponent={firstLoad ? <ProductListShimmer rows={2} /> : null}
+            refreshControl={<RefreshControl refreshing={menu.loading} onRefresh={onRefresh} />}
+            testID="menu.products"
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.backgroundColor },
+});

@@ -1,0 +1,155 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import {
+  AppImage,
+  appColors,
+  CustomButton,
+  HeaderLeft,
+  HeaderRightCart,
+  spacings,
+} from '@/components';
+import { leaveGroup } from '@/navigation/leaveGroup';
+import type { CheckoutStackScreenProps } from '@/navigation/types';
+import { useAddCartItems, useCartItemCount, useGetCheckoutStoreId } from '@/state';
+
+import { BusyView } from '../shared/BusyView';
+import { IngredientListContainer } from '../shared/IngredientListContainer';
+import { ProductDetails } from './ProductDetails';
+import { ProductScreenQuery } from './ProductScreen.graphql';
+import { toggleId } from '../shared/selectionLimits';
+import { storeCartTimestamp } from '../shared/useCartExpiry';
+
+const CART_DELAY_MS = 100;
+const NO_SNACKS: never[] = [];
+
+export function ProductScreen({ navigation, route }: CheckoutStackScreenProps<'Product'>) {
+  const productId = route.params?.productId;
+  const storeId = useGetCheckoutStoreId();
+  const cartCount = useCartItemCount();
+  const addCartItems = useAddCartItems();
+  const [sizeIndex, setSizeIndex] = useState(0);
+  const [extras, setExtras] = useState<string[]>([]);
+  const [snacks, setSnacks] = useState<string[]>([]);
+  const cartTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    if (!storeId) navigation.push('SelectStore', { navigateTo: 'back' });
+  }, [storeId, navigation]);
+  useEffect(() => () => clearTimeout(cartTimer.current), []);
+
+  const { data, loading, refetch } = useQuery(ProductScreenQuery, {
+    variables: { id: productId ?? '', storeId: storeId ?? '', ingredientCategoryName: 'with' },
+    skip: !storeId || !productId,
+  });
+  const product = data?.product;
+  const sizes = product?.productVariations ?? [];
+  const upsellIngredients = product?.upsellIngredients;
+
+  useLayoutEffect(() => {
+    const name = product?.name ?? '';
+    navigation.setOptions({
+      title: name,
+      headerTitle: name,
+      headerLeft: () => <HeaderLeft onPress={() => leaveGroup(navigation)} />,
+      headerRight: () => (
+        <HeaderRightCart
+          onPress={() => navigation.push('Cart')}
+          disabled={cartCount === 0}
+          cartCount={cartCount}
+        />
+      ),
+    });
+  }, [navigation, product?.name, cartCount]);
+
+  const extrasGrid = useMemo(
+    () =>
+      (upsellIngredients ?? []).map(({ id, name, price, imageUrl, vegan }) => ({
+        id,
+        name,
+        price,
+        imageUrl,
+        vegan,
+      })),
+    [upsellIngredients],
+  );
+
+  const toggleExtra = useCallback((id: string) => setExtras((ids) => toggleId(ids, id)), []);
+  const toggleSnack = useCallback((id: string) => setSnacks((ids) => toggleId(ids, id)), []);
+
+  const buyNow = () => {
+    const size = sizes[sizeIndex];
+    if (!product || !size) return;
+    const byId = new Map((upsellIngredients ?? []).map((extra) => [extra.id, extra]));
+    addCartItems([
+      {
+        productVariationId: size.id,
+        ingredientItems: extras.flatMap((id) => {
+          const extra = byId.get(id);
+          return extra
+            ? [{ ingredientVariationId: extra.upsellIngredientVariationId, quantity: 1 }]
+            : [];
+        }),
+      },
+      ...snacks.map((variationId) => ({ productVariationId: variationId, ingredientItems: [] })),
+    ]);
+    void storeCartTimestamp().then(() => {
+      cartTimer.current = setTimeout(() => navigation.push('Cart'), CART_DELAY_MS);
+    });
+  };
+
+  const customise = () => {
+    const size = sizes[sizeIndex];
+    if (!productId || !size) return;
+    navigation.push('ProductCustomisation', { productId, productVariationId: size.id });
+  };
+
+  if (!product) return <BusyView testID="product.busy" />;
+
+  return (
+    <View style={styles.screen}>
+      <IngredientListContainer
+        ingredients={extrasGrid}
+        selectedIngredients={extras}
+        onPress={toggleExtra}
+        numColumns={4}
+        ListHeaderComponent={
+          <AppImage source={{ uri: product.imageUrl ?? '' }} style={styles.picture} />
+        }
+        ListFooterComponent={
+          <ProductDetails
+            description={product.description ?? ''}
+            sizes={sizes}
+            selectedSizeIndex={sizeIndex}
+            onSizePress={setSizeIndex}
+            onCustomisePress={customise}
+            snacks={data.allProduct ?? NO_SNACKS}
+            selectedSnacks={snacks}
+            onSnackToggle={toggleSnack}
+          />
+        }
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refetch()} />}
+        testID="product.list"
+      />
+      <View style={styles.footer}>
+        <CustomButton
+          title="Buy Now"
+          onPress={buyNow}
+          disabled={!loading && sizes.length === 0}
+          testID="product.buyNow"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.backgroundColor },
+  picture: { width: '100%', height: 200, marginBottom: spacings.m },
+  footer: {
+    padding: spacings.m,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: appColors.divider,
+  },
+});
