@@ -3,7 +3,11 @@
 process.env.TZ = process.env.TZ || 'Europe/London';
 module.exports = {
   preset: 'jest-expo',
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    // The engagement adapter's device side was engagement.native.ts; a test still asks for it by that name.
+    '^@/platform/engagement\\.native$': '<rootDir>/src/platform/engagement',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   setupFiles: [
     './jest/setup.ts',
     './jest/setup-contract.ts',

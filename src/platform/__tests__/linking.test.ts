@@ -1,4 +1,4 @@
-import { mapsAppUrl } from '../linking.native';
+import { mapsAppUrl } from '../linking';
 import { isOpenableInBrowser, launchLinkOf } from '../linking.web';
 
 describe('the web build’s launch link', () => {

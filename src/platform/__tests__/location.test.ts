@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid } from 'react-native';
 
-import { checkPermission, getCurrentPosition, requestPermission } from '../location.native';
+import { checkPermission, getCurrentPosition, requestPermission } from '../location';
 
 const location = jest.mocked(Location);
 const rationale = {

@@ -1,7 +1,7 @@
 /* The device adapter over the payment SDK (its jest mock): the same results and codes as the web sheet. */
 import * as sdk from '@stripe/stripe-react-native';
 
-import * as payments from '../payments.native';
+import * as payments from '../payments';
 
 const stripe = jest.mocked(sdk);
 
