@@ -34,6 +34,15 @@ module.exports = defineConfig([
     ],
   },
   {
+    // An adapter's device side is the plain x.ts (x.web.ts beside it), as TypeScript reads it: the import rules
+    // read the same file, not the web sibling.
+    settings: {
+      'import/resolver': {
+        node: { extensions: ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.cjs', '.mjs'] },
+      },
+    },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
