@@ -3,16 +3,15 @@ import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { PickerOverlay } from './datePicker.overlay';
-import type { DatePickerPort, DatePickerPresentation, DatePickerProps } from './datePicker.types';
+import type { DatePickerPort, DatePickerProps } from './datePicker.types';
 
 export type * from './datePicker.types';
 
-export const datePickerPresentation: DatePickerPresentation =
+export const datePickerPresentation: DatePickerPort['datePickerPresentation'] =
   Platform.OS === 'ios' ? 'overlay' : 'dialog';
 
-export function DatePicker(props: DatePickerProps) {
-  return Platform.OS === 'ios' ? <OverlayPicker {...props} /> : <DialogPicker {...props} />;
-}
+export const DatePicker: DatePickerPort['DatePicker'] = (props) =>
+  Platform.OS === 'ios' ? <OverlayPicker {...props} /> : <DialogPicker {...props} />;
 
 function OverlayPicker({
   visible,
@@ -112,6 +111,3 @@ function DialogPicker(props: DatePickerProps) {
 
   return null;
 }
-
-// Keeps this sibling honest to the port.
-export const datePickerPort: DatePickerPort = { datePickerPresentation, DatePicker };

@@ -6,16 +6,11 @@ import React from 'react';
 import { colors, spacings } from '@/components/theme';
 
 import { PickerOverlay } from './datePicker.overlay';
-import type {
-  DatePickerMode,
-  DatePickerPort,
-  DatePickerPresentation,
-  DatePickerProps,
-} from './datePicker.types';
+import type { DatePickerMode, DatePickerPort, DatePickerProps } from './datePicker.types';
 
 export type * from './datePicker.types';
 
-export const datePickerPresentation: DatePickerPresentation = 'overlay';
+export const datePickerPresentation: DatePickerPort['datePickerPresentation'] = 'overlay';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -57,7 +52,7 @@ export function fromInputValue(
 
 const inputType = { date: 'date', time: 'time', datetime: 'datetime-local' } as const;
 
-export function DatePicker({
+export const DatePicker: DatePickerPort['DatePicker'] = ({
   visible,
   mode,
   value,
@@ -70,7 +65,7 @@ export function DatePicker({
   onConfirm,
   onCancel,
   testID = 'datePicker',
-}: DatePickerProps) {
+}: DatePickerProps) => {
   return (
     <PickerOverlay
       visible={visible}
@@ -96,7 +91,7 @@ export function DatePicker({
       />
     </PickerOverlay>
   );
-}
+};
 
 const inputStyle = {
   fontSize: 22,
@@ -106,6 +101,3 @@ const inputStyle = {
   borderRadius: 10,
   color: colors.navy,
 };
-
-// Keeps this sibling honest to the port.
-export const datePickerPort: DatePickerPort = { datePickerPresentation, DatePicker };

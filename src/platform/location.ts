@@ -3,9 +3,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import {
   withTimeout,
-  type LocationPermission,
   type LocationPort,
-  type PermissionRationale,
   type PermissionStatus,
   type Position,
   type PositionError,
@@ -16,7 +14,7 @@ export type * from './location.types';
 
 const POSITION_UNAVAILABLE_CODE = 2;
 
-export const locationPermission: LocationPermission =
+export const locationPermission: LocationPort['locationPermission'] =
   Platform.OS === 'ios'
     ? 'ios.permission.LOCATION_WHEN_IN_USE'
     : 'android.permission.ACCESS_COARSE_LOCATION';
@@ -33,7 +31,7 @@ function fromAndroidResult(result: string): PermissionStatus {
   return 'denied';
 }
 
-export async function checkPermission(permission: LocationPermission): Promise<PermissionStatus> {
+export const checkPermission: LocationPort['checkPermission'] = async (permission) => {
   try {
     if (permission === 'android.permission.ACCESS_COARSE_LOCATION') {
       const granted = await PermissionsAndroid.check(
@@ -49,12 +47,12 @@ export async function checkPermission(permission: LocationPermission): Promise<P
     console.warn('Location permission check failed', error);
     return 'unavailable';
   }
-}
+};
 
-export async function requestPermission(
-  permission: LocationPermission,
-  rationale: PermissionRationale,
-): Promise<PermissionStatus> {
+export const requestPermission: LocationPort['requestPermission'] = async (
+  permission,
+  rationale,
+) => {
   try {
     if (permission === 'android.permission.ACCESS_COARSE_LOCATION') {
       // expo-location has no rationale; the core module shows it before the system prompt.
@@ -72,7 +70,7 @@ export async function requestPermission(
     console.warn('Location permission request failed', error);
     return 'unavailable';
   }
-}
+};
 
 function toAccuracy(options: PositionOptions): Location.LocationAccuracy {
   if (options.enableHighAccuracy) return Location.LocationAccuracy.High;
@@ -95,7 +93,7 @@ function toPosition(location: Location.LocationObject): Position {
   };
 }
 
-export async function getCurrentPosition(options: PositionOptions): Promise<Position> {
+export const getCurrentPosition: LocationPort['getCurrentPosition'] = async (options) => {
   try {
     const location = await withTimeout(
       Location.getCurrentPositionAsync({
@@ -115,12 +113,4 @@ export async function getCurrentPosition(options: PositionOptions): Promise<Posi
     };
     throw failure;
   }
-}
-
-// Keeps this sibling honest to the port.
-export const locationPort: LocationPort = {
-  locationPermission,
-  checkPermission,
-  requestPermission,
-  getCurrentPosition,
 };

@@ -1,8 +1,6 @@
 import {
   withTimeout,
-  type LocationPermission,
   type LocationPort,
-  type PermissionStatus,
   type Position,
   type PositionError,
   type PositionOptions,
@@ -12,7 +10,7 @@ export type * from './location.types';
 
 const PERMISSION_DENIED_CODE = 1;
 
-export const locationPermission: LocationPermission = 'web.geolocation';
+export const locationPermission: LocationPort['locationPermission'] = 'web.geolocation';
 
 function geolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
@@ -46,7 +44,7 @@ function readPosition(options: PositionOptions): Promise<Position> {
   });
 }
 
-export async function checkPermission(permission: LocationPermission): Promise<PermissionStatus> {
+export const checkPermission: LocationPort['checkPermission'] = async (permission) => {
   if (permission !== 'web.geolocation' || !geolocation()) return 'unavailable';
   try {
     const state = (await navigator.permissions.query({ name: 'geolocation' })).state;
@@ -56,10 +54,10 @@ export async function checkPermission(permission: LocationPermission): Promise<P
     // Browsers without the Permissions API still prompt on the first position request.
     return 'denied';
   }
-}
+};
 
 /** Browsers prompt on the first position request; its outcome is the permission's. */
-export async function requestPermission(permission: LocationPermission): Promise<PermissionStatus> {
+export const requestPermission: LocationPort['requestPermission'] = async (permission) => {
   if (permission !== 'web.geolocation' || !geolocation()) return 'unavailable';
   try {
     await readPosition({
@@ -72,16 +70,7 @@ export async function requestPermission(permission: LocationPermission): Promise
   } catch (error) {
     return (error as PositionError).code === PERMISSION_DENIED_CODE ? 'blocked' : 'granted';
   }
-}
-
-export function getCurrentPosition(options: PositionOptions): Promise<Position> {
-  return withTimeout(readPosition(options), options.timeout);
-}
-
-// Keeps this sibling honest to the port.
-export const locationPort: LocationPort = {
-  locationPermission,
-  checkPermission,
-  requestPermission,
-  getCurrentPosition,
 };
+
+export const getCurrentPosition: LocationPort['getCurrentPosition'] = (options) =>
+  withTimeout(readPosition(options), options.timeout);

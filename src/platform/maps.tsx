@@ -1,11 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { MapViewProps } from './maps.types';
+import type { MapsPort } from './maps.types';
 
 export type * from './maps.types';
 
-export function StoreMapView({ region, pins, onPinPress, style, testID }: MapViewProps) {
+export const StoreMapView: MapsPort['StoreMapView'] = ({
+  region,
+  pins,
+  onPinPress,
+  style,
+  testID,
+}) => {
   const mapRef = useRef<MapView>(null);
   const [initialRegion] = useState(region);
   const lastRegion = useRef(region);
@@ -50,4 +56,4 @@ export function StoreMapView({ region, pins, onPinPress, style, testID }: MapVie
       ))}
     </MapView>
   );
-}
+};

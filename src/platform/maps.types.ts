@@ -1,4 +1,5 @@
 /* The store map: a region and coloured, touchable pins. */
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface MapRegion {
@@ -27,6 +28,10 @@ export interface MapViewProps {
   onPinPress: (id: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+export interface MapsPort {
+  StoreMapView: (props: MapViewProps) => ReactElement;
 }
 
 /** Where a coordinate falls inside a region, as fractions of the map's width and height; null outside. */

@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { projectToRegion, type MapRegion, type MapViewProps } from './maps.types';
+import { projectToRegion, type MapRegion, type MapsPort } from './maps.types';
 
 export type * from './maps.types';
 
@@ -21,7 +21,13 @@ function sameRegion(a: MapRegion, b: MapRegion): boolean {
   );
 }
 
-export function StoreMapView({ region, pins, onPinPress, style, testID }: MapViewProps) {
+export const StoreMapView: MapsPort['StoreMapView'] = ({
+  region,
+  pins,
+  onPinPress,
+  style,
+  testID,
+}) => {
   const [size, setSize] = useState({ width: 0, height: 0 });
   // The shown region follows the given one whenever that changes; zooming changes only the shown one.
   const [given, setGiven] = useState(region);
@@ -89,7 +95,7 @@ export function StoreMapView({ region, pins, onPinPress, style, testID }: MapVie
       </View>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   map: { backgroundColor: '#E8EFE3', overflow: 'hidden' },

@@ -9,15 +9,7 @@ import {
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import {
-  toPaymentError,
-  type PaymentOptionResult,
-  type PaymentResult,
-  type PaymentSheetSetup,
-  type PaymentsPort,
-  type PlatformPayButtonProps,
-  type PlatformPayConfirmParams,
-} from './payments.types';
+import { toPaymentError, type PaymentsPort } from './payments.types';
 
 export type * from './payments.types';
 
@@ -32,7 +24,7 @@ async function guarded<T extends { error?: unknown }>(
   }
 }
 
-export async function initPaymentSheet(setup: PaymentSheetSetup): Promise<PaymentOptionResult> {
+export const initPaymentSheet: PaymentsPort['initPaymentSheet'] = async (setup) => {
   const result = await guarded(() =>
     sdkInitPaymentSheet({
       merchantDisplayName: setup.merchantDisplayName,
@@ -45,9 +37,9 @@ export async function initPaymentSheet(setup: PaymentSheetSetup): Promise<Paymen
   );
   if (result.error) return { error: toPaymentError(result.error) };
   return { paymentOption: 'paymentOption' in result ? result.paymentOption : undefined };
-}
+};
 
-export async function presentPaymentSheet(): Promise<PaymentOptionResult> {
+export const presentPaymentSheet: PaymentsPort['presentPaymentSheet'] = async () => {
   const result = await guarded(() => sdkPresentPaymentSheet());
   if (result.error) return { error: toPaymentError(result.error) };
   const chosen = 'paymentOption' in result ? result.paymentOption : undefined;
@@ -57,17 +49,17 @@ export async function presentPaymentSheet(): Promise<PaymentOptionResult> {
     };
   }
   return { paymentOption: chosen };
-}
+};
 
-export async function confirmPaymentSheetPayment(): Promise<PaymentResult> {
+export const confirmPaymentSheetPayment: PaymentsPort['confirmPaymentSheetPayment'] = async () => {
   const result = await guarded(() => sdkConfirmPaymentSheetPayment());
   return result.error ? { error: toPaymentError(result.error) } : {};
-}
+};
 
-export async function confirmPlatformPayPayment(
-  clientSecret: string,
-  params: PlatformPayConfirmParams,
-): Promise<PaymentResult> {
+export const confirmPlatformPayPayment: PaymentsPort['confirmPlatformPayPayment'] = async (
+  clientSecret,
+  params,
+) => {
   const result = await guarded(() =>
     sdkConfirmPlatformPayPayment(clientSecret, {
       applePay: params.applePay && {
@@ -83,18 +75,18 @@ export async function confirmPlatformPayPayment(
     }),
   );
   return result.error ? { error: toPaymentError(result.error) } : {};
-}
+};
 
-export function resetPaymentSheet(): void {
+export const resetPaymentSheet: PaymentsPort['resetPaymentSheet'] = () => {
   // The SDK keeps the sheet's set-up natively until the next initPaymentSheet replaces it.
-}
+};
 
-export function PlatformPayButton({
+export const PlatformPayButton: PaymentsPort['PlatformPayButton'] = ({
   onPress,
   disabled,
   testID,
   accessibilityLabel,
-}: PlatformPayButtonProps) {
+}) => {
   return (
     <SdkPlatformPayButton
       onPress={onPress}
@@ -108,7 +100,7 @@ export function PlatformPayButton({
       style={styles.walletButton}
     />
   );
-}
+};
 
 function walletButtonType() {
   // Optional chaining: the SDK's jest mock ships without the button enums.
@@ -116,21 +108,8 @@ function walletButtonType() {
   return Platform.OS === 'android' ? types?.GooglePayMark : types?.Default;
 }
 
-export function PaymentSheetHost() {
-  return null;
-}
+export const PaymentSheetHost: PaymentsPort['PaymentSheetHost'] = () => null;
 
 const styles = StyleSheet.create({
   walletButton: { width: 80, height: 40 },
 });
-
-// Keeps this sibling honest to the port.
-export const paymentsPort: PaymentsPort = {
-  initPaymentSheet,
-  presentPaymentSheet,
-  confirmPaymentSheetPayment,
-  confirmPlatformPayPayment,
-  resetPaymentSheet,
-  PlatformPayButton,
-  PaymentSheetHost,
-};

@@ -2,15 +2,16 @@ import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplet
 
 import { getEnvironment } from '@/config/environment';
 
-import {
-  PLACE_SEARCH_SETTINGS,
-  placeLocationFromDetails,
-  type PlaceSearchBoxProps,
-} from './places.types';
+import { PLACE_SEARCH_SETTINGS, placeLocationFromDetails, type PlacesPort } from './places.types';
 
 export type * from './places.types';
 
-export function PlaceSearchBox({ placeholder, onPlaceChosen, style, testID }: PlaceSearchBoxProps) {
+export const PlaceSearchBox: PlacesPort['PlaceSearchBox'] = ({
+  placeholder,
+  onPlaceChosen,
+  style,
+  testID,
+}) => {
   return (
     <GooglePlacesAutocomplete
       placeholder={placeholder}
@@ -29,4 +30,4 @@ export function PlaceSearchBox({ placeholder, onPlaceChosen, style, testID }: Pl
       styles={{ container: style }}
     />
   );
-}
+};

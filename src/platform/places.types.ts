@@ -1,4 +1,5 @@
 /* The place-search box over the store map (Google Places autocomplete in Google's request formats). */
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PlaceLocation {
@@ -12,6 +13,10 @@ export interface PlaceSearchBoxProps {
   onPlaceChosen: (location: PlaceLocation) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+export interface PlacesPort {
+  PlaceSearchBox: (props: PlaceSearchBoxProps) => ReactElement;
 }
 
 /** Settings of the search itself, the same on every platform. */

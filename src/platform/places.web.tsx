@@ -2,18 +2,19 @@ import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplet
 
 import { getEnvironment } from '@/config/environment';
 
-import {
-  PLACE_SEARCH_SETTINGS,
-  placeLocationFromDetails,
-  type PlaceSearchBoxProps,
-} from './places.types';
+import { PLACE_SEARCH_SETTINGS, placeLocationFromDetails, type PlacesPort } from './places.types';
 
 export type * from './places.types';
 
 // Browsers cannot call Google's web service directly; the backend emulates it in Google's formats.
 const requestUrl = { url: `${getEnvironment().dataUri}/maps/api`, useOnPlatform: 'web' as const };
 
-export function PlaceSearchBox({ placeholder, onPlaceChosen, style, testID }: PlaceSearchBoxProps) {
+export const PlaceSearchBox: PlacesPort['PlaceSearchBox'] = ({
+  placeholder,
+  onPlaceChosen,
+  style,
+  testID,
+}) => {
   return (
     <GooglePlacesAutocomplete
       placeholder={placeholder}
@@ -33,4 +34,4 @@ export function PlaceSearchBox({ placeholder, onPlaceChosen, style, testID }: Pl
       styles={{ container: style }}
     />
   );
-}
+};

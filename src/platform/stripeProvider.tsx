@@ -3,11 +3,11 @@ import React from 'react';
 
 import { getEnvironment } from '@/config/environment';
 
-import { paymentProviderSettings, type PaymentProviderProps } from './stripeProvider.types';
+import { paymentProviderSettings, type PaymentProviderPort } from './stripeProvider.types';
 
 const settings = paymentProviderSettings(getEnvironment());
 
-export function PaymentProvider({ children }: PaymentProviderProps) {
+export const PaymentProvider: PaymentProviderPort['PaymentProvider'] = ({ children }) => {
   return (
     <StripeProvider
       publishableKey={settings.publishableKey}
@@ -18,4 +18,4 @@ export function PaymentProvider({ children }: PaymentProviderProps) {
       {children}
     </StripeProvider>
   );
-}
+};

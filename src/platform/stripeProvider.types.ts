@@ -7,6 +7,10 @@ export interface PaymentProviderProps {
   children: ReactElement;
 }
 
+export interface PaymentProviderPort {
+  PaymentProvider: (props: PaymentProviderProps) => ReactElement;
+}
+
 /** The 3-D Secure page's look, in the payment service's terms (timeout in its own unit). */
 export const THREE_D_SECURE_SETTINGS = {
   backgroundColor: '#FFFFFF',

@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import { colors } from '@/components/theme';
 
-import type { WebPageProps, WebViewPort } from './webView.types';
+import type { WebViewPort } from './webView.types';
 
 export type { WebPageProps, WebViewPort } from './webView.types';
 
@@ -16,7 +16,7 @@ function Loading() {
   );
 }
 
-export function WebPage({ uri, onMessage, title, testID = 'webPage' }: WebPageProps) {
+export const WebPage: WebViewPort['WebPage'] = ({ uri, onMessage, title, testID = 'webPage' }) => {
   return (
     <WebView
       testID={testID}
@@ -31,7 +31,7 @@ export function WebPage({ uri, onMessage, title, testID = 'webPage' }: WebPagePr
       style={styles.page}
     />
   );
-}
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -45,6 +45,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-// Keeps this sibling honest to the port.
-export const webViewPort: WebViewPort = { WebPage };

@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme';
 
-import type { WebPageProps, WebViewPort } from './webView.types';
+import type { WebViewPort } from './webView.types';
 
 export type { WebPageProps, WebViewPort } from './webView.types';
 
@@ -21,7 +21,7 @@ export function originOf(uri: string): string | null {
   }
 }
 
-export function WebPage({ uri, onMessage, title, testID = 'webPage' }: WebPageProps) {
+export const WebPage: WebViewPort['WebPage'] = ({ uri, onMessage, title, testID = 'webPage' }) => {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
   const onMessageRef = useRef(onMessage);
@@ -59,7 +59,7 @@ export function WebPage({ uri, onMessage, title, testID = 'webPage' }: WebPagePr
       )}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -73,5 +73,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export const webViewPort: WebViewPort = { WebPage };
