@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { readNewCard } from '../PaymentSheet.web';
 import * as sheet from '../payments.web';
 
 type Reply = { status?: number; body: unknown } | 'offline' | Promise<{ body: unknown }>;
@@ -271,4 +272,26 @@ it('confirms a wallet payment only after the customer pays in the wallet sheet',
       body: { paymentIntentClientSecret: 'pi_1_secret', wallet: 'google_pay' },
     }),
   );
+});
+
+describe('a card typed into the sheet', () => {
+  it.each([
+    [
+      '4242 4242 4242 4242',
+      '12/30',
+      '123',
+      { card: { number: '4242424242424242', expMonth: 12, expYear: 2030, cvc: '123' } },
+    ],
+    [
+      '4242424242424242',
+      ' 1 / 2031 ',
+      ' 1234 ',
+      { card: { number: '4242424242424242', expMonth: 1, expYear: 2031, cvc: '1234' } },
+    ],
+    ['4242424242424242', '13/30', '123', { error: "Your card's expiration date is incomplete." }],
+    ['4242424242424242', '12/3', '123', { error: "Your card's expiration date is incomplete." }],
+    ['4242424242424242', '12/30', '12', { error: "Your card's security code is incomplete." }],
+  ])('%p, %p, %p', (number, expiry, cvc, expected) => {
+    expect(readNewCard(number, expiry, cvc)).toEqual(expected);
+  });
 });
