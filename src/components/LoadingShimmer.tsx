@@ -2,7 +2,6 @@ import React, { useEffect, useId, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -10,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { isWeb } from '@/config/detection';
 
 import { BUTTON_HEIGHT } from './ImageButton';
 import { borderRadiuses, colors, imageSizes, spacings } from './theme';
@@ -81,7 +82,7 @@ export function LoadingShimmer({ kind, style, short = false }: LoadingShimmerPro
         toValue: 1,
         duration: 1200,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: !isWeb,
       }),
     );
     loop.start();

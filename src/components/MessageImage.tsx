@@ -1,5 +1,7 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isIOS } from '@/config/detection';
 
 import { AppImage, type AppImageSource } from './AppImage';
 import { Button } from './Button';
@@ -30,7 +32,7 @@ export function MessageImage({
   style,
   testID = 'messageImage',
 }: MessageImageProps) {
-  const top = fullScreen && Platform.OS === 'ios' ? spacings.xxl : spacings.l;
+  const top = fullScreen && isIOS ? spacings.xxl : spacings.l;
   return (
     <View style={[styles.container, style]} testID={testID}>
       <AppImage source={image} style={StyleSheet.absoluteFill} contentFit="cover" />

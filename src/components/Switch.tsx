@@ -1,5 +1,7 @@
 import React from 'react';
-import { Platform, StyleSheet, Switch as NativeSwitch } from 'react-native';
+import { StyleSheet, Switch as NativeSwitch } from 'react-native';
+
+import { isWeb } from '@/config/detection';
 
 import { useAppTheme } from './AppThemeProvider';
 
@@ -29,9 +31,9 @@ export function Switch({
       thumbColor={theme.colors.white}
       ios_backgroundColor={theme.colors.gray}
       // The web switch tints its thumb with its own colour unless told otherwise.
-      {...(Platform.OS === 'web' ? { activeThumbColor: theme.colors.white } : {})}
+      {...(isWeb ? { activeThumbColor: theme.colors.white } : {})}
       // The web switch is a checkbox input with the switch role already; a second role would nest two switches.
-      {...(Platform.OS === 'web'
+      {...(isWeb
         ? { 'aria-disabled': disabled }
         : {
             accessibilityRole: 'switch' as const,

@@ -3,12 +3,12 @@
  * (written by app.config.ts); nothing changes them at run time.
  */
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
 
 // The build writes these into the manifest; one declaration serves both sides.
 import type { ManifestSettings } from '../../app.config';
 
 import { BRAND_ID, MIN_ZUVI_POINTS_FOR_FREE_DRINK } from './constants';
+import { platformName } from './detection';
 
 export interface Environment {
   /** Backend base URL: scheme and host only; the GraphQL endpoint is this followed by "/graphql". */
@@ -76,7 +76,8 @@ function readManifestSettings(): ManifestSettings {
 }
 
 const settings = readManifestSettings();
-const isIOS = Platform.OS === 'ios';
+// Per-platform settings by the name the backend knows the build by: the web build takes Android's.
+const isIOS = platformName === 'ios';
 
 const environment: Environment = Object.freeze({
   dataUri: settings.dataUri,

@@ -1,17 +1,19 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+
+import { isIOS } from '@/config/detection';
 
 import { PickerOverlay } from './datePicker.overlay';
 import type { DatePickerPort, DatePickerProps } from './datePicker.types';
 
 export type * from './datePicker.types';
 
-export const datePickerPresentation: DatePickerPort['datePickerPresentation'] =
-  Platform.OS === 'ios' ? 'overlay' : 'dialog';
+export const datePickerPresentation: DatePickerPort['datePickerPresentation'] = isIOS
+  ? 'overlay'
+  : 'dialog';
 
 export const DatePicker: DatePickerPort['DatePicker'] = (props) =>
-  Platform.OS === 'ios' ? <OverlayPicker {...props} /> : <DialogPicker {...props} />;
+  isIOS ? <OverlayPicker {...props} /> : <DialogPicker {...props} />;
 
 function OverlayPicker({
   visible,

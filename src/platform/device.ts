@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import { Platform } from 'react-native';
 
+import { isIOS } from '@/config/detection';
 import { getEnvironment } from '@/config/environment';
 
 import type { DevicePort, DeviceType } from './device.types';
@@ -20,7 +20,7 @@ const device: DevicePort = {
   // Android's id is per app signing key and device; iOS's per vendor and device. Both survive restarts.
   async getUniqueId() {
     try {
-      if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
+      if (isIOS) return (await Application.getIosIdForVendorAsync()) ?? '';
       return Application.getAndroidId();
     } catch (error) {
       console.warn('device: unique id unavailable', error);

@@ -1,4 +1,6 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
+
+import { isIOS } from '@/config/detection';
 
 import type { LinkingPort } from './linking.types';
 
@@ -36,7 +38,7 @@ const linking: LinkingPort = {
   },
   openURL: open,
   openMapsApp: (latitude, longitude, label) =>
-    open(mapsAppUrl(Platform.OS, latitude, longitude, label)),
+    open(mapsAppUrl(isIOS ? 'ios' : 'android', latitude, longitude, label)),
 };
 
 export const { getInitialURL, addURLListener, openURL, openMapsApp } = linking;

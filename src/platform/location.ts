@@ -1,5 +1,7 @@
 import * as Location from 'expo-location';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
+
+import { isIOS } from '@/config/detection';
 
 import {
   withTimeout,
@@ -14,10 +16,9 @@ export type * from './location.types';
 
 const POSITION_UNAVAILABLE_CODE = 2;
 
-export const locationPermission: LocationPort['locationPermission'] =
-  Platform.OS === 'ios'
-    ? 'ios.permission.LOCATION_WHEN_IN_USE'
-    : 'android.permission.ACCESS_COARSE_LOCATION';
+export const locationPermission: LocationPort['locationPermission'] = isIOS
+  ? 'ios.permission.LOCATION_WHEN_IN_USE'
+  : 'android.permission.ACCESS_COARSE_LOCATION';
 
 function fromExpoResponse(response: Location.LocationPermissionResponse): PermissionStatus {
   if (response.granted) return 'granted';

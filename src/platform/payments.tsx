@@ -7,7 +7,9 @@ import {
   presentPaymentSheet as sdkPresentPaymentSheet,
 } from '@stripe/stripe-react-native';
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { isAndroid } from '@/config/detection';
 
 import { toPaymentError, type PaymentsPort } from './payments.types';
 
@@ -105,7 +107,7 @@ export const PlatformPayButton: PaymentsPort['PlatformPayButton'] = ({
 function walletButtonType() {
   // Optional chaining: the SDK's jest mock ships without the button enums.
   const types = PlatformPay.ButtonType as typeof PlatformPay.ButtonType | undefined;
-  return Platform.OS === 'android' ? types?.GooglePayMark : types?.Default;
+  return isAndroid ? types?.GooglePayMark : types?.Default;
 }
 
 export const PaymentSheetHost: PaymentsPort['PaymentSheetHost'] = () => null;
