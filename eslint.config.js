@@ -51,6 +51,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // Which platform is running is asked in one place, src/config/detection.ts.
+    ignores: [
+      'src/config/detection.ts',
+      // TODO until the screens move: the checks still left there.
+      'index.ts',
+      'src/app/Client.ts',
+      'src/navigation/MainTabNavigator.tsx',
+      'src/navigation/stackOptions.ts',
+      'src/screens/checkout/AddDiscountCodeScreen.tsx',
+      'src/screens/club/CodewordChallengeScreen.tsx',
+      'src/screens/club/ZuviTrackerPointsComponent.tsx',
+      'src/screens/member/AccountForm.tsx',
+      'src/screens/menu/ZXMapView.tsx',
+    ],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Platform',
+          property: 'OS',
+          message: 'Use isWeb, isIOS, isAndroid or platformName from @/config/detection.',
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require their modules.
     files: ['jest/**/*.{ts,tsx}', '**/__tests__/**/*.{ts,tsx}', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
