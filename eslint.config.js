@@ -55,15 +55,14 @@ module.exports = defineConfig([
     ignores: [
       'src/config/detection.ts',
       // TODO until the screens move: the checks still left there.
-      'index.ts',
       'src/app/Client.ts',
-      'src/navigation/MainTabNavigator.tsx',
-      'src/navigation/stackOptions.ts',
-      'src/screens/checkout/AddDiscountCodeScreen.tsx',
-      'src/screens/club/CodewordChallengeScreen.tsx',
-      'src/screens/club/ZuviTrackerPointsComponent.tsx',
-      'src/screens/member/AccountForm.tsx',
-      'src/screens/menu/ZXMapView.tsx',
+      'src/app/navigators/MainTabNavigator.tsx',
+      'src/app/navigators/stackOptions.ts',
+      'src/screens/checkout/discounts/AddDiscountCodeScreen.tsx',
+      'src/screens/club/challenges/CodewordChallengeScreen.tsx',
+      'src/screens/club/card/ZuviTrackerPointsComponent.tsx',
+      'src/screens/member/shared/AccountForm.tsx',
+      'src/screens/menu/stores/ZXMapView.tsx',
     ],
     rules: {
       'no-restricted-properties': [

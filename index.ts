@@ -2,11 +2,12 @@
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
+import { isWeb } from '@/config/detection';
 
-if (Platform.OS === 'web') {
+if (isWeb) {
   registerRootComponent(App);
 } else {
   AppRegistry.registerComponent('KivoMobile', () => App);
