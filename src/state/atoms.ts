@@ -8,6 +8,7 @@ import { secureStore } from '@/platform/secureStore';
 
 import { memberTokenHooks } from './memberToken';
 import { StatePersistor, stateAtom } from './persistence';
+import { STORAGE_KEYS } from './storageKeys';
 import type { CartState, MemberState, ZuviClubStateRecord } from './types';
 
 const isRecord = (value: unknown) =>
@@ -16,7 +17,7 @@ const isRecord = (value: unknown) =>
 export const CART_STATE = stateAtom<CartState>(
   'CART_STATE',
   { cartItems: [] },
-  StatePersistor('CART_STATE'),
+  StatePersistor(STORAGE_KEYS.CART_STATE),
   { accept: isRecord },
 );
 
@@ -34,14 +35,14 @@ export const MEMBER_PRIZE_STATE = stateAtom<string | undefined>('MEMBER_PRIZE_ST
 export const MEMBER_STATE = stateAtom<MemberState>(
   'MEMBER_STATE',
   {},
-  StatePersistor('MEMBER_STATE'),
+  StatePersistor(STORAGE_KEYS.MEMBER_STATE),
   memberTokenHooks(secureStore),
 );
 
 export const ZuviClubState = stateAtom<ZuviClubStateRecord>(
   'ZuviClubState',
   {},
-  StatePersistor('ZuviClubState'),
+  StatePersistor(STORAGE_KEYS.ZuviClubState),
   { accept: isRecord },
 );
 
@@ -55,14 +56,3 @@ export function cartLines(cart: CartState): unknown[] {
   if (isRecord(items)) return Object.values(items as object);
   return [];
 }
-
-/** Every key of the plain key-value store. */
-export const STORAGE_KEYS = {
-  CART_STATE: 'CART_STATE',
-  MEMBER_STATE: 'MEMBER_STATE',
-  ZuviClubState: 'ZuviClubState',
-  /** Stored flag, `value` true once onboarding is finished. */
-  HasOnboarded: 'HasOnboarded',
-  /** Plain decimal text of milliseconds since 1970 (not JSON): when Buy Now last filled the cart. */
-  cartTimestamp: 'cartTimestamp',
-} as const;

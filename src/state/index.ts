@@ -5,9 +5,9 @@ export {
   MAP_CONTAINER_STATE,
   MEMBER_PRIZE_STATE,
   MEMBER_STATE,
-  STORAGE_KEYS,
   ZuviClubState,
 } from './atoms';
+export { STORAGE_KEYS } from './storageKeys';
 export {
   cartItemCount,
   useAddCartItems,
@@ -28,6 +28,9 @@ export {
   useSetMemberPrizeId,
   useSetPaymentIntentId,
 } from './cart';
+export { CART_LIFETIME_MS, decideCartExpiry, type CartExpiryDecision } from './cartExpiry';
+export { storeCartTimestamp, useCartExpiry } from './useCartExpiry';
+export { hasOnboarded, useSetHasOnboarded } from './onboarding';
 export { usePersistZuviClubState, useZuviClubState, zuviClubStateFrom } from './club';
 export {
   campaignBannerUrls,
@@ -38,7 +41,6 @@ export {
   useLogout,
   useMemberLogin,
   useMemberLogout,
-  useMemberState,
   type CampaignBanner,
   type MemberViewer,
 } from './member';

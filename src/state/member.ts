@@ -22,9 +22,6 @@ export function useGetMemberState(): MemberState {
   return useAtomValue(MEMBER_STATE);
 }
 
-/** Same as `useGetMemberState`; the app root keys its client on it. */
-export const useMemberState = useGetMemberState;
-
 function present<T>(value: T | null | undefined): T | undefined {
   return value ?? undefined;
 }

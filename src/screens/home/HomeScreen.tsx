@@ -2,16 +2,16 @@ import { useQuery } from '@apollo/client/react';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl } from 'react-native';
 
-import {
-  useBannerContentCards,
-  useLogContentCardClicked,
-  useLogContentCardsDisplayed,
-} from '@/app/engagement';
 import { NewsFeedListContainer, type Banner } from '@/components';
 import { followLink } from '@/navigation';
 import type { MainTabScreenProps } from '@/navigation/types';
 import { useCampaignBannerUrls, useIsCheckoutStoreSelected } from '@/state';
 
+import {
+  useBannerContentCards,
+  useLogContentCardClicked,
+  useLogContentCardsDisplayed,
+} from './engagement';
 import { cardLink, openHomeTile, openNewProducts, openNewsFeed } from './homeActions';
 import { HomeHeader } from './HomeHeader';
 import { HomeScreenQuery } from './HomeScreen.graphql';

@@ -1,10 +1,11 @@
 /* What the home page looks after once it exists, beside drawing itself. */
 import { useEffect } from 'react';
 
-import { changeUser } from '@/app/engagement';
+
 import type { HomeScreenQueryQuery } from '@/graphql/generated/graphql';
 import { followLink, useIncomingLinks, type TabNavigation } from '@/navigation';
 import {
+  hasOnboarded,
   useCartItems,
   useClearCartOldItems,
   useIsCheckoutStoreSelected,
@@ -12,7 +13,7 @@ import {
   useLogout,
 } from '@/state';
 
-import { hasOnboarded } from '../onboarding/onboardingFlag';
+import { changeUser } from './engagement';
 
 type Navigation = TabNavigation & {
   navigate(name: 'OnboardingModals', params: { screen: 'GetStarted' }): void;

@@ -5,7 +5,12 @@ import { Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 import { appColors, HeaderRightCart, SearchBar } from '@/components';
 import { followLink, useIncomingLinks } from '@/navigation';
 import type { MenuStackScreenProps } from '@/navigation/types';
-import { useCampaignBannerUrls, useCartItemCount, useIsMemberAuthenticated } from '@/state';
+import {
+  useCampaignBannerUrls,
+  useCartExpiry,
+  useCartItemCount,
+  useIsMemberAuthenticated,
+} from '@/state';
 
 import { MenuScreenProductSearchQuery, MenuScreenQuery } from './MenuScreen.graphql';
 import { MenuListHeader } from './MenuListHeader';
@@ -15,7 +20,6 @@ import { ProductListShimmer } from './ProductListShimmer';
 import { ProductTagListContainer, type ProductTagListHandle } from './ProductTagListContainer';
 import { SearchEmptyView } from './SearchEmptyView';
 import { TextShimmer } from './TextShimmer';
-import { useCartExpiry } from '../shared/useCartExpiry';
 
 const SEARCH_LIMIT = 10;
 const MIN_SEARCH_LENGTH = 3;

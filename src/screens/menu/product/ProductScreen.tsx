@@ -12,14 +12,18 @@ import {
 } from '@/components';
 import { leaveGroup } from '@/navigation/leaveGroup';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
-import { useAddCartItems, useCartItemCount, useGetCheckoutStoreId } from '@/state';
+import {
+  storeCartTimestamp,
+  useAddCartItems,
+  useCartItemCount,
+  useGetCheckoutStoreId,
+} from '@/state';
 
 import { BusyView } from '../shared/BusyView';
 import { IngredientListContainer } from '../shared/IngredientListContainer';
 import { ProductDetails } from './ProductDetails';
 import { ProductScreenQuery } from './ProductScreen.graphql';
 import { toggleId } from '../shared/selectionLimits';
-import { storeCartTimestamp } from '../shared/useCartExpiry';
 
 const CART_DELAY_MS = 100;
 const NO_SNACKS: never[] = [];

@@ -5,7 +5,7 @@ import { FlatList, Linking } from 'react-native';
 import { CART_STATE, MEMBER_STATE } from '@/state';
 
 import { renderScreen } from '../../../../../jest/renderWithProviders';
-import { CART_LIFETIME_MS } from '../../shared/cartExpiry';
+import { CART_LIFETIME_MS } from '@/state';
 import { MenuScreen } from '../MenuScreen';
 
 const product = (id: string, extra: object = {}) => ({

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { useClearCart } from '@/state';
-
+import { useClearCart } from './cart';
 import { CART_CHECK_INTERVAL_MS, CART_TIMESTAMP_KEY, decideCartExpiry } from './cartExpiry';
 
 /** Records now as the last Buy Now time (restarts the 72 hours). */

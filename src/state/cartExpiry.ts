@@ -2,7 +2,9 @@
  * The cart empties itself once the last Buy Now is more than 72 hours old. The time lives under
  * "cartTimestamp" as plain decimal milliseconds (not JSON, unlike the persisted atoms).
  */
-export const CART_TIMESTAMP_KEY = 'cartTimestamp';
+import { STORAGE_KEYS } from './storageKeys';
+
+export const CART_TIMESTAMP_KEY = STORAGE_KEYS.cartTimestamp;
 export const CART_LIFETIME_MS = 259_200_000;
 export const CART_CHECK_INTERVAL_MS = 3_600_000;
 
