@@ -15,9 +15,11 @@ import {
 import { colors, font, spacings } from '@/components';
 import { getMutationError } from '@/helpers';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
-import { ChallengeListItem } from '@/screens/club/challenges/ChallengeListItem';
-import { getChallengeCustomization } from '@/screens/club/shared/challengeRecord.graphql';
-import { PrizesListContainer } from '@/screens/club/prizes/PrizesListContainer';
+import {
+  ChallengeListItem,
+  getChallengeCustomization,
+  PrizesListContainer,
+} from '@/screens/club';
 import { useGetCheckoutStoreId } from '@/state';
 
 import {
