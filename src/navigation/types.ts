@@ -5,6 +5,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { OrderListContainerOrderItemFragment } from '@/graphql/generated/graphql';
 
@@ -160,6 +161,20 @@ export type OnboardingStackScreenProps<T extends OnboardingRouteName> = Composit
   NativeStackScreenProps<OnboardingStackParamList, T>,
   RootStackScreenProps<'OnboardingModals'>
 >;
+
+/** The screens shown by the tabs, each under its tab's route. */
+export type TabScreenName = 'Home' | 'ZuviClub' | 'Settings';
+
+/** Every name a screen is registered under: the stacks' routes and the tabs' screens. */
+export type ScreenName =
+  | TabScreenName
+  | MenuRouteName
+  | CheckoutRouteName
+  | MemberAccessRouteName
+  | OnboardingRouteName;
+
+/** A family's registration list: each screen's component, got when its route is first shown. */
+export type ScreenList = { readonly [Name in ScreenName]?: () => ComponentType<never> };
 
 /** Store selection is a route of both the menu stack and the checkout group. */
 export type SelectStoreScreenProps =

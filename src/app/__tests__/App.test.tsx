@@ -9,7 +9,8 @@ jest.mock('@/app/navigators/screens', () => {
     function MockScreen() {
       return <MockText>{`screen:${name}`}</MockText>;
     };
-  return { screens: new Proxy({}, { get: (_target, name) => () => stub(String(name)) }) };
+  const family = new Proxy({}, { get: (_target, name) => () => stub(String(name)) });
+  return { screens: new Proxy({}, { get: () => family }) };
 });
 
 // The payment SDK's own jest mock draws its provider without children.

@@ -37,7 +37,7 @@ export function MainTabNavigator() {
     <Tab.Navigator initialRouteName="HomeTab" screenOptions={tabOptions}>
       <Tab.Screen
         name="HomeTab"
-        getComponent={screens.Home}
+        getComponent={screens.home.Home}
         options={{ title: 'Home', headerTitle: logoTitle, tabBarIcon: tabIcon('home') }}
       />
       <Tab.Screen
@@ -47,12 +47,12 @@ export function MainTabNavigator() {
       />
       <Tab.Screen
         name="ZuviTab"
-        getComponent={screens.ZuviClub}
+        getComponent={screens.club.ZuviClub}
         options={{ title: 'Zuvi', tabBarIcon: tabIcon('zuvi') }}
       />
       <Tab.Screen
         name="SettingsTab"
-        getComponent={screens.Settings}
+        getComponent={screens.member.Settings}
         options={{ title: 'Settings', tabBarIcon: tabIcon('account') }}
       />
     </Tab.Navigator>

@@ -10,32 +10,40 @@ const Stack = createNativeStackNavigator<MemberAccessStackParamList>();
 export function MemberAccessStackNavigator() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Login" getComponent={screens.Login} options={{ title: 'Login' }} />
-      <Stack.Screen name="SignUp" getComponent={screens.SignUp} options={{ title: 'Sign Up' }} />
+      <Stack.Screen name="Login" getComponent={screens.member.Login} options={{ title: 'Login' }} />
+      <Stack.Screen
+        name="SignUp"
+        getComponent={screens.member.SignUp}
+        options={{ title: 'Sign Up' }}
+      />
       <Stack.Screen
         name="ResetPassword"
-        getComponent={screens.ResetPassword}
+        getComponent={screens.member.ResetPassword}
         options={{ title: 'Reset Password' }}
       />
       <Stack.Screen
         name="WebView"
-        getComponent={screens.WebView}
+        getComponent={screens.member.WebView}
         options={({ route }) => ({ title: route.params.title })}
       />
-      <Stack.Screen name="Logout" getComponent={screens.Logout} options={{ title: 'Log Out' }} />
+      <Stack.Screen
+        name="Logout"
+        getComponent={screens.member.Logout}
+        options={{ title: 'Log Out' }}
+      />
       <Stack.Screen
         name="UpdateProfile"
-        getComponent={screens.UpdateProfile}
+        getComponent={screens.member.UpdateProfile}
         options={{ title: 'Profile' }}
       />
       <Stack.Screen
         name="ChangePassword"
-        getComponent={screens.ChangePassword}
+        getComponent={screens.member.ChangePassword}
         options={{ title: 'Change Password' }}
       />
       <Stack.Screen
         name="AppUpdate"
-        getComponent={screens.AppUpdate}
+        getComponent={screens.onboarding.AppUpdate}
         options={{ title: 'App Update Required', headerShown: false }}
       />
     </Stack.Navigator>

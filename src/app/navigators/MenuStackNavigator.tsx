@@ -22,11 +22,15 @@ export function MenuStackNavigator() {
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
       <Stack.Screen
         name="SelectStore"
-        getComponent={screens.SelectStore}
+        getComponent={screens.menu.SelectStore}
         options={{ title: 'Stores' }}
         initialParams={{ navigateTo: 'menu' }}
       />
-      <Stack.Screen name="Menu" getComponent={screens.Menu} options={{ headerTitle: logoTitle }} />
+      <Stack.Screen
+        name="Menu"
+        getComponent={screens.menu.Menu}
+        options={{ headerTitle: logoTitle }}
+      />
     </Stack.Navigator>
   );
 }

@@ -14,10 +14,13 @@ const options = { ...noBackArrow, headerTitle: () => <HeaderTitle /> };
 export function OnboardingStackNavigator() {
   return (
     <Stack.Navigator screenOptions={{ ...stackScreenOptions, ...options }}>
-      <Stack.Screen name="GetStarted" getComponent={screens.GetStarted} />
-      <Stack.Screen name="AppOnlyDiscovery" getComponent={screens.AppOnlyDiscovery} />
-      <Stack.Screen name="RequestNotification" getComponent={screens.RequestNotification} />
-      <Stack.Screen name="RequestTracking" getComponent={screens.RequestTracking} />
+      <Stack.Screen name="GetStarted" getComponent={screens.onboarding.GetStarted} />
+      <Stack.Screen name="AppOnlyDiscovery" getComponent={screens.onboarding.AppOnlyDiscovery} />
+      <Stack.Screen
+        name="RequestNotification"
+        getComponent={screens.onboarding.RequestNotification}
+      />
+      <Stack.Screen name="RequestTracking" getComponent={screens.onboarding.RequestTracking} />
     </Stack.Navigator>
   );
 }

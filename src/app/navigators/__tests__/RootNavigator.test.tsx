@@ -48,7 +48,8 @@ jest.mock('../screens', () => {
     'RequestNotification',
     'RequestTracking',
   ];
-  return { screens: Object.fromEntries(names.map((n) => [n, () => stub(n)])) };
+  const family = Object.fromEntries(names.map((n) => [n, () => stub(n)]));
+  return { screens: new Proxy({}, { get: () => family }) };
 });
 
 function renderApp(storeId?: string) {
