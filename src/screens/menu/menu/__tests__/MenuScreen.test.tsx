@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Linking } from 'react-native';
 
-import { CART_STATE, MEMBER_STATE } from '@/state';
+import { CART_LIFETIME_MS, CART_STATE, MEMBER_STATE } from '@/state';
 
 import { renderScreen } from '../../../../../jest/renderWithProviders';
-import { CART_LIFETIME_MS } from '@/state';
 import { MenuScreen } from '../MenuScreen';
 
 const product = (id: string, extra: object = {}) => ({
