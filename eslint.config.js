@@ -19,6 +19,28 @@ const sdkImports = [
   '@react-native-async-storage/async-storage',
 ];
 
+// Layers: imports point down only (app → screens → navigation → state → platform → components → helpers →
+// config), with no circles; a family of screens reaches another only through the family's index.ts.
+const layers = [
+  'app',
+  'screens',
+  'navigation',
+  'state',
+  'platform',
+  'components',
+  'helpers',
+  'config',
+];
+const layerZones = layers.slice(1).map((layer, index) => ({
+  target: `./src/${layer}`,
+  from: layers.slice(0, index + 1).map((above) => `./src/${above}`),
+  message: `src/${layer} sits below ${layers
+    .slice(0, index + 1)
+    .map((above) => `src/${above}`)
+    .join(', ')}.`,
+}));
+const families = ['home', 'menu', 'checkout', 'club', 'member', 'onboarding'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -95,4 +117,43 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  ...families.map((family) => ({
+    files: [`src/screens/${family}/**/*.{ts,tsx}`],
+    // Tests may borrow another family's fixtures.
+    ignores: ['**/__tests__/**', '**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            ...families
+              .filter((other) => other !== family)
+              .map((other) => ({
+                target: `./src/screens/${family}`,
+                from: `./src/screens/${other}`,
+                except: ['./index.ts'],
+                message: `Use what src/screens/${other} offers through its index.ts.`,
+              })),
+          ],
+        },
+      ],
+    },
+  })),
 ]);
