@@ -1,4 +1,5 @@
 /*
+ * (Both variants end in .tsx: Metro looks for the .web variant only among files of the same extension.)
  * Phones: the registry is the families' lists themselves. A list only holds getters, so reading it loads no
  * screen; a screen's module is loaded when its route is first shown.
  */
