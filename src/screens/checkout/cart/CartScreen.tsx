@@ -13,7 +13,8 @@ import {
   type CartItem,
 } from '@/state';
 
-import { CartFooter, CartListHeader } from '../shared/CartListParts';
+import { CartFooter } from './CartFooter';
+import { CartListHeader } from './CartListHeader';
 import { INVALID_COUPON_MESSAGE, INVALID_COUPON_TITLE } from '../shared/cartTexts';
 import { OrderListContainer } from '../shared/OrderListContainer';
 import type { PickupSelection } from '../shared/OrderNowScheduleHeader';

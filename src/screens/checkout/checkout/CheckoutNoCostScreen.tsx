@@ -5,7 +5,7 @@ import { Button, HeaderLeft, colors, font, spacings } from '@/components';
 import { currencyFormatter } from '@/helpers';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 
-import { YourOrderHeading } from '../shared/CartListParts';
+import { YourOrderHeading } from '../shared/YourOrderHeading';
 import { OrderListContainer } from '../shared/OrderListContainer';
 import { countItems } from '../shared/orderRules';
 import { SummaryRow } from '../shared/SummaryRow';

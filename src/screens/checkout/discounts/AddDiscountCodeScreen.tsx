@@ -15,11 +15,7 @@ import {
 import { colors, font, spacings } from '@/components';
 import { getMutationError } from '@/helpers';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
-import {
-  ChallengeListItem,
-  getChallengeCustomization,
-  PrizesListContainer,
-} from '@/screens/club';
+import { ChallengeListItem, getChallengeCustomization, PrizesListContainer } from '@/screens/club';
 import { useGetCheckoutStoreId } from '@/state';
 
 import {

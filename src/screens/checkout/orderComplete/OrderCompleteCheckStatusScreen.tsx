@@ -7,7 +7,9 @@ import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { useClearCart, useSetCouponHash, useSetMemberPrizeId } from '@/state';
 
 import { OrderCompleteCheckStatusScreenQuery } from './OrderCompleteCheckStatusScreen.graphql';
-import { PickupEstimate, PickupStore, TotalFooter } from './OrderCompleteParts';
+import { PickupEstimate } from './PickupEstimate';
+import { PickupStore } from './PickupStore';
+import { TotalFooter } from './TotalFooter';
 import { useLeaveOrderFlow } from './useLeaveOrderFlow';
 
 export const TRANSACTION_FAILED_TITLE = 'Transaction failed, please try again.';

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderRight, colors } from '@/components';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 
-import { PickupEstimate, PickupStore, TotalFooter, summaryRowInset } from './OrderCompleteParts';
+import { PickupEstimate } from './PickupEstimate';
+import { PickupStore } from './PickupStore';
+import { TotalFooter, summaryRowInset } from './TotalFooter';
 import { OrderListContainer } from '../shared/OrderListContainer';
 import { SummaryRow } from '../shared/SummaryRow';
 import { useLeaveOrderFlow } from './useLeaveOrderFlow';

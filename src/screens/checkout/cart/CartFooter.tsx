@@ -1,54 +1,10 @@
-/* What stands above and below the cart's lines. */
+/* What stands below the cart's lines: the coupon, the total, "Add" and "Checkout". */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  CustomListItem,
-  OutlineIcon,
-  colors,
-  font,
-  iconSizes,
-  spacings,
-} from '@/components';
+import { Button, CustomListItem, OutlineIcon, colors, iconSizes, spacings } from '@/components';
 
-import { OrderNowScheduleHeader, type PickupSelection } from './OrderNowScheduleHeader';
-import { PickupStoreHeader } from './PickupStoreHeader';
-import { SummaryRow } from './SummaryRow';
-
-/** The "Your Order" heading with the item count ("Items" whatever the count). */
-export function YourOrderHeading({ itemCount }: { itemCount: number }) {
-  return (
-    <View style={styles.headingRow}>
-      <Text style={styles.heading}>Your Order</Text>
-      <Text style={styles.count} testID="order.itemCount">{`${itemCount} Items`}</Text>
-    </View>
-  );
-}
-
-export function CartListHeader(props: {
-  storeName: string;
-  storeAddress: string;
-  locationConfirmed: boolean;
-  onToggleLocation: () => void;
-  onEditLocation: () => void;
-  onPickupSelected: (selection: PickupSelection) => void;
-  itemCount: number;
-}) {
-  return (
-    <View>
-      <PickupStoreHeader
-        storeName={props.storeName}
-        storeAddress={props.storeAddress}
-        isEnabled={props.locationConfirmed}
-        onEditPress={props.onEditLocation}
-        onTogglePress={props.onToggleLocation}
-      />
-      <OrderNowScheduleHeader onSelected={props.onPickupSelected} />
-      <YourOrderHeading itemCount={props.itemCount} />
-    </View>
-  );
-}
+import { SummaryRow } from '../shared/SummaryRow';
 
 export function CartFooter(props: {
   discountInCents: number;
@@ -106,16 +62,6 @@ export function CartFooter(props: {
 }
 
 const styles = StyleSheet.create({
-  headingRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: spacings.m,
-    paddingTop: spacings.l,
-    paddingBottom: spacings.s,
-  },
-  heading: { ...font.heading2, color: colors.navy },
-  count: { ...font.regular2, color: colors.grayDark },
   footer: { paddingHorizontal: spacings.m, paddingBottom: spacings.l },
   buttons: {
     flexDirection: 'row',
