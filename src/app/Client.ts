@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
-import { Platform } from 'react-native';
+
+import { isWeb } from '@/config/detection';
 
 import { createAppUpdateLink } from './appUpdateLink';
 import { createCache } from './cache';
@@ -31,6 +32,6 @@ export function Client(
     cache: createCache(),
     link: ApolloLink.from([headerLink, createAppUpdateLink(), ...(options.links ?? []), http]),
     // The browser extension exists only for the web build.
-    devtools: { enabled: __DEV__ && Platform.OS === 'web' },
+    devtools: { enabled: __DEV__ && isWeb },
   });
 }

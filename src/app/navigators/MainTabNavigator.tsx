@@ -3,9 +3,9 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { AppIcon, colors, HeaderTitle, iconSizes, type AppIconName } from '@/components';
+import { isIOS } from '@/config/detection';
 
 import { MenuStackNavigator } from './MenuStackNavigator';
 import { screens } from './screens';
@@ -13,8 +13,7 @@ import type { MainTabParamList } from '../../navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const tabBarStyle =
-  Platform.OS === 'ios' ? { height: 90, paddingBottom: 25 } : { height: 70, paddingBottom: 10 };
+const tabBarStyle = isIOS ? { height: 90, paddingBottom: 25 } : { height: 70, paddingBottom: 10 };
 
 function tabIcon(name: AppIconName): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabIcon({ color }) {

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
 
 import { appColors, headerStyles } from '@/components';
+import { isWeb } from '@/config/detection';
 
 /** Every stack's headers: the theme's tint, no title beside the back arrow, titles centred. */
 export const stackScreenOptions: NativeStackNavigationOptions = {
@@ -14,12 +14,13 @@ export const stackScreenOptions: NativeStackNavigationOptions = {
 export const noBackArrow: NativeStackNavigationOptions = {
   headerBackVisible: false,
   // The web header ignores headerBackVisible; an empty left button hides the arrow there.
-  ...(Platform.OS === 'web' ? { headerLeft: () => null } : {}),
+  ...(isWeb ? { headerLeft: () => null } : {}),
 };
 
 /**
  * Screens left only with the platform's back gesture or button. The web build has neither, so its header keeps
  * the back arrow in their place.
  */
-export const platformBackOnly: NativeStackNavigationOptions =
-  Platform.OS === 'web' ? {} : { headerBackVisible: false };
+export const platformBackOnly: NativeStackNavigationOptions = isWeb
+  ? {}
+  : { headerBackVisible: false };

@@ -1,7 +1,6 @@
 /* What the home page looks after once it exists, beside drawing itself. */
 import { useEffect } from 'react';
 
-
 import type { HomeScreenQueryQuery } from '@/graphql/generated/graphql';
 import { followLink, useIncomingLinks, type TabNavigation } from '@/navigation';
 import {

@@ -5,7 +5,6 @@ import {
   FlatList,
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors, font, spacings } from '@/components';
+import { isIOS } from '@/config/detection';
 import { getMutationError } from '@/helpers';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { ChallengeListItem, getChallengeCustomization, PrizesListContainer } from '@/screens/club';
@@ -75,10 +75,7 @@ export function AddDiscountCodeScreen({ navigation }: CheckoutStackScreenProps<'
   );
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
       <Pressable accessible={false} onPress={Keyboard.dismiss}>
         <Text style={styles.intro}>{isVerified ? VERIFIED_TEXT : UNVERIFIED_TEXT}</Text>
       </Pressable>

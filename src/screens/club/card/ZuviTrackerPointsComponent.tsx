@@ -1,7 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { colors, spacings } from '@/components';
+import { isWeb } from '@/config/detection';
 import type { ZuviClubScreenQueryQuery } from '@/graphql/generated/graphql';
 import { getMinimumZuviPointsForFreeDrink } from '@/helpers';
 import { images } from '@/img';
@@ -29,7 +30,7 @@ function AnimatedCup() {
   const [swing] = useState(() => new Animated.Value(0));
   useEffect(() => {
     // The web has no native animation driver; it animates from JS instead.
-    const useNativeDriver = Platform.OS !== 'web';
+    const useNativeDriver = !isWeb;
     const to = (toValue: number) =>
       Animated.timing(swing, {
         toValue,

@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { appColors, colors, font, Input, spacings } from '@/components';
+import { isIOS } from '@/config/detection';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 
 import { ChallengeQuestionHeader } from './ChallengeQuestionHeader';
@@ -25,7 +26,7 @@ export function CodewordChallengeScreen(props: CheckoutStackScreenProps<'Codewor
         styles.screen,
         { backgroundColor: customization.challengeBgColor || appColors.backgroundColor },
       ]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={isIOS ? 'padding' : undefined}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <ChallengeQuestionHeader imageUrl={challenge?.imageUrl} question={challenge?.question} />

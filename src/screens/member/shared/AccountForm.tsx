@@ -1,23 +1,13 @@
 /* The frame of the account forms: a scrolling page that keeps the focused input clear of the keyboard. */
 import React, { type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, colors, font, spacings } from '@/components';
+import { isIOS } from '@/config/detection';
 
 export function AccountForm({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <KeyboardAvoidingView
-      style={styles.flex}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingView style={styles.flex} behavior={isIOS ? 'padding' : undefined}>
       <ScrollView
         style={styles.flex}
         contentContainerStyle={styles.content}

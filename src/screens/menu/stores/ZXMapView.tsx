@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/components';
+import { isIOS } from '@/config/detection';
 import { StoreMapView } from '@/platform/maps';
 import { useMapContainerState, useSetMapContainerState } from '@/state';
 
@@ -60,5 +61,5 @@ export function ZXMapView({ coordinates, positionAt, style }: ZXMapViewProps) {
 }
 
 const styles = StyleSheet.create({
-  map: { width: '100%', height: Platform.OS === 'ios' ? 300 : 250 },
+  map: { width: '100%', height: isIOS ? 300 : 250 },
 });
