@@ -74,18 +74,7 @@ module.exports = defineConfig([
   },
   {
     // Which platform is running is asked in one place, src/config/detection.ts.
-    ignores: [
-      'src/config/detection.ts',
-      // TODO until the screens move: the checks still left there.
-      'src/app/Client.ts',
-      'src/app/navigators/MainTabNavigator.tsx',
-      'src/app/navigators/stackOptions.ts',
-      'src/screens/checkout/discounts/AddDiscountCodeScreen.tsx',
-      'src/screens/club/challenges/CodewordChallengeScreen.tsx',
-      'src/screens/club/card/ZuviTrackerPointsComponent.tsx',
-      'src/screens/member/shared/AccountForm.tsx',
-      'src/screens/menu/stores/ZXMapView.tsx',
-    ],
+    ignores: ['src/config/detection.ts'],
     rules: {
       'no-restricted-properties': [
         'error',
