@@ -1,5 +1,11 @@
 // RNTL 13 registers its matchers itself.
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
 import type { clearDeviceStores as ClearDeviceStores } from './setup-state';
+
+// Unmount before the first await of any hook: a list's next render batch or a late answer that comes due
+// while hooks wait would otherwise update a mounted tree outside act().
+afterEach(() => cleanupAsync());
 
 // Persisted atoms write to the in-memory device stores, which outlive a test: give each test a fresh device.
 afterEach(async () => {
