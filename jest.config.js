@@ -3,10 +3,12 @@
 process.env.TZ = process.env.TZ || 'Europe/London';
 module.exports = {
   preset: 'jest-expo',
+  // `@test/` is the harness in jest/ (not `@jest/`, which is Jest's own packages).
   moduleNameMapper: {
     // The engagement adapter's device side was engagement.native.ts; a test still asks for it by that name.
-    '^@/platform/engagement\\.native$': '<rootDir>/src/platform/engagement',
+    '^@/platform/engagement\.native$': '<rootDir>/src/platform/engagement',
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
   },
   setupFiles: [
     './jest/setup.ts',

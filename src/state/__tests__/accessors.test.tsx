@@ -7,7 +7,8 @@ import { validate as isUuid, version as uuidVersion } from 'uuid';
 
 import { changeUser } from '@/platform/engagement';
 
-import { createMockGraphql } from '../../../jest/mockGraphql';
+import { createMockGraphql } from '@test/mockGraphql';
+
 import { CART_STATE, COUPON_HASH_STATE } from '../atoms';
 import {
   useAddCartItems,

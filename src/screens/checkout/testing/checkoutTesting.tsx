@@ -13,7 +13,7 @@ import { Alert, Text, type AlertButton } from 'react-native';
 
 import type { CartItem } from '@/state';
 
-import { renderWithProviders, type ProviderOptions } from '../../../../jest/renderWithProviders';
+import { renderWithProviders, type ProviderOptions } from '@test/renderWithProviders';
 
 function RouteStub({ route }: { route: { name: string; params?: object } }) {
   return (

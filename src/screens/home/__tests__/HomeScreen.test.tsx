@@ -4,8 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { changeUser, getContentCards, logContentCardClicked } from '@/platform/engagement';
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, MEMBER_STATE } from '@/state';
 
-import { createMockGraphql } from '../../../../jest/mockGraphql';
-import { renderScreen } from '../../../../jest/renderWithProviders';
+import { createMockGraphql } from '@test/mockGraphql';
+import { renderScreen } from '@test/renderWithProviders';
+
 import { HomeScreen } from '../HomeScreen';
 
 jest.mock('@/platform/engagement', () => ({

@@ -14,7 +14,8 @@ import { requestPushPermission } from '@/platform/engagement';
 import { openURL } from '@/platform/linking';
 import { whenStorageIdle } from '@/state';
 
-import { renderScreen, renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderScreen, renderWithProviders } from '@test/renderWithProviders';
+
 import { AppOnlyDiscoveryScreen } from '../AppOnlyDiscoveryScreen';
 import { appStorePageUrl, type StorePages } from '../appStorePage';
 import { AppUpdateScreen } from '../AppUpdateScreen';

@@ -8,7 +8,8 @@ import {
   type CartItem,
 } from '@/state';
 
-import { clearDeviceStores } from '../../../../../jest/setup-state';
+import { clearDeviceStores } from '@test/setup-state';
+
 import { CartScreen } from '../CartScreen';
 import {
   cartLine,

@@ -8,7 +8,8 @@ import {
   MEMBER_PRIZE_STATE,
 } from '@/state';
 
-import { clearDeviceStores } from '../../../../../jest/setup-state';
+import { clearDeviceStores } from '@test/setup-state';
+
 import { AddDiscountCodeScreen } from '../AddDiscountCodeScreen';
 import { cartLine, pricedOrder, renderInStack, spyOnAlerts } from '../../testing/checkoutTesting';
 

@@ -3,7 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { CART_STATE, COUPON_HASH_STATE, MEMBER_PRIZE_STATE } from '@/state';
 
-import { clearDeviceStores } from '../../../../../jest/setup-state';
+import { clearDeviceStores } from '@test/setup-state';
+
 import { OrderCompleteCheckStatusScreen } from '../OrderCompleteCheckStatusScreen';
 import { cartLine, renderInStack, spyOnAlerts } from '../../testing/checkoutTesting';
 

@@ -7,8 +7,9 @@ import {
   MEMBER_PRIZE_STATE,
 } from '@/state';
 
-import { createMockGraphql } from '../../../../../jest/mockGraphql';
-import { clearDeviceStores } from '../../../../../jest/setup-state';
+import { createMockGraphql } from '@test/mockGraphql';
+import { clearDeviceStores } from '@test/setup-state';
+
 import { OrderCompleteCheckStatusScreen } from '../OrderCompleteCheckStatusScreen';
 import { OrderCompleteScreen } from '../OrderCompleteScreen';
 import { cartLine, renderInStack, spyOnAlerts } from '../../testing/checkoutTesting';

@@ -14,7 +14,8 @@ import {
   whenStorageIdle,
 } from '@/state';
 
-import { renderScreen } from '../../../../../jest/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
+
 import {
   challengeRecord,
   clubViewer,

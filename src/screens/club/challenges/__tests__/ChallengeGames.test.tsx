@@ -4,7 +4,8 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { COUPON_HASH_STATE, MEMBER_STATE } from '@/state';
 
-import { renderScreen } from '../../../../../jest/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
+
 import { getChallengeCustomization } from '../../shared/challengeRecord.graphql';
 import { CodewordChallengeScreen } from '../CodewordChallengeScreen';
 import { QuestionChallengeScreen } from '../QuestionChallengeScreen';

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { renderScreen } from '../../../../../jest/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
+
 import { EmailVerificationScreen } from '../EmailVerificationScreen';
 
 // The engagement SDK has no jest mock of its own; this screen does not talk to it.

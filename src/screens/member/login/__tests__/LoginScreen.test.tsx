@@ -5,7 +5,8 @@ import { Alert } from 'react-native';
 
 import { MEMBER_STATE } from '@/state';
 
-import { renderScreen } from '../../../../../jest/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
+
 import { LoginScreen } from '../LoginScreen';
 
 jest.mock('@/platform/engagement', () => ({ changeUser: jest.fn() }));

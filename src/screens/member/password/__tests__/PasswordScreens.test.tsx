@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 
 import { MEMBER_STATE } from '@/state';
 
-import { renderScreen } from '../../../../../jest/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
+
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
 import { ResetPasswordScreen } from '../ResetPasswordScreen';
 

@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, MEMBER_STATE } from '@/state';
 
-import { renderScreen } from '../../../../../jest/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
+
 import { UpdateProfileScreen } from '../UpdateProfileScreen';
 
 jest.mock('@/platform/engagement', () => ({ changeUser: jest.fn() }));

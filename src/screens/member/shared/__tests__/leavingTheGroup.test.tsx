@@ -19,7 +19,8 @@ import type * as MockReactNative from 'react-native';
 
 import { MEMBER_STATE } from '@/state';
 
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { ChangePasswordScreen } from '../../password/ChangePasswordScreen';
 import { LogoutScreen } from '../../settings/LogoutScreen';
 import { SignUpScreen } from '../../signUp/SignUpScreen';

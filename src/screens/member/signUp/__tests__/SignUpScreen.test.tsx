@@ -6,7 +6,8 @@ import type * as MockReactNative from 'react-native';
 
 import { MEMBER_STATE } from '@/state';
 
-import { renderScreen } from '../../../../../jest/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
+
 import { SignUpScreen } from '../SignUpScreen';
 
 jest.mock('@/platform/engagement', () => ({ changeUser: jest.fn() }));

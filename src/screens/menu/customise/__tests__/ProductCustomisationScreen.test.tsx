@@ -3,7 +3,8 @@ import { Alert } from 'react-native';
 
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, type CartItem } from '@/state';
 
-import { renderScreen } from '../../../../../jest/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
+
 import { ProductCustomisationScreen } from '../ProductCustomisationScreen';
 
 const option = (id: string, name: string, amountInCents: number | null) => ({

@@ -4,7 +4,8 @@ import { FlatList, Linking } from 'react-native';
 
 import { CART_LIFETIME_MS, CART_STATE, MEMBER_STATE } from '@/state';
 
-import { renderScreen } from '../../../../../jest/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
+
 import { MenuScreen } from '../MenuScreen';
 
 const product = (id: string, extra: object = {}) => ({

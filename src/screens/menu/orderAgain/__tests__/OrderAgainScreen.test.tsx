@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, type CartItem } from '@/state';
 
-import { renderScreen } from '../../../../../jest/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
+
 import { OrderAgainScreen } from '../OrderAgainScreen';
 
 const history = Array.from({ length: 5 }, (_, i) => ({

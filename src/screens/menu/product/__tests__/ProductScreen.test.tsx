@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, type CartItem } from '@/state';
 
-import { renderScreen } from '../../../../../jest/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
+
 import { ProductScreen } from '../ProductScreen';
 
 const extra = (id: string, variationId: string) => ({

@@ -5,8 +5,9 @@ import { FlatList } from 'react-native';
 
 import { CHECKOUT_STORE_ID_STATE, MAP_CONTAINER_STATE } from '@/state';
 
-import type { MockFakePlace } from '../../../../../jest/setup-menu';
-import { renderScreen } from '../../../../../jest/renderWithProviders';
+import { renderScreen } from '@test/renderWithProviders';
+import type { MockFakePlace } from '@test/setup-menu';
+
 import { SelectStoreScreen } from '../SelectStoreScreen';
 
 const places = jest.requireMock<{ setFakePlaces: (places: MockFakePlace[]) => void }>(
