@@ -4,23 +4,18 @@ process.env.TZ = process.env.TZ || 'Europe/London';
 module.exports = {
   preset: 'jest-expo',
   // `@test/` is the harness in jest/ (not `@jest/`, which is Jest's own packages).
-  moduleNameMapper: {
-    // The engagement adapter's device side was engagement.native.ts; a test still asks for it by that name.
-    '^@/platform/engagement\.native$': '<rootDir>/src/platform/engagement',
-    '^@/(.*)$': '<rootDir>/src/$1',
-    '^@test/(.*)$': '<rootDir>/jest/$1',
-  },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/jest/$1' },
+  // One file per SDK family: each SDK's own jest mock, or our fake of it where none ships.
   setupFiles: [
-    './jest/setup.ts',
-    './jest/setup-contract.ts',
-    './jest/setup-state.ts',
-    './jest/setup-root.ts',
-    './jest/setup-components.ts',
-    './jest/setup-menu.ts',
-    './jest/setup-checkout.ts',
-    './jest/setup-club.ts',
-    './jest/setup-member.ts',
-    './jest/setup-e2e.ts',
+    './jest/setup/manifest.ts',
+    './jest/setup/navigation.ts',
+    './jest/setup/components.ts',
+    './jest/setup/storage.ts',
+    './jest/setup/network.ts',
+    './jest/setup/payments.ts',
+    './jest/setup/engagement.ts',
+    './jest/setup/maps.ts',
+    './jest/setup/webView.ts',
   ],
   setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist', '/.kivo/'],

@@ -1,7 +1,7 @@
 // RNTL 13 registers its matchers itself.
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
-import type { clearDeviceStores as ClearDeviceStores } from './setup-state';
+import type { clearDeviceStores as ClearDeviceStores } from './setup/storage';
 
 // Unmount before the first await of any hook: a list's next render batch or a late answer that comes due
 // while hooks wait would otherwise update a mounted tree outside act().
@@ -10,7 +10,7 @@ afterEach(() => cleanupAsync());
 // Persisted atoms write to the in-memory device stores, which outlive a test: give each test a fresh device.
 afterEach(async () => {
   // The setup module is loaded already; requiring it returns that instance.
-  const { clearDeviceStores } = require('./setup-state') as {
+  const { clearDeviceStores } = require('./setup/storage') as {
     clearDeviceStores: typeof ClearDeviceStores;
   };
   await clearDeviceStores();

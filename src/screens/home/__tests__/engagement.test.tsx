@@ -10,7 +10,7 @@ import {
   useLogContentCardsDisplayed,
 } from '../engagement';
 
-// The Braze fake of jest/setup-root.ts.
+// The Braze fake of jest/setup/engagement.ts.
 const sdk = Braze as unknown as {
   changeUser: jest.Mock;
   launchContentCards: jest.Mock;

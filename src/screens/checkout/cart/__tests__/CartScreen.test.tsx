@@ -8,7 +8,7 @@ import {
   type CartItem,
 } from '@/state';
 
-import { clearDeviceStores } from '@test/setup-state';
+import { clearDeviceStores } from '@test/setup/storage';
 
 import { CartScreen } from '../CartScreen';
 import {

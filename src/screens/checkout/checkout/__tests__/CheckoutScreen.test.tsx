@@ -4,7 +4,7 @@ import type { PaymentOption } from '@/platform/payments';
 import * as payments from '@/platform/payments';
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, COUPON_HASH_STATE, type CartItem } from '@/state';
 
-import { clearDeviceStores } from '@test/setup-state';
+import { clearDeviceStores } from '@test/setup/storage';
 
 import { CheckoutScreen } from '../CheckoutScreen';
 import { cartLine, deferred, renderInStack, spyOnAlerts } from '../../testing/checkoutTesting';

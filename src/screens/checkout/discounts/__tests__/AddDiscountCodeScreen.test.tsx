@@ -8,7 +8,7 @@ import {
   MEMBER_PRIZE_STATE,
 } from '@/state';
 
-import { clearDeviceStores } from '@test/setup-state';
+import { clearDeviceStores } from '@test/setup/storage';
 
 import { AddDiscountCodeScreen } from '../AddDiscountCodeScreen';
 import { cartLine, pricedOrder, renderInStack, spyOnAlerts } from '../../testing/checkoutTesting';

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { CART_STATE, COUPON_HASH_STATE, MEMBER_PRIZE_STATE } from '@/state';
 
-import { clearDeviceStores } from '@test/setup-state';
+import { clearDeviceStores } from '@test/setup/storage';
 
 import { OrderCompleteCheckStatusScreen } from '../OrderCompleteCheckStatusScreen';
 import { cartLine, renderInStack, spyOnAlerts } from '../../testing/checkoutTesting';

@@ -8,7 +8,7 @@ import {
 } from '@/state';
 
 import { createMockGraphql } from '@test/mockGraphql';
-import { clearDeviceStores } from '@test/setup-state';
+import { clearDeviceStores } from '@test/setup/storage';
 
 import { OrderCompleteCheckStatusScreen } from '../OrderCompleteCheckStatusScreen';
 import { OrderCompleteScreen } from '../OrderCompleteScreen';

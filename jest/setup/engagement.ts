@@ -1,20 +1,7 @@
 /*
- * The app manifest as a build made from app.config.ts carries it (default build settings: the local backend on
- * loopback), so the configuration the tests see is the real one.
- */
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  const makeConfig = jest.requireActual('../app.config').default;
-  const expoConfig = makeConfig({ config: {}, projectRoot: process.cwd(), staticConfigPath: null });
-  const Constants = Object.create(actual.default, {
-    expoConfig: { value: expoConfig, enumerable: true },
-  });
-  return { __esModule: true, ...actual, default: Constants };
-});
-
-/*
- * The Braze SDK ships no jest mock. This fake records calls (jest.fn) and answers a content-card refresh with
- * `__setContentCards`'s cards, so the real native adapter runs.
+ * Engagement: neither the Braze SDK nor App Tracking Transparency ships a jest mock. The Braze fake records calls
+ * (jest.fn) and answers a content-card refresh with `__setContentCards`'s cards; the tracking prompt has a
+ * programmable answer. The adapters in src/platform run for real on top of them.
  */
 type MockCardListener = (update: { cards: unknown[] }) => void;
 jest.mock('@braze/react-native-sdk', () => {
@@ -43,5 +30,16 @@ jest.mock('@braze/react-native-sdk', () => {
   };
   return { __esModule: true, default: Braze };
 });
+
+jest.mock('expo-tracking-transparency', () => ({
+  __esModule: true,
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  requestTrackingPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+}));
 
 export {};

@@ -1,9 +1,13 @@
 /*
- * expo-secure-store ships no jest mock: an in-memory keychain stands in for it, so the real native adapter runs.
+ * Device stores: AsyncStorage's own jest mock, and for expo-secure-store, which ships none, an in-memory keychain,
+ * so the real native adapters run.
  *
  * Persisted atoms write to the (in-memory) device stores, which outlive a single test. `clearDeviceStores`
  * gives the next test a fresh device; call it from an afterEach (setup files cannot register hooks).
  */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   return {
@@ -22,7 +26,7 @@ jest.mock('expo-secure-store', () => {
 export async function clearDeviceStores(): Promise<void> {
   // Required lazily, so that a test's own jest.mock of these modules still applies; setup files do not get
   // dynamic import() here.
-  const { whenStorageIdle } = require('../src/state/storage') as {
+  const { whenStorageIdle } = require('../../src/state/storage') as {
     whenStorageIdle(): Promise<void>;
   };
   // The package's jest mock is a CommonJS module without a default export.

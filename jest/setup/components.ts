@@ -1,7 +1,9 @@
 /*
- * The bottom sheet's own mock never closes: ours reports `onClose` when told to close, as the
- * real sheet does once it is down, so tests see a hidden sheet's content go away.
+ * UI kits: FlashList with its own jest set-up, and the bottom sheet. The sheet's own mock never closes: ours
+ * reports `onClose` when told to close, as the real sheet does once it is down, so tests see a hidden sheet's
+ * content go away.
  */
+import '@shopify/flash-list/jestSetup';
 import type * as MockReactTypes from 'react';
 
 jest.mock('@gorhom/bottom-sheet', () => {
