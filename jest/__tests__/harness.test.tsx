@@ -4,7 +4,7 @@ import { atom, useAtomValue } from 'jotai';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderScreen } from '../renderWithProviders';
+import { renderScreen } from '@test/render';
 
 const greeting = atom('hello');
 

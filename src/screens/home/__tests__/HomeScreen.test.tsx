@@ -5,7 +5,7 @@ import { changeUser, getContentCards, logContentCardClicked } from '@/platform/e
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, MEMBER_STATE } from '@/state';
 
 import { createMockGraphql } from '@test/mockGraphql';
-import { renderScreen } from '@test/renderWithProviders';
+import { renderScreen } from '@test/render';
 
 import { HomeScreen } from '../HomeScreen';
 

@@ -14,7 +14,7 @@ import { requestPushPermission } from '@/platform/engagement';
 import { openURL } from '@/platform/linking';
 import { whenStorageIdle } from '@/state';
 
-import { renderScreen, renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen, renderWithProviders } from '@test/render';
 
 import { AppOnlyDiscoveryScreen } from '../AppOnlyDiscoveryScreen';
 import { appStorePageUrl, type StorePages } from '../appStorePage';

@@ -8,16 +8,13 @@ import {
   type CartItem,
 } from '@/state';
 
+import { spyOnAlerts } from '@test/alerts';
+import { deferred } from '@test/deferred';
+import { cartLine, pricedOrder } from '@test/fixtures/checkout';
+import { renderScreen } from '@test/render';
 import { clearDeviceStores } from '@test/setup/storage';
 
 import { CartScreen } from '../CartScreen';
-import {
-  cartLine,
-  deferred,
-  pricedOrder,
-  renderInStack,
-  spyOnAlerts,
-} from '../../testing/checkoutTesting';
 
 type PricingInput = { storeId: string; cartItems: CartItem[]; couponHash?: string | null };
 type Order = ReturnType<typeof pricedOrder>;
@@ -33,7 +30,7 @@ function renderCart(
   } = {},
 ) {
   const inputs: PricingInput[] = [];
-  const view = renderInStack(CartScreen as never, {
+  const view = renderScreen(CartScreen as never, {
     name: 'Cart',
     params: options.params,
     below: ['Menu'],
@@ -151,7 +148,7 @@ it('clears the coupon and leaves when the bag cannot be priced with it', async (
   });
   await waitFor(() => expect(alerts.titles()).toEqual(['Well this is awkward...']));
   expect(alerts.alerts()[0].message).toBe("Items in your bag aren't \n valid with this coupon.");
-  act(() => alerts.press('Well this is awkward...', 'Okay'));
+  alerts.press('Well this is awkward...', 'Okay');
   expect(store.get(COUPON_HASH_STATE)).toBeUndefined();
   await waitFor(() => expect(currentRoute()?.name).toBe('Menu'));
   expect(store.get(CART_STATE).cartItems).toHaveLength(1);

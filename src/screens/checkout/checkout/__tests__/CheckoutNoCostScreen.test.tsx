@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pricedOrder } from '@test/fixtures/checkout';
+import { renderScreen } from '@test/render';
+
 import { CheckoutNoCostScreen } from '../CheckoutNoCostScreen';
-import { pricedOrder, renderInStack } from '../../testing/checkoutTesting';
 
 function renderNoCost(pickupDateTime: string | null) {
-  return renderInStack(CheckoutNoCostScreen as never, {
+  return renderScreen(CheckoutNoCostScreen as never, {
     name: 'CheckoutNoCost',
     below: ['Cart'],
     otherRoutes: ['OrderComplete'],

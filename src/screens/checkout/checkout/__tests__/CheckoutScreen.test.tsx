@@ -4,10 +4,13 @@ import type { PaymentOption } from '@/platform/payments';
 import * as payments from '@/platform/payments';
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, COUPON_HASH_STATE, type CartItem } from '@/state';
 
+import { spyOnAlerts } from '@test/alerts';
+import { deferred } from '@test/deferred';
+import { cartLine } from '@test/fixtures/checkout';
+import { renderScreen } from '@test/render';
 import { clearDeviceStores } from '@test/setup/storage';
 
 import { CheckoutScreen } from '../CheckoutScreen';
-import { cartLine, deferred, renderInStack, spyOnAlerts } from '../../testing/checkoutTesting';
 
 // The payment service, faked at the adapter's boundary.
 jest.mock('@/platform/payments', () => ({
@@ -53,7 +56,7 @@ function renderCheckout(
 ) {
   const validations: Record<string, unknown>[] = [];
   let memberQueries = 0;
-  const view = renderInStack(CheckoutScreen as never, {
+  const view = renderScreen(CheckoutScreen as never, {
     name: 'Checkout',
     below: ['Cart'],
     otherRoutes: ['OrderComplete'],

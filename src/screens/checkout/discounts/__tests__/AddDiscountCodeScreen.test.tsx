@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { challengeRecord } from '@/screens/club/testing/clubFixtures';
 import {
   CART_STATE,
   CHECKOUT_STORE_ID_STATE,
@@ -8,10 +7,13 @@ import {
   MEMBER_PRIZE_STATE,
 } from '@/state';
 
+import { spyOnAlerts } from '@test/alerts';
+import { cartLine, pricedOrder } from '@test/fixtures/checkout';
+import { challengeRecord } from '@test/fixtures/club';
+import { renderScreen } from '@test/render';
 import { clearDeviceStores } from '@test/setup/storage';
 
 import { AddDiscountCodeScreen } from '../AddDiscountCodeScreen';
-import { cartLine, pricedOrder, renderInStack, spyOnAlerts } from '../../testing/checkoutTesting';
 
 const REWARD = {
   id: 'reward-1',
@@ -36,7 +38,7 @@ function renderCoupons(
   } = {},
 ) {
   const saved: string[] = [];
-  const view = renderInStack(AddDiscountCodeScreen as never, {
+  const view = renderScreen(AddDiscountCodeScreen as never, {
     name: 'AddDiscountCode',
     below: ['Menu', 'Cart'],
     resolvers: {
@@ -195,7 +197,7 @@ describe('redeeming', () => {
     fireEvent.press(await screen.findByTestId('challenges.row.c1.redeem'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Cart'));
     expect(alerts.titles()).toEqual(['Well this is awkward...']);
-    act(() => alerts.press('Well this is awkward...', 'Okay'));
+    alerts.press('Well this is awkward...', 'Okay');
     expect(store.get(COUPON_HASH_STATE)).toBe('WON-1');
   });
 });

@@ -3,17 +3,19 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { CART_STATE, COUPON_HASH_STATE, MEMBER_PRIZE_STATE } from '@/state';
 
+import { spyOnAlerts } from '@test/alerts';
+import { cartLine } from '@test/fixtures/checkout';
+import { renderScreen } from '@test/render';
 import { clearDeviceStores } from '@test/setup/storage';
 
 import { OrderCompleteCheckStatusScreen } from '../OrderCompleteCheckStatusScreen';
-import { cartLine, renderInStack, spyOnAlerts } from '../../testing/checkoutTesting';
 
 const CART = { cartItems: [cartLine('line-1')], paymentIntentId: 'pi_1' };
 
 /** Each check answers the next status of the list (the last one repeats). */
 function renderStatus(...statuses: (string | null)[]) {
   const asked: Record<string, unknown>[] = [];
-  const view = renderInStack(OrderCompleteCheckStatusScreen as never, {
+  const view = renderScreen(OrderCompleteCheckStatusScreen as never, {
     name: 'OrderCompleteCheckStatus',
     params: { storeId: 'store-1', paymentIntentId: 'pi_1' },
     below: ['Product', 'Cart', 'Checkout', 'OrderComplete'],
@@ -68,7 +70,7 @@ it('"requires_capture" asks to try again and leads to a fresh cart, keeping the 
   expect(alerts.alerts()[0].message).toBe(
     'Once you are connected to a stable network, hit the checkout button to get your juicy fix.',
   );
-  act(() => alerts.press('Transaction failed, please try again.', 'Got it'));
+  alerts.press('Transaction failed, please try again.', 'Got it');
   await waitFor(() => expect(routeNames()).toEqual(['Product', 'Cart']));
   expect(store.get(CART_STATE)).toEqual(CART);
   expect(screen.queryByTestId('orderComplete.total')).toBeNull();
@@ -91,7 +93,7 @@ it('a second check of the same intent asks the backend again', async () => {
   const alerts = spyOnAlerts();
   const { navigationRef, asked } = renderStatus('requires_capture', 'succeeded');
   await waitFor(() => expect(alerts.titles()).toHaveLength(1));
-  act(() => alerts.press('Transaction failed, please try again.', 'Got it'));
+  alerts.press('Transaction failed, please try again.', 'Got it');
   act(() =>
     navigationRef.dispatch(
       StackActions.push('OrderCompleteCheckStatus', {

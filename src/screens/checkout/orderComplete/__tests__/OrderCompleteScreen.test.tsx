@@ -7,12 +7,14 @@ import {
   MEMBER_PRIZE_STATE,
 } from '@/state';
 
+import { spyOnAlerts } from '@test/alerts';
+import { cartLine } from '@test/fixtures/checkout';
 import { createMockGraphql } from '@test/mockGraphql';
+import { renderScreen } from '@test/render';
 import { clearDeviceStores } from '@test/setup/storage';
 
 import { OrderCompleteCheckStatusScreen } from '../OrderCompleteCheckStatusScreen';
 import { OrderCompleteScreen } from '../OrderCompleteScreen';
-import { cartLine, renderInStack, spyOnAlerts } from '../../testing/checkoutTesting';
 
 type Challenge = { success: boolean; title: string; message: string };
 
@@ -82,7 +84,7 @@ function renderOrderComplete(
     },
   });
   if (options.failNetwork) graphql.failNetwork(options.failNetwork);
-  const view = renderInStack(OrderCompleteScreen as never, {
+  const view = renderScreen(OrderCompleteScreen as never, {
     graphql,
     name: 'OrderComplete',
     below: ['Product', 'Cart', 'Checkout'],
@@ -193,7 +195,7 @@ describe('placing the order', () => {
     expect(alerts.alerts()[0].buttons.map((b) => b.text)).toEqual(['Yay!']);
     await waitFor(() => expect(store.get(CART_STATE).cartItems).toEqual([]));
 
-    act(() => alerts.press('You won!', 'Yay!'));
+    alerts.press('You won!', 'Yay!');
     expect(alerts.titles()).toEqual(['You won!', 'So close']);
     expect(alerts.alerts()[1].buttons.map((b) => b.text)).toEqual(['OK']);
   });
@@ -248,7 +250,7 @@ describe('a failed placement', () => {
         view.graphql.operationNames().filter((n) => n === 'OrderCompleteScreenMutation'),
       ).toHaveLength(1);
 
-      act(() => alerts.press('Are we still connected?', 'Retry'));
+      alerts.press('Are we still connected?', 'Retry');
       await waitFor(() => expect(view.currentRoute()?.name).toBe('OrderCompleteCheckStatus'));
       expect(view.currentRoute()?.params).toEqual({ paymentIntentId: 'pi_1', storeId: 'store-1' });
     },
@@ -258,7 +260,7 @@ describe('a failed placement', () => {
     const alerts = spyOnAlerts();
     const view = renderOrderComplete({ params: { noCostOrder: true }, push: () => null });
     await waitFor(() => expect(alerts.titles()).toHaveLength(1));
-    act(() => alerts.press('Cart Order validation failed', 'Retry'));
+    alerts.press('Cart Order validation failed', 'Retry');
     await waitFor(() =>
       expect(view.currentRoute()?.params).toEqual({
         paymentIntentId: 'no-cost',
@@ -275,7 +277,7 @@ describe('the way out after a lost connection', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const view = renderOrderComplete({ failNetwork: 'OrderCompleteScreenMutation', intentStatus });
     await waitFor(() => expect(alerts.titles()).toEqual(['Are we still connected?']));
-    act(() => alerts.press('Are we still connected?', 'Retry'));
+    alerts.press('Are we still connected?', 'Retry');
     await waitFor(() => expect(view.currentRoute()?.name).toBe('OrderCompleteCheckStatus'));
     return { ...view, alerts };
   };
@@ -283,7 +285,7 @@ describe('the way out after a lost connection', () => {
   it('"Got it" leads to a fresh cart over the group\'s first screen', async () => {
     const { alerts, routeNames } = await toStatusCheck('requires_capture');
     await waitFor(() => expect(alerts.titles()).toContain('Transaction failed, please try again.'));
-    act(() => alerts.press('Transaction failed, please try again.', 'Got it'));
+    alerts.press('Transaction failed, please try again.', 'Got it');
     await waitFor(() => expect(routeNames()).toEqual(['Product', 'Cart']));
   });
 

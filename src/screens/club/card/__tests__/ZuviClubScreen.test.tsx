@@ -14,8 +14,6 @@ import {
   whenStorageIdle,
 } from '@/state';
 
-import { renderScreen } from '@test/renderWithProviders';
-
 import {
   challengeRecord,
   clubViewer,
@@ -23,7 +21,9 @@ import {
   newsFeed,
   OFFLINE,
   ONLINE,
-} from '../../testing/clubFixtures';
+} from '@test/fixtures/club';
+import { renderScreen } from '@test/render';
+
 import { ZuviClubScreen } from '../ZuviClubScreen';
 
 // The engagement SDK has no jest mock of its own; the club does not talk to it.

@@ -4,12 +4,12 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { COUPON_HASH_STATE, MEMBER_STATE } from '@/state';
 
-import { renderScreen } from '@test/renderWithProviders';
+import { challengeRecord } from '@test/fixtures/club';
+import { renderScreen } from '@test/render';
 
 import { getChallengeCustomization } from '../../shared/challengeRecord.graphql';
 import { CodewordChallengeScreen } from '../CodewordChallengeScreen';
 import { QuestionChallengeScreen } from '../QuestionChallengeScreen';
-import { challengeRecord } from '../../testing/clubFixtures';
 
 // The engagement SDK has no jest mock of its own; the games do not talk to it.
 jest.mock('@/platform/engagement', () => ({ changeUser: jest.fn() }));

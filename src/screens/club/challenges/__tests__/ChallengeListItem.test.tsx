@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/render';
 
 import { getChallengeCustomization } from '../../shared/challengeRecord.graphql';
 import { ChallengeListItem, type ChallengeListItemProps } from '../ChallengeListItem';

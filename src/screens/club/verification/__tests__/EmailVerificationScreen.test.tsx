@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { renderScreen } from '@test/renderWithProviders';
+import { renderScreen } from '@test/render';
 
 import { EmailVerificationScreen } from '../EmailVerificationScreen';
 

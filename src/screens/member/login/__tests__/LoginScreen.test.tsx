@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import { MEMBER_STATE } from '@/state';
 
-import { renderScreen } from '@test/renderWithProviders';
+import { renderScreen } from '@test/render';
 
 import { LoginScreen } from '../LoginScreen';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAQ_URL } from '@/config/environment';
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, MEMBER_STATE } from '@/state';
 
-import { renderScreen } from '@test/renderWithProviders';
+import { renderScreen } from '@test/render';
 
 import { LogoutScreen } from '../LogoutScreen';
 import { SettingsScreen } from '../SettingsScreen';

@@ -19,7 +19,7 @@ import type * as MockReactNative from 'react-native';
 
 import { MEMBER_STATE } from '@/state';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/render';
 
 import { ChangePasswordScreen } from '../../password/ChangePasswordScreen';
 import { LogoutScreen } from '../../settings/LogoutScreen';

@@ -6,7 +6,7 @@ import type * as MockReactNative from 'react-native';
 
 import { MEMBER_STATE } from '@/state';
 
-import { renderScreen } from '@test/renderWithProviders';
+import { renderScreen } from '@test/render';
 
 import { SignUpScreen } from '../SignUpScreen';
 

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, type CartItem } from '@/state';
 
-import { renderScreen } from '@test/renderWithProviders';
+import { renderScreen } from '@test/render';
 
 import { BuildYourOwnProductScreen } from '../BuildYourOwnProductScreen';
 

@@ -4,7 +4,7 @@ import { FlatList, Linking } from 'react-native';
 
 import { CART_LIFETIME_MS, CART_STATE, MEMBER_STATE } from '@/state';
 
-import { renderScreen } from '@test/renderWithProviders';
+import { renderScreen } from '@test/render';
 
 import { MenuScreen } from '../MenuScreen';
 

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 
 import { CHECKOUT_STORE_ID_STATE, MAP_CONTAINER_STATE } from '@/state';
 
-import { renderScreen } from '@test/renderWithProviders';
+import { renderScreen } from '@test/render';
 import type { MockFakePlace } from '@test/setup/maps';
 
 import { SelectStoreScreen } from '../SelectStoreScreen';

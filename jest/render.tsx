@@ -1,6 +1,6 @@
 /*
  * Renders UI the way the app does: a jotai store, the Apollo client of a mock backend (jest/mockGraphql) and,
- * for screens, a real navigation container whose other routes are stubs that show their name and params, so a
+ * for screens, a real navigation stack whose other routes are stubs that show their name and params, so a
  * test can assert where a touch leads through what the user sees.
  */
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
@@ -76,8 +76,12 @@ export interface ScreenOptions extends ProviderOptions {
   /** Route name the screen is registered under. */
   name: string;
   params?: object;
+  /** Stub routes under the screen, bottom first, so going back has somewhere to go. */
+  below?: string[];
   /** Other routes the screen may navigate to; each is a stub showing "route:<name>" and its params as JSON. */
   otherRoutes?: string[];
+  /** Real screens the screen may open, by route name. */
+  screens?: Record<string, ComponentType<never>>;
 }
 
 function RouteStub({ route }: { route: { name: string; params?: object } }) {
@@ -88,22 +92,36 @@ function RouteStub({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
-/** Renders a screen inside a real stack, with stubs for the routes it may navigate to. */
+/** Renders a screen inside a real stack, over the `below` routes, with stubs for the routes it may open. */
 export function renderScreen(Screen: ComponentType<never>, options: ScreenOptions) {
   const store = setupStore(options);
   const graphql = options.graphql ?? createMockGraphql(options);
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
+  const below = options.below ?? [];
+  const stubs = [...new Set([...below, ...(options.otherRoutes ?? [])])];
   const result = render(
     <Providers store={store} graphql={graphql}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={options.name}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{
+          index: below.length,
+          routes: [
+            ...below.map((name) => ({ name })),
+            { name: options.name, params: options.params },
+          ],
+        }}
+      >
+        <Stack.Navigator>
           <Stack.Screen
             name={options.name}
             component={Screen as ComponentType<object>}
             initialParams={options.params}
           />
-          {(options.otherRoutes ?? []).map((name) => (
+          {Object.entries(options.screens ?? {}).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+          ))}
+          {stubs.map((name) => (
             <Stack.Screen key={name} name={name} component={RouteStub} />
           ))}
         </Stack.Navigator>
@@ -118,5 +136,7 @@ export function renderScreen(Screen: ComponentType<never>, options: ScreenOption
     navigationRef,
     /** The route shown now: its name and params. */
     currentRoute: () => navigationRef.getCurrentRoute(),
+    /** Names of the routes in the stack, bottom first. */
+    routeNames: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
   };
 }
