@@ -34,3 +34,5 @@ export function spyOnAlerts() {
     },
   };
 }
+
+export type AlertSpy = ReturnType<typeof spyOnAlerts>;

@@ -2,11 +2,11 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import React from 'react';
-import { Alert } from 'react-native';
 import { validate as isUuid, version as uuidVersion } from 'uuid';
 
 import { changeUser } from '@/platform/engagement';
 
+import { spyOnAlerts } from '@test/alerts';
 import { createMockGraphql } from '@test/mockGraphql';
 
 import { CART_STATE, COUPON_HASH_STATE } from '../atoms';
@@ -241,15 +241,13 @@ describe('verification e-mail', () => {
     });
     if (fail) graphql.failNetwork('UseVerificationEmailAlert');
     const followUp = jest.fn();
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alerts = spyOnAlerts();
+    const alert = alerts.spy;
     const wrapper = ({ children }: { children: React.ReactNode }) => (
       <ApolloProvider client={graphql.client}>{children}</ApolloProvider>
     );
     const { result } = renderHook(() => useVerificationEmailAlert(askFirst, followUp), { wrapper });
-    const pressButton = (text: string) => {
-      const buttons = alert.mock.calls[0][2] ?? [];
-      act(() => buttons.find((b) => b.text === text)?.onPress?.());
-    };
+    const pressButton = (text: string) => alerts.press('Oh hey... you?', text);
     return { run: () => act(() => result.current()), graphql, followUp, alert, pressButton };
   }
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import type {
   PrizesListContainerPrizeFragment,
@@ -14,6 +14,7 @@ import {
   whenStorageIdle,
 } from '@/state';
 
+import { type AlertSpy, spyOnAlerts } from '@test/alerts';
 import {
   challengeRecord,
   clubViewer,
@@ -82,11 +83,12 @@ async function pullToRefresh() {
 }
 
 // Fake timers keep the lists' batched updates and the 5-second network message under the test's control.
+let alerts: AlertSpy;
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alerts = spyOnAlerts();
 });
 
 afterEach(() => {
@@ -290,7 +292,7 @@ describe('ZuviClubScreen for an unverified member', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('ZuviTab');
 
     fireEvent.press(screen.getByTestId('challenges.row.c1.action'));
-    expect(Alert.alert).toHaveBeenCalledWith(
+    expect(alerts.spy).toHaveBeenCalledWith(
       'Oh hey... you?',
       expect.any(String),
       expect.any(Array),
@@ -305,7 +307,7 @@ describe('ZuviClubScreen for an unverified member', () => {
     await act(async () => navigationRef.goBack());
     fireEvent.press(await screen.findByRole('button', { name: 'Resend Verification Email' }));
     await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(
+      expect(alerts.spy).toHaveBeenCalledWith(
         'Hey thirsty, check your inbox!',
         'Click that link we just sent to your email & get sippin!',
         [expect.objectContaining({ text: 'Ok' })],

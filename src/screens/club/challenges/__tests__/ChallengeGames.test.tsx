@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, type AlertButton } from 'react-native';
 
 import { COUPON_HASH_STATE, MEMBER_STATE } from '@/state';
 
+import { type AlertSpy, spyOnAlerts } from '@test/alerts';
 import { challengeRecord } from '@test/fixtures/club';
 import { renderScreen } from '@test/render';
 
@@ -93,9 +93,10 @@ async function answerCodeword(text: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Submit answer' }));
 }
 
+let alerts: AlertSpy;
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alerts = spyOnAlerts();
 });
 
 afterEach(() => {
@@ -246,7 +247,7 @@ describe('CodewordChallengeScreen', () => {
       graphql.failNetwork(operation);
       await answerCodeword('mango');
       await waitFor(() =>
-        expect(Alert.alert).toHaveBeenCalledWith(
+        expect(alerts.spy).toHaveBeenCalledWith(
           'Error',
           'Network request failed',
           expect.any(Array),
@@ -254,8 +255,7 @@ describe('CodewordChallengeScreen', () => {
       );
       expect(store.get(COUPON_HASH_STATE)).toBe('CHOSEN-BEFORE');
       expect(screen.queryByText("Someone's thirsty lol 😏")).toBeNull();
-      const buttons = jest.mocked(Alert.alert).mock.calls[0][2] as AlertButton[];
-      act(() => buttons[0].onPress?.());
+      alerts.press('Error', 'Ok');
       await waitFor(() => expect(currentRoute()?.name).toBe('Cart'));
     },
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
+import { type AlertSpy, spyOnAlerts } from '@test/alerts';
 import { renderWithProviders } from '@test/render';
 
 import { getChallengeCustomization } from '../../shared/challengeRecord.graphql';
@@ -39,9 +39,10 @@ function renderRow(props: Partial<ChallengeListItemProps> = {}) {
   return { onPress, onPressPlay };
 }
 
+let alerts: AlertSpy;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alerts = spyOnAlerts();
 });
 
 afterEach(() => {
@@ -99,7 +100,7 @@ describe('ChallengeListItem', () => {
   it('asks an unverified member to verify first and does nothing else', () => {
     const { onPress, onPressPlay } = renderRow({ accountVerificationRequired: true });
     fireEvent.press(screen.getByRole('button', { name: 'PLAY NOW' }));
-    expect(Alert.alert).toHaveBeenCalledWith(
+    expect(alerts.spy).toHaveBeenCalledWith(
       'Oh hey... you?',
       expect.any(String),
       expect.any(Array),

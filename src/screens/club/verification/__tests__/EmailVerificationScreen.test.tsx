@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, type AlertButton } from 'react-native';
 
+import { type AlertSpy, spyOnAlerts } from '@test/alerts';
 import { renderScreen } from '@test/render';
 
 import { EmailVerificationScreen } from '../EmailVerificationScreen';
@@ -24,10 +24,9 @@ function renderVerification() {
   return result;
 }
 
-const alertTitles = () => jest.mocked(Alert.alert).mock.calls.map(([title]) => title);
-
+let alerts: AlertSpy;
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alerts = spyOnAlerts();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -43,12 +42,12 @@ describe('EmailVerificationScreen', () => {
       expect(screen.getByText('New phone, who dis?')).toBeOnTheScreen();
       if (fail) graphql.failNetwork('UseVerificationEmailAlert');
       fireEvent.press(screen.getByRole('button', { name: 'Resend Verification Email' }));
-      await waitFor(() => expect(alertTitles()).toEqual(titles));
+      await waitFor(() => expect(alerts.titles()).toEqual(titles));
       expect(graphql.operationNames()).toEqual(['UseVerificationEmailAlert']);
 
-      const inbox = jest.mocked(Alert.alert).mock.calls.at(-1)!;
-      expect(inbox[1]).toBe('Click that link we just sent to your email & get sippin!');
-      act(() => (inbox[2] as AlertButton[])[0].onPress?.());
+      const inbox = alerts.alerts().at(-1)!;
+      expect(inbox.message).toBe('Click that link we just sent to your email & get sippin!');
+      alerts.press(inbox.title, 'Ok');
       await waitFor(() => expect(currentRoute()?.name).toBe('Cart'));
     },
   );

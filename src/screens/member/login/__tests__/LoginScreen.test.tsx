@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { Alert } from 'react-native';
 
 import { MEMBER_STATE } from '@/state';
 
+import { type AlertSpy, spyOnAlerts } from '@test/alerts';
 import { renderScreen } from '@test/render';
 
 import { LoginScreen } from '../LoginScreen';
@@ -57,7 +57,10 @@ function fill(email: string, password: string) {
 }
 
 describe('LoginScreen', () => {
-  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+  let alerts: AlertSpy;
+  beforeEach(() => {
+    alerts = spyOnAlerts();
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it('shows errors only under fields that were validated and enables "Log In" for a valid form', async () => {
@@ -119,7 +122,7 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(submitButton()).toBeEnabled());
     expect(screen.getByLabelText('Enter your email address')).toHaveProp('editable', true);
     expect(store.get(MEMBER_STATE).authToken).toBeUndefined();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(alerts.spy).not.toHaveBeenCalled();
   });
 
   it('shows the failure in an alert and keeps the values', async () => {
@@ -130,7 +133,7 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(submitButton()).toBeEnabled());
     fireEvent.press(submitButton());
     await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith('Error', 'Incorrect email or password'),
+      expect(alerts.spy).toHaveBeenCalledWith('Error', 'Incorrect email or password'),
     );
     expect(screen.getByLabelText('Enter your email address')).toHaveProp(
       'value',

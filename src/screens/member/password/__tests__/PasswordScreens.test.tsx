@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { Alert } from 'react-native';
 
 import { MEMBER_STATE } from '@/state';
 
+import { type AlertSpy, spyOnAlerts } from '@test/alerts';
 import { renderScreen } from '@test/render';
 
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
@@ -11,7 +11,10 @@ import { ResetPasswordScreen } from '../ResetPasswordScreen';
 
 jest.mock('@/platform/engagement', () => ({ changeUser: jest.fn() }));
 
-beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+let alerts: AlertSpy;
+beforeEach(() => {
+  alerts = spyOnAlerts();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('ChangePasswordScreen', () => {
@@ -74,7 +77,7 @@ describe('ChangePasswordScreen', () => {
     await waitFor(() => expect(save()).toBeEnabled());
     fireEvent.press(save());
     await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith('Error', 'Password was used before'),
+      expect(alerts.spy).toHaveBeenCalledWith('Error', 'Password was used before'),
     );
   });
 });
@@ -102,14 +105,14 @@ describe('ResetPasswordScreen', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Reset' })).toBeEnabled());
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(
+      expect(alerts.spy).toHaveBeenCalledWith(
         'Check your inbox',
         'We sent you an email to reset your password... if you can remember how to log in to that.',
         [expect.objectContaining({ text: 'Okay' })],
       ),
     );
     expect(inputs).toEqual([{ brandId: '1', username: 'mango@example.com' }]);
-    act(() => jest.mocked(Alert.alert).mock.calls[0][2]?.[0].onPress?.());
+    alerts.press('Check your inbox', 'Okay');
   });
 
   it('reports a failure under "Error" and keeps the address', async () => {
@@ -119,7 +122,7 @@ describe('ResetPasswordScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Enter your email address'), 'mango@example.com');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Reset' })).toBeEnabled());
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', 'Unknown address'));
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalledWith('Error', 'Unknown address'));
     expect(screen.getByLabelText('Enter your email address')).toHaveProp(
       'value',
       'mango@example.com',

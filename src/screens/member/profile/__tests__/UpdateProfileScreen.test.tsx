@@ -1,16 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { Alert } from 'react-native';
 
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, MEMBER_STATE } from '@/state';
 
+import { type AlertSpy, spyOnAlerts } from '@test/alerts';
 import { renderScreen } from '@test/render';
 
 import { UpdateProfileScreen } from '../UpdateProfileScreen';
 
 jest.mock('@/platform/engagement', () => ({ changeUser: jest.fn() }));
 
-beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+let alerts: AlertSpy;
+beforeEach(() => {
+  alerts = spyOnAlerts();
+});
 afterEach(() => jest.restoreAllMocks());
 
 interface Profile {
@@ -137,9 +140,9 @@ describe('UpdateProfileScreen', () => {
     expect(await screen.findByDisplayValue('Betty Kivo')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Delete my ZUVI account' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Delete Account' }));
-    if (alert) await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(...alert));
+    if (alert) await waitFor(() => expect(alerts.spy).toHaveBeenCalledWith(...alert));
     await act(async () => undefined);
-    if (!alert) expect(Alert.alert).not.toHaveBeenCalled();
+    if (!alert) expect(alerts.spy).not.toHaveBeenCalled();
     expect(screen.queryByText('Need to update something? Let us help.') !== null).toBe(sheetStays);
     expect(store.get(MEMBER_STATE).authToken).toBe('tok-1');
   });

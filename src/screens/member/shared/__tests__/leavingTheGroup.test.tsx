@@ -14,11 +14,12 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as MockReact from 'react';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 import type * as MockReactNative from 'react-native';
 
 import { MEMBER_STATE } from '@/state';
 
+import { spyOnAlerts } from '@test/alerts';
 import { renderWithProviders } from '@test/render';
 
 import { ChangePasswordScreen } from '../../password/ChangePasswordScreen';
@@ -145,7 +146,9 @@ async function press(name: string) {
   fireEvent.press(button);
 }
 
-beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+beforeEach(() => {
+  spyOnAlerts();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('leaving the member-access group for the tabs', () => {

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type * as MockReact from 'react';
-import { Alert } from 'react-native';
 import type * as MockReactNative from 'react-native';
 
 import { MEMBER_STATE } from '@/state';
 
+import { type AlertSpy, spyOnAlerts } from '@test/alerts';
 import { renderScreen } from '@test/render';
 
 import { SignUpScreen } from '../SignUpScreen';
@@ -81,7 +81,10 @@ function pickBirthday() {
 }
 
 describe('SignUpScreen', () => {
-  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+  let alerts: AlertSpy;
+  beforeEach(() => {
+    alerts = spyOnAlerts();
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it('refuses today as a birthday before sending anything', async () => {
@@ -90,7 +93,7 @@ describe('SignUpScreen', () => {
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
     await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(
+      expect(alerts.spy).toHaveBeenCalledWith(
         'Oops!',
         'Please add a valid birthday to create your Zuvi account.',
       ),
@@ -158,12 +161,12 @@ describe('SignUpScreen', () => {
     );
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-    const [shownTitle, shownMessage, buttons] = jest.mocked(Alert.alert).mock.calls[0];
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalled());
+    const [shownTitle, shownMessage, buttons] = alerts.spy.mock.calls[0];
     expect([shownTitle, shownMessage]).toEqual([title, message]);
     if (title === 'Hmm, have we met?') {
       expect(buttons?.map((b) => b.text)).toEqual(['Try Again', 'Customer Service']);
-      act(() => buttons?.[1].onPress?.());
+      alerts.press(title, 'Customer Service');
       expect(await screen.findByText(/^route:WebView .*Customer Service/)).toBeOnTheScreen();
     }
   });

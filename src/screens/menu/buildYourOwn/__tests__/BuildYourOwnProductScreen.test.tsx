@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, type CartItem } from '@/state';
 
+import { spyOnAlerts } from '@test/alerts';
 import { renderScreen } from '@test/render';
 
 import { BuildYourOwnProductScreen } from '../BuildYourOwnProductScreen';
@@ -81,7 +81,7 @@ const isTicked = (id: string) =>
 let alert: jest.SpyInstance;
 let log: jest.SpyInstance;
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = spyOnAlerts().spy;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

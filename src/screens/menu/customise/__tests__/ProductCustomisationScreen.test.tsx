@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, type CartItem } from '@/state';
 
+import { spyOnAlerts } from '@test/alerts';
 import { renderScreen } from '@test/render';
 
 import { ProductCustomisationScreen } from '../ProductCustomisationScreen';
@@ -114,7 +114,7 @@ const tick = (name: string) => fireEvent.press(screen.getByRole('button', { name
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = spyOnAlerts().spy;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
