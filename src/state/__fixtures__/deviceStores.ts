@@ -1,7 +1,5 @@
-/* Shared bits of the state tests: a fresh device, a restarted app, and hooks run against one jotai store. */
-import { renderHook } from '@testing-library/react-native';
-import { createStore, Provider, type Atom } from 'jotai';
-import React from 'react';
+/* Shared bits of the state tests: a fresh device and a restarted app. */
+import { createStore, type Atom } from 'jotai';
 
 import { getItem, removeItem } from '@/platform/keyValueStore';
 import { deleteToken } from '@/platform/secureStore';
@@ -44,10 +42,4 @@ export async function startApp(...atoms: Atom<unknown>[]): Promise<Store> {
 export async function storedObject(key: string): Promise<unknown> {
   const read = await getItem(key);
   return read.ok && read.value !== null ? JSON.parse(read.value) : null;
-}
-
-export function renderStateHook<T>(hook: () => T, store: Store) {
-  const wrapper = ({ children }: { children: React.ReactNode }) =>
-    React.createElement(Provider, { store }, children);
-  return renderHook(hook, { wrapper });
 }
