@@ -18,6 +18,13 @@ module.exports = {
     './jest/setup/webView.ts',
   ],
   setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],
+  // Screen tests render whole navigators over a mock backend, and a file's first test also loads the UI modules;
+  // on a busy machine that overran Jest's 5 s. The budget is wide enough that load decides nothing; a hang still
+  // fails. RNTL's wait for the screen (findBy/waitFor) is widened to match in jest/setupAfterEnv.ts.
+  testTimeout: 30_000,
+  // Each worker holds a React Native module graph (up to ~0.5 GB); a worker per core, times the runs sharing the
+  // machine, ran it out of memory and stalled every test. Half the cores keep a run about as fast alone.
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist', '/.kivo/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@shopify/flash-list|@gorhom/.*|@stripe/.*|@braze/.*|uuid|jotai|@apollo/.*|rxjs|react-native-.*))',

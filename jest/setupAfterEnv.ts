@@ -1,7 +1,11 @@
 // RNTL 13 registers its matchers itself.
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import type { clearDeviceStores as ClearDeviceStores } from './setup/storage';
+
+// findBy/waitFor wait up to 1 s by default, which a screen's first answers can take on a busy machine. A wait
+// that is met returns as soon as it is met, so a wider budget slows only a failing test.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Unmount before the first await of any hook: a list's next render batch or a late answer that comes due
 // while hooks wait would otherwise update a mounted tree outside act().
