@@ -1,7 +1,7 @@
 /*
- * UI kits: FlashList with its own jest set-up, and the bottom sheet. The sheet's own mock never closes: ours
- * reports `onClose` when told to close, as the real sheet does once it is down, so tests see a hidden sheet's
- * content go away.
+ * UI kits: FlashList with its own jest set-up, the bottom sheet, and the icon fonts. The sheet's own mock never
+ * closes: ours reports `onClose` when told to close, as the real sheet does once it is down, so tests see a
+ * hidden sheet's content go away.
  */
 import '@shopify/flash-list/jestSetup';
 import type * as MockReactTypes from 'react';
@@ -33,3 +33,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 
 export {};
+
+// Under Jest every font counts as loaded: otherwise an icon set's first icon re-renders once the mocked font
+// load settles, after the test has moved on, outside act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
