@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import React from 'react';
 import { Text } from 'react-native';
@@ -75,8 +75,13 @@ function renderOnboarding() {
   return { rootRoutes: () => ref.getRootState()?.routes.map((route) => route.name) };
 }
 
-const press = async (title: string) =>
-  fireEvent.press(await screen.findByRole('button', { name: title }));
+// Some buttons wait for a prompt or the stored flag before they navigate: the touch is over once that is done.
+const press = async (title: string) => {
+  const button = await screen.findByRole('button', { name: title });
+  await act(async () => {
+    await fireEvent.press(button);
+  });
+};
 const storedFlag = async () => {
   await whenStorageIdle();
   return AsyncStorage.getItem('HasOnboarded');
