@@ -1,9 +1,8 @@
 /*
- * UI kits: FlashList with its own jest set-up, the bottom sheet, and the icon fonts. The sheet's own mock never
+ * UI kits: the bottom sheet and the icon fonts. The sheet's own mock never
  * closes: ours reports `onClose` when told to close, as the real sheet does once it is down, so tests see a
  * hidden sheet's content go away.
  */
-import '@shopify/flash-list/jestSetup';
 import type * as MockReactTypes from 'react';
 
 jest.mock('@gorhom/bottom-sheet', () => {

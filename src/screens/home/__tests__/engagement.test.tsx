@@ -36,7 +36,7 @@ describe('the device SDK', () => {
       const fresh = jest.requireMock<{ default: typeof sdk & { initialize: jest.Mock } }>(
         '@braze/react-native-sdk',
       ).default;
-      const adapter = jest.requireActual<EngagementPort>('@/platform/engagement.native');
+      const adapter = jest.requireActual<EngagementPort>('@/platform/engagement');
       adapter.changeUser('100200300');
       // jest-expo runs as iOS: the iOS key of the default build settings.
       expect(fresh.initialize.mock.calls).toEqual([
