@@ -39,11 +39,12 @@ rm -f "$out"/*.count
 
 codegen_check() {
   local before after
-  before=$(find src/graphql/generated -type f -exec sha256sum {} + 2>/dev/null | sort | sha256sum)
+  local folders=(src/graphql/generated server/graphql/generated)
+  before=$(find "${folders[@]}" -type f -exec sha256sum {} + 2>/dev/null | sort | sha256sum)
   npx graphql-codegen --config codegen.ts --silent || return 1
-  after=$(find src/graphql/generated -type f -exec sha256sum {} + | sort | sha256sum)
+  after=$(find "${folders[@]}" -type f -exec sha256sum {} + | sort | sha256sum)
   if [ "$before" != "$after" ]; then
-    echo "src/graphql/generated was out of date with the schema or documents (regenerated now: commit it)"
+    echo "${folders[*]} were out of date with the schema or documents (regenerated now: commit them)"
     return 1
   fi
 }
