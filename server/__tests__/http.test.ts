@@ -154,6 +154,33 @@ describe('request rules', () => {
       400,
       /password/,
     ],
+    [
+      'a form post (as a page of another site could send)',
+      () =>
+        fetch(`${backendOf().url}/graphql`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: `query=${encodeURIComponent('mutation { memberDeleteAccount { success } }')}`,
+        }),
+      415,
+      /as JSON/,
+    ],
+    [
+      'a text/plain post',
+      () =>
+        raw(backendOf().url, JSON.stringify({ query: MENU }), {
+          'content-type': 'text/plain',
+          'x-zx-app-version': '4.1.0',
+        }),
+      415,
+      /as JSON/,
+    ],
+    [
+      'an operation over GET',
+      () => fetch(`${backendOf().url}/graphql?query=${encodeURIComponent(MENU)}`),
+      405,
+      /POST/,
+    ],
   ];
   for (const [name, send, status, message] of bad) {
     it(`refuses ${name} with a JSON body of errors`, async () => {
@@ -200,6 +227,15 @@ describe('production mode', () => {
     for (const path of ['/__dev/outbox', '/__dev/orders', '/__dev/members?email=demo@kivo.test']) {
       assert.equal((await backendOf().get(path)).status, 404);
     }
+  });
+
+  it('keeps the schema to itself: no introspection, no field suggestions', async () => {
+    const intro = await backendOf().gql('{ __schema { types { name } } }');
+    assert.equal(intro.status, 400);
+    assert.match(intro.errors?.[0].message ?? '', /introspection/i);
+    const typo = await backendOf().gql('{ viewer { emial } }');
+    assert.doesNotMatch(typo.errors?.[0].message ?? '', /Did you mean/);
+    assert.ok((await backendOf().gql('{ allProductTag { id } }')).data);
   });
 });
 

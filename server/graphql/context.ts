@@ -5,13 +5,15 @@ import type { AppState } from '../state';
 
 export interface Context {
   state: AppState;
+  /** The caller's network address, for the per-address rate limits. */
+  clientAddress: string;
   member: MemberRow | null;
   session: SessionRow | null;
 }
 
-export function buildContext(state: AppState, headers: Headers): Context {
+export function buildContext(state: AppState, headers: Headers, clientAddress: string): Context {
   const found = authenticate(state, headers.get('x-zx-api-auth'));
-  return { state, member: found?.member ?? null, session: found?.session ?? null };
+  return { state, clientAddress, member: found?.member ?? null, session: found?.session ?? null };
 }
 
 export function requireMember(context: Context): { member: MemberRow; session: SessionRow } {

@@ -1,75 +1,22 @@
-/* The GraphQL endpoint: the app's SDL made executable, with limits on depth and body size, fault injection and
-   the outdated-app answer. */
+/* The GraphQL endpoint: the app's SDL made executable, JSON over POST only, with limits on body size and on what
+   one operation may ask for, fault injection and the outdated-app answer. */
 import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import {
-  type ASTVisitor,
-  type FragmentDefinitionNode,
-  GraphQLError,
-  Kind,
-  type SelectionSetNode,
-  type ValidationContext,
-} from 'graphql';
-import { createYoga } from 'graphql-yoga';
+import { NoSchemaIntrospectionCustomRule } from 'graphql';
+import { createYoga, type Plugin } from 'graphql-yoga';
 
 import { isProduction } from '../config';
 import type { AppState } from '../state';
 import { HttpError, readBody, sendErrors, sendJson } from '../http/util';
 import { buildContext } from './context';
+import { armorPlugin } from './limits';
 import { buildResolvers } from './resolvers';
 
 export const SCHEMA_PATH = path.join(__dirname, '..', '..', 'src', 'graphql', 'schema.graphql');
 export const GRAPHQL_BODY_LIMIT = 256 * 1024;
-export const MAX_DEPTH = 10;
-
-/** Refuses operations that nest deeper than `max` fields, fragments included. */
-export function depthLimit(max: number) {
-  return (context: ValidationContext): ASTVisitor => {
-    const fragments = new Map<string, FragmentDefinitionNode>();
-    for (const definition of context.getDocument().definitions) {
-      if (definition.kind === Kind.FRAGMENT_DEFINITION)
-        fragments.set(definition.name.value, definition);
-    }
-    const depthOf = (set: SelectionSetNode, depth: number, seen: Set<string>): number => {
-      let deepest = depth;
-      for (const selection of set.selections) {
-        if (selection.kind === Kind.FIELD) {
-          if (selection.selectionSet)
-            deepest = Math.max(deepest, depthOf(selection.selectionSet, depth + 1, seen));
-        } else if (selection.kind === Kind.INLINE_FRAGMENT) {
-          deepest = Math.max(deepest, depthOf(selection.selectionSet, depth, seen));
-        } else {
-          const name = selection.name.value;
-          const fragment = fragments.get(name);
-          if (fragment && !seen.has(name)) {
-            deepest = Math.max(
-              deepest,
-              depthOf(fragment.selectionSet, depth, new Set([...seen, name])),
-            );
-          }
-        }
-      }
-      return deepest;
-    };
-    return {
-      OperationDefinition(node) {
-        const depth = depthOf(node.selectionSet, 1, new Set());
-        if (depth > max) {
-          context.reportError(
-            new GraphQLError(
-              `The query is too deep (${depth} levels; at most ${max} are allowed).`,
-              { nodes: [node] },
-            ),
-          );
-        }
-      },
-    };
-  };
-}
-
 function versionParts(version: string): number[] | null {
   const match = /^(\d+)\.(\d+)\.(\d+)/.exec(version.trim());
   return match ? match.slice(1).map(Number) : null;
@@ -88,6 +35,9 @@ export function isOutdated(appVersion: string | undefined, minVersion: string): 
 }
 
 export function createGraphqlHandler(getState: () => AppState) {
+  const noIntrospection: Plugin = {
+    onValidate: ({ addValidationRule }) => addValidationRule(NoSchemaIntrospectionCustomRule),
+  };
   const schema = makeExecutableSchema({
     typeDefs: fs.readFileSync(SCHEMA_PATH, 'utf8'),
     resolvers: buildResolvers(),
@@ -102,18 +52,9 @@ export function createGraphqlHandler(getState: () => AppState) {
     batching: false,
     maskedErrors: true,
     logging: production ? 'error' : 'warn',
-    context: ({ request }) => buildContext(getState(), request.headers),
-    plugins: [
-      {
-        onValidate({
-          addValidationRule,
-        }: {
-          addValidationRule: (rule: ReturnType<typeof depthLimit>) => void;
-        }) {
-          addValidationRule(depthLimit(MAX_DEPTH));
-        },
-      },
-    ],
+    context: ({ request, clientAddress }: { request: Request; clientAddress?: string }) =>
+      buildContext(getState(), request.headers, clientAddress ?? ''),
+    plugins: [armorPlugin(production), ...(production ? [noIntrospection] : [])],
   });
 
   return async function handleGraphql(
@@ -126,6 +67,28 @@ export function createGraphqlHandler(getState: () => AppState) {
     if (isOutdated(Array.isArray(version) ? version[0] : version, state.config.minAppVersion)) {
       req.resume();
       sendErrors(res, 426, 'Please update the app to continue.', 'APP_UPDATE_REQUIRED');
+      return;
+    }
+    if (req.method === 'GET') {
+      // GET serves the GraphiQL page outside production; operations come as JSON over POST only, so a page of
+      // another site can neither send one as a plain form nor read one through an <img> or <script>.
+      const page = !production && /text\/html/.test(req.headers.accept ?? '') && !url.search;
+      if (!page) {
+        res.setHeader('allow', 'POST');
+        sendErrors(res, 405, 'Send GraphQL operations with POST as JSON.');
+        return;
+      }
+    } else if (req.method !== 'POST') {
+      res.setHeader('allow', 'POST');
+      sendErrors(res, 405, 'Send GraphQL operations with POST as JSON.');
+      return;
+    } else if (!isJson(req.headers['content-type'])) {
+      req.resume();
+      sendErrors(
+        res,
+        415,
+        'GraphQL operations must be sent as JSON (content-type: application/json).',
+      );
       return;
     }
     let body: Buffer | undefined;
@@ -163,7 +126,7 @@ export function createGraphqlHandler(getState: () => AppState) {
     const response = await yoga.fetch(
       url.toString(),
       { method: req.method, headers, body: body && body.length ? new Uint8Array(body) : undefined },
-      {},
+      { clientAddress: req.socket.remoteAddress ?? '' },
     );
     const out: Record<string, string> = {};
     response.headers.forEach((value, name) => {
@@ -171,9 +134,30 @@ export function createGraphqlHandler(getState: () => AppState) {
     });
     const payload = Buffer.from(await response.arrayBuffer());
     out['content-length'] = String(payload.length);
-    res.writeHead(response.status, out);
+    res.writeHead(requestError(response.status, payload) ? 400 : response.status, out);
     res.end(payload);
   };
+}
+
+function isJson(contentType: string | undefined): boolean {
+  return (contentType ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+/** An operation refused before it ran (unparsable, invalid, over a limit) answers 400 whatever the client accepts;
+    Yoga answers 200 to clients that accept plain JSON. Such an answer has errors and no `data`. */
+function requestError(status: number, payload: Buffer): boolean {
+  if (
+    status !== 200 ||
+    payload.length > 64 * 1024 ||
+    payload.subarray(0, 10).toString() !== '{"errors":'
+  ) {
+    return false;
+  }
+  try {
+    return !('data' in (JSON.parse(payload.toString('utf8')) as object));
+  } catch {
+    return false;
+  }
 }
 
 function operationNameOf(body: Buffer | undefined, url: URL): string | null {
