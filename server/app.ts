@@ -6,6 +6,8 @@ import type { AddressInfo } from 'node:net';
 import { configFromEnv, isProduction, type ServerConfig } from './config';
 import { openDatabase, resetDatabase } from './db';
 import { loadCatalogue } from './domain/catalogue';
+import { authenticate } from './domain/members';
+import { createThrottles } from './domain/throttle';
 import {
   addPaymentMethod,
   authenticateIntent,
@@ -21,7 +23,14 @@ import { Faults } from './http/faults';
 import { handlePage } from './http/pages';
 import { handlePicture } from './http/pictures';
 import { autocomplete, autocompleteV1, details, detailsV1 } from './http/places';
-import { applyCors, HttpError, readJson, sendErrors, sendJson } from './http/util';
+import {
+  applyCors,
+  HttpError,
+  isLoopbackOrigin,
+  readJson,
+  sendErrors,
+  sendJson,
+} from './http/util';
 import type { AppState } from './state';
 
 export interface KivoServer {
@@ -63,6 +72,8 @@ export function createServer(options: CreateServerOptions = {}): KivoServer {
     faults: new Faults(),
     engagementEvents: [],
     pageTokenKey: randomBytes(32),
+    throttles: createThrottles(() => state.now(), config.rateLimitFactor),
+    loginAddresses: new Map(),
     now,
   };
   const reset = () => {
@@ -70,6 +81,8 @@ export function createServer(options: CreateServerOptions = {}): KivoServer {
     state.catalogue = loadCatalogue(db);
     state.faults.clear();
     state.engagementEvents.length = 0;
+    for (const throttle of Object.values(state.throttles)) throttle.reset();
+    state.loginAddresses.clear();
   };
   const graphql = createGraphqlHandler(() => state);
   const production = isProduction(config);
@@ -113,11 +126,10 @@ export function createServer(options: CreateServerOptions = {}): KivoServer {
         : sendJson(res, 404, { error: { code: 404, message: 'Not found' } });
     }
     if (req.method === 'GET' && pathname === '/engagement/content-cards') {
-      return sendJson(
-        res,
-        200,
-        contentCards(state, (url.searchParams.get('userId') ?? '').slice(0, 64)),
-      );
+      // a member's own cards go only to a request that carries the member's token
+      const auth = req.headers['x-zx-api-auth'];
+      const found = authenticate(state, Array.isArray(auth) ? auth[0] : auth);
+      return sendJson(res, 200, contentCards(state, found?.member.member_number ?? null));
     }
     if (req.method === 'POST' && pathname === '/engagement/events') {
       recordEvent(state, await readJson(req));
@@ -125,7 +137,13 @@ export function createServer(options: CreateServerOptions = {}): KivoServer {
       return;
     }
     if (pathname.startsWith('/__dev/')) {
-      if (!production && (await handleDev(state, req, res, url, reset))) return;
+      if (production) return sendErrors(res, 404, 'Not found');
+      const refusal = devRefusal(req, config.publicUrl);
+      if (refusal) {
+        req.resume();
+        return sendErrors(res, refusal.status, refusal.message);
+      }
+      if (await handleDev(state, req, res, url, reset)) return;
       return sendErrors(res, 404, 'Not found');
     }
     if (req.method === 'GET' && pathname.startsWith('/img/') && handlePicture(state, res, pathname))
@@ -168,6 +186,29 @@ export function createServer(options: CreateServerOptions = {}): KivoServer {
         });
       }),
   };
+}
+
+/** The development control API is for tools and pages on this machine: a request from a page of any other origin
+    (or under another host name, as DNS rebinding would give) is refused, and POST bodies must be JSON, which a
+    cross-site form cannot send. */
+function devRefusal(
+  req: IncomingMessage,
+  publicUrl: string,
+): { status: number; message: string } | null {
+  const origin = req.headers.origin;
+  const host = req.headers.host ?? '';
+  const sameHost = host === new URL(publicUrl).host || isLoopbackOrigin(`http://${host}`);
+  if ((origin !== undefined && !isLoopbackOrigin(origin)) || !sameHost) {
+    return { status: 403, message: 'The development API answers only this machine.' };
+  }
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (req.method === 'POST' && type !== 'application/json') {
+    return {
+      status: 415,
+      message: 'Send the development API JSON (content-type: application/json).',
+    };
+  }
+  return null;
 }
 
 function stripUndefined<T extends object>(value: T): Partial<T> {

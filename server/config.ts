@@ -2,6 +2,8 @@
 import os from 'node:os';
 import path from 'node:path';
 
+import { PASSWORD_COST, type PasswordCost, TEST_PASSWORD_COST } from './domain/crypto';
+
 export interface ServerConfig {
   /** SQLite file, or ":memory:" for a database that lives as long as the process. */
   dbPath: string;
@@ -13,8 +15,12 @@ export interface ServerConfig {
   minAppVersion: string;
   /** Seeds an extra tag of 1,000 products for the menu benchmark. */
   bench: boolean;
-  /** bcrypt cost; lowered for tests only. */
+  /** bcrypt cost of the seed's hashes (upgraded to argon2 at the first log-in); lowered for tests only. */
   bcryptRounds: number;
+  /** argon2 cost of the passwords members set; lowered for tests only. */
+  passwordCost: PasswordCost;
+  /** Widens the per-client-address rate limits (KIVO_RATE_LIMIT_FACTOR, default 1). */
+  rateLimitFactor: number;
 }
 
 export const DEFAULT_PORT = 4000;
@@ -37,6 +43,15 @@ function parsePort(value: string | undefined): number {
   return port;
 }
 
+function parseFactor(value: string | undefined): number {
+  if (!value) return 1;
+  const factor = Number(value);
+  if (!Number.isFinite(factor) || factor < 1 || factor > 1000) {
+    throw new Error(`KIVO_RATE_LIMIT_FACTOR must be a number from 1 to 1000, got "${value}"`);
+  }
+  return factor;
+}
+
 export function configFromEnv(env: Record<string, string | undefined> = process.env): ServerConfig {
   const port = parsePort(env.API_PORT);
   const nodeEnv = env.NODE_ENV || 'development';
@@ -48,5 +63,7 @@ export function configFromEnv(env: Record<string, string | undefined> = process.
     minAppVersion: env.MIN_APP_VERSION || '4.0.0',
     bench: env.KIVO_BENCH === '1',
     bcryptRounds: nodeEnv === 'test' ? 4 : 10,
+    passwordCost: nodeEnv === 'test' ? TEST_PASSWORD_COST : PASSWORD_COST,
+    rateLimitFactor: parseFactor(env.KIVO_RATE_LIMIT_FACTOR),
   };
 }

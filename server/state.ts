@@ -2,6 +2,7 @@
 import type { ServerConfig } from './config';
 import type { Db } from './db';
 import type { Catalogue } from './domain/catalogue';
+import type { Throttles } from './domain/throttle';
 import type { Faults } from './http/faults';
 
 export interface EngagementEvent {
@@ -20,6 +21,10 @@ export interface AppState {
   engagementEvents: EngagementEvent[];
   /** Key that signs the page tokens of news-feed web pages; made fresh at every start. */
   pageTokenKey: Buffer;
+  /** Rate limits of log-in, sign-up, card codes and e-mails (in memory). */
+  throttles: Throttles;
+  /** Per account (lower-case address), the client addresses that logged in to it lately. */
+  loginAddresses: Map<string, string[]>;
   /** The clock, replaceable in tests. */
   now: () => number;
 }

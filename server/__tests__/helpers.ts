@@ -1,7 +1,9 @@
 /* A fresh in-memory backend per test file, and small clients for its endpoints. */
+import http from 'node:http';
 import { after, before } from 'node:test';
 
 import { createServer, type KivoServer } from '../app';
+import type { PasswordCost } from '../domain/crypto';
 
 export const DEMO = { email: 'demo@kivo.test', password: 'Juice4All!' };
 export const NEWBIE = { email: 'new@kivo.test', password: 'Juice4All!' };
@@ -30,18 +32,34 @@ export interface TestBackend {
   ): Promise<{ status: number; json: unknown }>;
   get(path: string): Promise<{ status: number; json: unknown; text: string }>;
   login(who?: { email: string; password: string }): Promise<string>;
+  /** A GraphQL request from another loopback address (127.0.0.2 ...), as a second client would send it. */
+  gqlFrom<T = Record<string, unknown>>(
+    clientAddress: string,
+    query: string,
+    variables?: Record<string, unknown>,
+    token?: string,
+  ): Promise<GraphqlAnswer<T>>;
 }
 
 export async function startBackend(
-  options: { nodeEnv?: string; now?: () => number; minAppVersion?: string } = {},
+  options: {
+    nodeEnv?: string;
+    now?: () => number;
+    minAppVersion?: string;
+    rateLimitFactor?: number;
+    passwordCost?: PasswordCost;
+    dbPath?: string;
+  } = {},
 ): Promise<TestBackend> {
   const kivo = createServer({
-    dbPath: ':memory:',
+    dbPath: options.dbPath ?? ':memory:',
     nodeEnv: options.nodeEnv ?? 'test',
     bcryptRounds: 4,
     publicUrl: 'http://127.0.0.1:0',
     minAppVersion: options.minAppVersion ?? '4.0.0',
     now: options.now,
+    rateLimitFactor: options.rateLimitFactor,
+    passwordCost: options.passwordCost,
   });
   const port = await kivo.listen(0);
   const url = `http://127.0.0.1:${port}`;
@@ -96,7 +114,42 @@ export async function startBackend(
     if (!answer.data) throw new Error(`login failed: ${JSON.stringify(answer.errors)}`);
     return answer.data.memberLogin.token;
   };
-  return { kivo, url, gql, post, get, login };
+  const gqlFrom: TestBackend['gqlFrom'] = (clientAddress, query, variables = {}, token) =>
+    new Promise((resolve, reject) => {
+      const body = JSON.stringify({ query, variables });
+      const req = http.request(
+        {
+          host: '127.0.0.1',
+          port,
+          path: '/graphql',
+          method: 'POST',
+          localAddress: clientAddress,
+          headers: {
+            'content-type': 'application/json',
+            ...APP_HEADERS,
+            ...(token ? { 'x-zx-api-auth': token } : {}),
+          },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => {
+            const parsed = JSON.parse(Buffer.concat(chunks).toString('utf8')) as {
+              data?: unknown;
+              errors?: GraphqlAnswer['errors'];
+            };
+            resolve({
+              status: res.statusCode ?? 0,
+              data: (parsed.data ?? null) as never,
+              errors: parsed.errors,
+            });
+          });
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+  return { kivo, url, gql, post, get, login, gqlFrom };
 }
 
 /** Starts a backend before the tests of the enclosing suite and stops it after them. */

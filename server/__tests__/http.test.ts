@@ -6,7 +6,7 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { createServer } from '../app';
-import { DEMO, useBackend } from './helpers';
+import { DEMO, POINTS, useBackend } from './helpers';
 
 const MENU = 'query MenuScreenQuery { allProductTag { id name } }';
 
@@ -287,10 +287,16 @@ describe('places, engagement and pictures', () => {
     );
   });
 
-  it('serves content cards for everyone and for the member, and remembers clicks', async () => {
+  it('serves content cards for everyone, the member’s own only with their token, and remembers clicks', async () => {
     const backend = backendOf();
     type Card = { id: string; type: string; image?: string; url?: string; clicked: boolean };
-    const guest = (await backend.get('/engagement/content-cards?userId=')).json as Card[];
+    const cards = async (query: string, token?: string) =>
+      (await (
+        await fetch(`${backend.url}/engagement/content-cards${query}`, {
+          headers: token ? { 'x-zx-api-auth': token } : {},
+        })
+      ).json()) as Card[];
+    const guest = await cards('?userId=');
     assert.ok(guest.some((c) => c.type === 'Classic' && c.image?.startsWith(backend.url)));
     assert.ok(!guest.some((c) => c.id === 'card-expired' || c.id === 'card-demo-birthday'));
     await backend.post('/engagement/events', {
@@ -298,7 +304,12 @@ describe('places, engagement and pictures', () => {
       type: 'logClick',
       cardId: 'card-zuvi',
     });
-    const demo = (await backend.get('/engagement/content-cards?userId=40000001')).json as Card[];
+    // naming the demo member's number is not enough: the token says whose cards they are
+    const asked = await cards('?userId=40000001');
+    assert.ok(!asked.some((c) => c.id === 'card-demo-birthday'));
+    const other = await cards('?userId=40000001', await backend.login(POINTS));
+    assert.ok(!other.some((c) => c.id === 'card-demo-birthday'));
+    const demo = await cards('?userId=40000001', await backend.login(DEMO));
     assert.ok(demo.some((c) => c.id === 'card-demo-birthday'));
     assert.equal(demo.find((c) => c.id === 'card-zuvi')?.clicked, true);
     assert.equal((await backend.post('/engagement/events', { type: 'hack' })).status, 400);

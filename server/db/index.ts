@@ -5,20 +5,27 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { seedDatabase, type SeedOptions } from '../seed';
-import { SCHEMA_SQL, SCHEMA_VERSION } from './schema';
+import { MIGRATIONS, SCHEMA_SQL, SCHEMA_VERSION } from './schema';
 
 export type Db = Database.Database;
 
 export function openDatabase(dbPath: string, seed: SeedOptions): Db {
   if (dbPath !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(dbPath)), { recursive: true });
   const db = new Database(dbPath);
-  if (dbPath !== ':memory:') db.pragma('journal_mode = WAL');
+  if (dbPath !== ':memory:') {
+    db.pragma('journal_mode = WAL');
+    // every commit (an order, a payment, a sign-up) is on disk before it is acknowledged: NORMAL could lose the
+    // last ones to a power cut
+    db.pragma('synchronous = FULL');
+  }
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
 
   const version = readVersion(db);
   if (version === null) {
     resetDatabase(db, seed);
+  } else if (version < SCHEMA_VERSION && MIGRATIONS[version]) {
+    migrate(db, version);
   } else if (version === SCHEMA_VERSION) {
     const bench = db.prepare("SELECT value FROM meta WHERE key = 'bench'").get() as
       | { value: string }
@@ -36,6 +43,20 @@ export function openDatabase(dbPath: string, seed: SeedOptions): Db {
     );
   }
   return db;
+}
+
+/** Brings an older database up to this schema, step by step, in one transaction. */
+function migrate(db: Db, from: number): void {
+  db.transaction(() => {
+    for (let version = from; version < SCHEMA_VERSION; version += 1) {
+      const step = MIGRATIONS[version];
+      if (!step) throw new Error(`No migration from schema version ${version}.`);
+      db.exec(step);
+    }
+    db.prepare("UPDATE meta SET value = ? WHERE key = 'schema_version'").run(
+      String(SCHEMA_VERSION),
+    );
+  })();
 }
 
 function readVersion(db: Db): number | null {

@@ -1,5 +1,15 @@
 /* The SQLite tables. Catalogue and content are seeded and read-only at run time; the rest is the members' data. */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
+
+/** Steps from each older version to the next, run in order on an existing database. */
+export const MIGRATIONS: Record<number, string> = {
+  // e-mailed links are tied to the address they went to; log-in failures are counted in memory now
+  1: `
+    ALTER TABLE email_tokens ADD COLUMN email TEXT;
+    UPDATE email_tokens SET email = (SELECT email FROM members WHERE members.id = email_tokens.member_id);
+    DROP TABLE IF EXISTS login_failures;
+  `,
+};
 
 export const SCHEMA_SQL = `
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -227,10 +237,10 @@ CREATE TABLE email_tokens (
   member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
   purpose TEXT NOT NULL CHECK (purpose IN ('verify', 'reset')),
   expires_at INTEGER NOT NULL,
-  used_at INTEGER
+  used_at INTEGER,
+  -- the address the link was sent to: it works only while that is still the member's address
+  email TEXT
 );
-CREATE TABLE login_failures (email TEXT NOT NULL COLLATE NOCASE, at INTEGER NOT NULL);
-CREATE INDEX login_failures_email ON login_failures(email, at);
 CREATE TABLE outbox (
   id INTEGER PRIMARY KEY,
   recipient TEXT NOT NULL,

@@ -1,8 +1,16 @@
 /* Member accounts: sign-up, log-in with opaque tokens, passwords, profile, verification and deletion. */
 import type { AppState } from '../state';
-import { checkPassword, hashPassword, randomCode, randomToken, sha256 } from './crypto';
+import {
+  checkNoPassword,
+  checkPassword,
+  hashPassword,
+  randomCode,
+  randomToken,
+  sha256,
+} from './crypto';
 import { refuse } from './errors';
 import { sendEmail } from './mail';
+import { checkAll } from './throttle';
 
 export interface MemberRow {
   id: number;
@@ -41,13 +49,15 @@ export interface Device {
   lastUseDate?: string | null;
 }
 
-const DAY = 24 * 60 * 60 * 1000;
-const SESSION_DAYS = 90;
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+/** A session ends after this long without use... */
+export const SESSION_IDLE_DAYS = 30;
+/** ...and at the latest this long after the log-in. */
+export const SESSION_MAX_DAYS = 180;
 const BRAND_ID = '1';
 const MIN_AGE = 5;
 const MAX_AGE = 100;
-const LOGIN_WINDOW = 15 * 60 * 1000;
-const LOGIN_ATTEMPTS = 10;
 const VERIFY_HOURS = 48;
 const RESET_HOURS = 1;
 
@@ -86,9 +96,16 @@ function checkNewPassword(password: string, confirm: string): void {
   if (Buffer.byteLength(password, 'utf8') > 72) throw refuse('Please choose a shorter password.');
 }
 
+// Control characters (NUL, line breaks ...) and invisible format characters (zero-width spaces, direction marks)
+// have no place in a name printed on cards, e-mails and receipts.
+const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}\p{Co}\u2028\u2029]/u;
+
 function checkName(name: string): string {
+  if (HIDDEN_CHARACTERS.test(name)) {
+    throw refuse('Please use only letters, spaces and punctuation in your name.');
+  }
   const trimmed = name.trim();
-  if (trimmed.split(' ').filter(Boolean).length < 2) {
+  if (trimmed.split(' ').filter(Boolean).length < 2 || !/\p{L}/u.test(trimmed)) {
     throw refuse('We need two names... you’re not Ravella.');
   }
   if (trimmed.length > 100) throw refuse('Please enter a shorter name.');
@@ -119,18 +136,31 @@ export function getMember(state: AppState, id: number): MemberRow | undefined {
   return state.db.prepare('SELECT * FROM members WHERE id = ?').get(id) as MemberRow | undefined;
 }
 
-/** The member and session a token belongs to; null for a token the backend does not (or no longer) know. */
+/** The member and session a token belongs to; null for a token the backend does not (or no longer) know. A
+    session in use is kept alive for another idle period (written at most hourly), up to its last day. */
 export function authenticate(
   state: AppState,
   token: string | null | undefined,
 ): { member: MemberRow; session: SessionRow } | null {
   if (!token || token.length > 200) return null;
+  const now = state.now();
   const session = state.db
     .prepare('SELECT * FROM sessions WHERE token_hash = ? AND expires_at > ?')
-    .get(sha256(token), state.now()) as SessionRow | undefined;
+    .get(sha256(token), now) as SessionRow | undefined;
   if (!session) return null;
   const member = getMember(state, session.member_id);
-  return member ? { member, session } : null;
+  if (!member) return null;
+  const renewed = Math.min(
+    session.created_at + SESSION_MAX_DAYS * DAY,
+    now + SESSION_IDLE_DAYS * DAY,
+  );
+  if (renewed - session.expires_at > HOUR) {
+    state.db
+      .prepare('UPDATE sessions SET expires_at = ? WHERE token_hash = ?')
+      .run(renewed, session.token_hash);
+    session.expires_at = renewed;
+  }
+  return { member, session };
 }
 
 export function issueSession(state: AppState, memberId: number, device: Device): string {
@@ -149,7 +179,7 @@ export function issueSession(state: AppState, memberId: number, device: Device):
       device.deviceType?.slice(0, 50) ?? null,
       device.lastUseDate?.slice(0, 50) ?? null,
       now,
-      now + SESSION_DAYS * DAY,
+      now + SESSION_IDLE_DAYS * DAY,
     );
   return token;
 }
@@ -179,10 +209,57 @@ export interface RegisterInput {
   sendEmail: boolean;
 }
 
-export function registerMember(
+interface CardRow {
+  member_number: string;
+  pin_hash: string;
+  points: number;
+  member_id: number | null;
+}
+
+/** The spare club card a sign-up links, once its code is right; a card locks after a few wrong codes. */
+async function checkCard(
   state: AppState,
   input: RegisterInput,
-): { token: string; member: MemberRow } {
+  client: string,
+): Promise<CardRow | undefined> {
+  if (!input.memberNo && !input.verifyPIN) return undefined;
+  const { cardCode, cardCodeAddress } = state.throttles;
+  const number = (input.memberNo ?? '').trim().slice(0, 40);
+  checkAll(
+    [
+      [cardCode, number],
+      [cardCodeAddress, client],
+    ],
+    'Too many wrong codes for this card.',
+  );
+  const card = state.db.prepare('SELECT * FROM cards WHERE member_number = ?').get(number) as
+    | CardRow
+    | undefined;
+  const pin = (input.verifyPIN ?? '').trim().slice(0, 20);
+  const right =
+    card && pin ? (await checkPassword(pin, card.pin_hash, passwordCost(state))).ok : false;
+  if (!card || !right) {
+    cardCode.hit(number);
+    cardCodeAddress.hit(client);
+    throw refuse('We couldn’t find a Zuvi card with that number and verification code.');
+  }
+  cardCode.clear(number);
+  if (card.member_id !== null) throw refuse('This Zuvi card is already linked to another account.');
+  return card;
+}
+
+function passwordCost(state: AppState) {
+  return state.config.passwordCost;
+}
+
+export async function registerMember(
+  state: AppState,
+  input: RegisterInput,
+  client: string,
+): Promise<{ token: string; member: MemberRow }> {
+  const { signUpAddress } = state.throttles;
+  checkAll([[signUpAddress, client]], 'Too many sign-ups from here.');
+  signUpAddress.hit(client);
   checkBrand(input.brandId);
   const email = checkEmail(input.email.trim());
   if (input.confirmEmail.trim().toLowerCase() !== email.toLowerCase()) {
@@ -197,36 +274,35 @@ export function registerMember(
   if (input.mobile.length > 30 || input.postcode.length > 12) {
     throw refuse('Please check your phone number and postcode.');
   }
-  if (
-    input.mobile &&
-    state.db.prepare('SELECT 1 FROM members WHERE mobile = ?').get(input.mobile)
-  ) {
-    throw refuse('This phone number is already registered. Try logging in instead.');
-  }
-  if (findMemberByEmail(state, email)) {
-    throw refuse('This email address is already linked to a Zuvi account. Try logging in instead.');
-  }
-
-  let card:
-    | { member_number: string; pin_hash: string; points: number; member_id: number | null }
-    | undefined;
-  const wantsCard = Boolean(input.memberNo) || Boolean(input.verifyPIN);
-  if (wantsCard) {
-    const number = (input.memberNo ?? '').trim();
-    card = state.db.prepare('SELECT * FROM cards WHERE member_number = ?').get(number) as
-      | typeof card
-      | undefined;
-    if (!card || !input.verifyPIN || !checkPassword(input.verifyPIN.trim(), card.pin_hash)) {
-      throw refuse('We couldn’t find a Zuvi card with that number and verification code.');
+  const checkFree = () => {
+    if (
+      input.mobile &&
+      state.db.prepare('SELECT 1 FROM members WHERE mobile = ?').get(input.mobile)
+    ) {
+      throw refuse('This phone number is already registered. Try logging in instead.');
     }
-    if (card.member_id !== null) {
-      throw refuse('This Zuvi card is already linked to another account.');
+    if (findMemberByEmail(state, email)) {
+      throw refuse(
+        'This email address is already linked to a Zuvi account. Try logging in instead.',
+      );
     }
-  }
+  };
+  checkFree();
+  const card = await checkCard(state, input, client);
+  const passwordHash = await hashPassword(input.password, passwordCost(state));
 
   const now = state.now();
-  const passwordHash = hashPassword(input.password, state.config.bcryptRounds);
   const create = state.db.transaction(() => {
+    // another sign-up may have taken the address, the number or the card while the password was hashed
+    checkFree();
+    if (card) {
+      const linked = state.db
+        .prepare('SELECT member_id FROM cards WHERE member_number = ?')
+        .get(card.member_number) as { member_id: number | null };
+      if (linked.member_id !== null) {
+        throw refuse('This Zuvi card is already linked to another account.');
+      }
+    }
     const memberNumber = card ? card.member_number : newMemberNumber(state);
     const id = Number(
       state.db
@@ -289,41 +365,75 @@ export interface LoginInput {
 }
 
 const WRONG_LOGIN = 'The email or password you entered is incorrect.';
+const KNOWN_ADDRESSES_PER_ACCOUNT = 10;
+const KNOWN_ACCOUNTS = 20_000;
 
-export function loginMember(
+/** Remembers that `client` logged in to the account, so that guessing from elsewhere cannot slow it down. */
+function rememberAddress(state: AppState, account: string, client: string): void {
+  const known = state.loginAddresses;
+  const addresses = (known.get(account) ?? []).filter((a) => a !== client);
+  addresses.push(client);
+  known.delete(account);
+  known.set(account, addresses.slice(-KNOWN_ADDRESSES_PER_ACCOUNT));
+  if (known.size > KNOWN_ACCOUNTS) known.delete(known.keys().next().value as string);
+}
+
+export async function loginMember(
   state: AppState,
   input: LoginInput,
-): { token: string; member: MemberRow } {
+  client: string,
+): Promise<{ token: string; member: MemberRow }> {
   checkBrand(input.brandId);
   const email = input.username.trim();
-  const now = state.now();
-  const failures = state.db
-    .prepare('SELECT COUNT(*) AS n FROM login_failures WHERE email = ? AND at > ?')
-    .get(email, now - LOGIN_WINDOW) as { n: number };
-  if (failures.n >= LOGIN_ATTEMPTS) {
-    throw refuse('Too many attempts. Please wait 15 minutes or reset your password.');
-  }
-  const member = email.length <= 254 ? findMemberByEmail(state, email) : undefined;
-  if (!member || input.psw.length > 200 || !checkPassword(input.psw, member.password_hash)) {
-    state.db
-      .prepare('INSERT INTO login_failures (email, at) VALUES (?, ?)')
-      .run(email.slice(0, 254), now);
+  const account = email.toLowerCase().slice(0, 254);
+  const { loginAccountAddress, loginAccount, loginAddress } = state.throttles;
+  const pair = `${account}|${client}`;
+  const knownHere = state.loginAddresses.get(account)?.includes(client) ?? false;
+  checkAll([
+    [loginAccountAddress, pair],
+    [loginAddress, client],
+    // guessing from many addresses slows the account down, but not for addresses it logged in from before
+    ...(knownHere ? [] : [[loginAccount, account] as [typeof loginAccount, string]]),
+  ]);
+
+  const found = email.length <= 254 ? findMemberByEmail(state, email) : undefined;
+  const password = input.psw.slice(0, 200);
+  let check = { ok: false, upgrade: false };
+  // an unknown address costs the same time as a known one
+  if (found && input.psw.length <= 200)
+    check = await checkPassword(password, found.password_hash, passwordCost(state));
+  else await checkNoPassword(password, passwordCost(state));
+  // the account may have gone while the password was checked
+  const member = check.ok && found ? getMember(state, found.id) : undefined;
+  if (!member) {
+    loginAccountAddress.hit(pair);
+    loginAccount.hit(account);
+    loginAddress.hit(client);
     throw refuse(WRONG_LOGIN);
   }
-  state.db.prepare('DELETE FROM login_failures WHERE email = ?').run(email);
+  loginAccountAddress.clear(pair);
+  rememberAddress(state, account, client);
+  if (check.upgrade) {
+    const hash = await hashPassword(password, passwordCost(state));
+    state.db
+      .prepare('UPDATE members SET password_hash = ? WHERE id = ? AND password_hash = ?')
+      .run(hash, member.id, member.password_hash);
+  }
+  if (!getMember(state, member.id)) throw refuse(WRONG_LOGIN);
   const token = issueSession(state, member.id, input);
   return { token, member };
 }
 
-export function changePassword(
+export async function changePassword(
   state: AppState,
   member: MemberRow,
   input: { password: string; confirmPassword: string; brandId: string },
-): string {
+): Promise<string> {
   checkBrand(input.brandId);
   checkNewPassword(input.password, input.confirmPassword);
-  const hash = hashPassword(input.password, state.config.bcryptRounds);
+  const hash = await hashPassword(input.password, passwordCost(state));
   return state.db.transaction(() => {
+    if (!getMember(state, member.id)) throw refuse('Please log in to continue.', 'UNAUTHENTICATED');
     state.db.prepare('UPDATE members SET password_hash = ? WHERE id = ?').run(hash, member.id);
     // a new password ends every other session
     state.db.prepare('DELETE FROM sessions WHERE member_id = ?').run(member.id);
@@ -343,6 +453,7 @@ export function updateMember(
     brandId: string;
     sendEmail: boolean;
   },
+  client: string,
 ): string {
   checkBrand(input.brandId);
   const email = checkEmail(input.email.trim());
@@ -354,8 +465,10 @@ export function updateMember(
   if (other && other.id !== member.id) {
     throw refuse('This email address is already linked to another Zuvi account.');
   }
+  const emailChanged = email.toLowerCase() !== member.email.toLowerCase();
+  // each change of address sends a verification e-mail to it
+  if (emailChanged) checkEmailAllowance(state, member, client, 'Too many email changes.');
   return state.db.transaction(() => {
-    const emailChanged = email.toLowerCase() !== member.email.toLowerCase();
     state.db
       .prepare(
         `UPDATE members SET email = ?, name = ?, mobile = ?, send_email = ?,
@@ -369,7 +482,15 @@ export function updateMember(
         emailChanged ? 1 : 0,
         member.id,
       );
-    if (emailChanged) sendVerificationEmail(state, getMember(state, member.id) as MemberRow);
+    if (emailChanged) {
+      // links mailed to the old address must not verify or reset the new one
+      state.db
+        .prepare('UPDATE email_tokens SET used_at = ? WHERE member_id = ? AND used_at IS NULL')
+        .run(state.now(), member.id);
+      sendVerificationEmail(state, getMember(state, member.id) as MemberRow);
+    }
+    // the fresh token replaces the one this request came with
+    state.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(session.token_hash);
     return issueSession(state, member.id, {
       deviceUniqueId: session.device_unique_id,
       deviceName: session.device_name,
@@ -381,30 +502,38 @@ export function updateMember(
 
 export function deleteMember(state: AppState, member: MemberRow): void {
   state.db.transaction(() => {
-    // orders stay for the stores' books, without the member
+    // orders stay for the stores' books, without the member; sessions, tokens, coupons and challenges go with the
+    // member (foreign keys), saved cards, payment keys and sent e-mails here
+    state.db
+      .prepare('DELETE FROM payment_methods WHERE customer_id = ?')
+      .run(member.stripe_customer_id);
+    state.db
+      .prepare('DELETE FROM ephemeral_keys WHERE customer_id = ?')
+      .run(member.stripe_customer_id);
+    state.db.prepare('DELETE FROM outbox WHERE recipient = ? COLLATE NOCASE').run(member.email);
     state.db.prepare('DELETE FROM members WHERE id = ?').run(member.id);
-    state.db.prepare('DELETE FROM login_failures WHERE email = ?').run(member.email);
   })();
+  state.loginAddresses.delete(member.email.toLowerCase());
 }
 
 function createEmailToken(
   state: AppState,
-  memberId: number,
+  member: MemberRow,
   purpose: 'verify' | 'reset',
   hours: number,
 ): string {
   const token = randomToken();
   state.db
     .prepare(
-      'INSERT INTO email_tokens (token_hash, member_id, purpose, expires_at) VALUES (?, ?, ?, ?)',
+      'INSERT INTO email_tokens (token_hash, member_id, purpose, email, expires_at) VALUES (?, ?, ?, ?, ?)',
     )
-    .run(sha256(token), memberId, purpose, state.now() + hours * 60 * 60 * 1000);
+    .run(sha256(token), member.id, purpose, member.email, state.now() + hours * HOUR);
   return token;
 }
 
 export function sendVerificationEmail(state: AppState, member: MemberRow): void {
   if (member.is_verified) throw refuse('Looks like you’re already verified!');
-  const token = createEmailToken(state, member.id, 'verify', VERIFY_HOURS);
+  const token = createEmailToken(state, member, 'verify', VERIFY_HOURS);
   sendEmail(state, {
     to: member.email,
     subject: 'Verify your email for the Zuvi Club',
@@ -413,16 +542,51 @@ export function sendVerificationEmail(state: AppState, member: MemberRow): void 
   });
 }
 
+/** Counts one more verification e-mail for the member, refusing when they come too fast. */
+function checkEmailAllowance(state: AppState, member: MemberRow, client: string, what: string) {
+  const { verifyEmail: perMember, emailAddress } = state.throttles;
+  const key = String(member.id);
+  checkAll(
+    [
+      [perMember, key],
+      [emailAddress, client],
+    ],
+    what,
+  );
+  perMember.hit(key);
+  emailAddress.hit(client);
+}
+
+/** The member asks for the verification e-mail again. */
+export function resendVerificationEmail(state: AppState, member: MemberRow, client: string): void {
+  if (member.is_verified) throw refuse('Looks like you’re already verified!');
+  checkEmailAllowance(state, member, client, 'We’ve sent a few emails already.');
+  sendVerificationEmail(state, member);
+}
+
 export function requestPasswordReset(
   state: AppState,
   input: { brandId: string; username: string },
+  client: string,
 ): void {
   checkBrand(input.brandId);
   const email = checkEmail(input.username.trim());
+  // counted per typed address, known or not, so the answer still tells nothing about who has an account
+  const { resetEmail, emailAddress } = state.throttles;
+  const key = email.toLowerCase();
+  checkAll(
+    [
+      [resetEmail, key],
+      [emailAddress, client],
+    ],
+    'We’ve sent a few emails already.',
+  );
+  resetEmail.hit(key);
+  emailAddress.hit(client);
   const member = findMemberByEmail(state, email);
   // the answer is the same whether or not the address has an account
   if (!member) return;
-  const token = createEmailToken(state, member.id, 'reset', RESET_HOURS);
+  const token = createEmailToken(state, member, 'reset', RESET_HOURS);
   sendEmail(state, {
     to: member.email,
     subject: 'Reset your Kivo password',
@@ -431,6 +595,8 @@ export function requestPasswordReset(
   });
 }
 
+/** The member an e-mailed link belongs to, while it is unused, unexpired and the address it went to is still the
+    member's. */
 function memberForEmailToken(
   state: AppState,
   token: string,
@@ -440,10 +606,14 @@ function memberForEmailToken(
   const row = state.db
     .prepare('SELECT * FROM email_tokens WHERE token_hash = ? AND purpose = ?')
     .get(sha256(token), purpose) as
-    | { member_id: number; expires_at: number; used_at: number | null }
+    | { member_id: number; email: string | null; expires_at: number; used_at: number | null }
     | undefined;
   if (!row || row.used_at !== null || row.expires_at < state.now()) return null;
-  return getMember(state, row.member_id) ?? null;
+  const member = getMember(state, row.member_id);
+  if (!member || row.email === null || row.email.toLowerCase() !== member.email.toLowerCase()) {
+    return null;
+  }
+  return member;
 }
 
 export function peekResetToken(state: AppState, token: string): boolean {
@@ -463,28 +633,32 @@ export function verifyEmail(state: AppState, token: string): MemberRow | null {
 }
 
 /** Sets a new password from a reset link; answers with the reason when it cannot. */
-export function resetPassword(
+export async function resetPassword(
   state: AppState,
   token: string,
   password: string,
   confirm: string,
-): string | null {
-  const member = memberForEmailToken(state, token, 'reset');
-  if (!member)
-    return 'This reset link has expired or was already used. Please ask for a new one in the app.';
+): Promise<string | null> {
+  const expired =
+    'This reset link has expired or was already used. Please ask for a new one in the app.';
+  if (!memberForEmailToken(state, token, 'reset')) return expired;
   try {
     checkNewPassword(password, confirm);
   } catch (error) {
     return (error as Error).message;
   }
-  const hash = hashPassword(password, state.config.bcryptRounds);
+  const hash = await hashPassword(password, passwordCost(state));
+  // checked again: the link may have been used, or the address changed, while the password was hashed
+  const member = memberForEmailToken(state, token, 'reset');
+  if (!member) return expired;
   state.db.transaction(() => {
     state.db.prepare('UPDATE members SET password_hash = ? WHERE id = ?').run(hash, member.id);
     state.db
       .prepare("UPDATE email_tokens SET used_at = ? WHERE member_id = ? AND purpose = 'reset'")
       .run(state.now(), member.id);
     state.db.prepare('DELETE FROM sessions WHERE member_id = ?').run(member.id);
-    state.db.prepare('DELETE FROM login_failures WHERE email = ?').run(member.email);
   })();
+  const account = member.email.toLowerCase();
+  state.throttles.loginAccount.clear(account);
   return null;
 }

@@ -26,17 +26,20 @@ const EVENT_TYPES = new Set([
 ]);
 const MAX_EVENTS = 1000;
 
-export function contentCards(state: AppState, userId: string) {
+/** The cards for everyone, and the member's own when `memberNumber` (from the request's token) names one. */
+export function contentCards(state: AppState, memberNumber: string | null) {
   const rows = state.db
     .prepare(
       `SELECT * FROM content_cards WHERE expires_at > ? AND (member_number IS NULL OR member_number = ?)
        ORDER BY pinned DESC, created_at DESC`,
     )
-    .all(state.now(), userId) as CardRow[];
+    .all(state.now(), memberNumber) as CardRow[];
   const clicked = new Set(
-    state.engagementEvents
-      .filter((e) => e.userId === userId && e.type === 'logClick')
-      .map((e) => e.cardId),
+    memberNumber
+      ? state.engagementEvents
+          .filter((e) => e.userId === memberNumber && e.type === 'logClick')
+          .map((e) => e.cardId)
+      : [],
   );
   return rows.map((row) => ({
     id: row.id,

@@ -141,7 +141,7 @@ export async function handlePage(
       sendHtml(res, 410, resetForm(state, token));
       return true;
     }
-    const problem = resetPassword(
+    const problem = await resetPassword(
       state,
       token,
       form.get('password') ?? '',

@@ -6,6 +6,7 @@
 import { getEnvironment } from '@/config/environment';
 
 import type { ContentCard, EngagementPort } from './engagement.types';
+import { readToken } from './secureStore.web';
 
 export type { ContentCard, EngagementPort, PushPermissionOptions } from './engagement.types';
 
@@ -67,7 +68,13 @@ async function getCardsFromBackend(): Promise<ContentCard[]> {
   const { dataUri } = getEnvironment();
   const userId = encodeURIComponent(record.userId ?? '');
   try {
-    const response = await fetch(`${dataUri}/engagement/content-cards?userId=${userId}`);
+    // The backend gives a member's own cards only to a request with the member's token, sent in the header the
+    // GraphQL client uses. The token is never logged.
+    const read = await readToken();
+    const token = read.ok ? read.token : null;
+    const response = await fetch(`${dataUri}/engagement/content-cards?userId=${userId}`, {
+      headers: token ? { 'X-zx-api-auth': token } : {},
+    });
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     const body: unknown = await response.json();
     const list = Array.isArray(body)

@@ -10,7 +10,7 @@ import {
   type MemberRow,
   registerMember,
   requestPasswordReset,
-  sendVerificationEmail,
+  resendVerificationEmail,
   type SessionRow,
   updateMember,
 } from '../../domain/members';
@@ -40,32 +40,32 @@ export const memberResolvers: Resolvers = {
 
   Mutation: {
     sendMemberVerification: (_, __, ctx) => {
-      sendVerificationEmail(ctx.state, requireMember(ctx).member);
+      resendVerificationEmail(ctx.state, requireMember(ctx).member, ctx.clientAddress);
       return { externalPosMessage: 'We’ve sent you a new verification email.' };
     },
-    memberLogin: (_, args, ctx) => {
+    memberLogin: async (_, args, ctx) => {
       if (!args.input) throw refuse('Please enter your email and password.');
-      return authPayload(ctx.state, loginMember(ctx.state, args.input));
+      return authPayload(ctx.state, await loginMember(ctx.state, args.input, ctx.clientAddress));
     },
-    memberRegister: (_, args, ctx) => {
+    memberRegister: async (_, args, ctx) => {
       if (!args.input) throw refuse('Please fill in the sign-up form.');
-      return authPayload(ctx.state, registerMember(ctx.state, args.input));
+      return authPayload(ctx.state, await registerMember(ctx.state, args.input, ctx.clientAddress));
     },
     memberResetPassword: (_, args, ctx) => {
       if (!args.input) throw refuse('Please enter your email address.');
-      requestPasswordReset(ctx.state, args.input);
+      requestPasswordReset(ctx.state, args.input, ctx.clientAddress);
       return { externalPosMessage: 'If that address has an account, a reset link is on its way.' };
     },
-    memberChangePassword: (_, args, ctx) => {
+    memberChangePassword: async (_, args, ctx) => {
       const { member } = requireMember(ctx);
       if (!args.input) throw refuse('Please enter your new password.');
-      const token = changePassword(ctx.state, member, args.input);
+      const token = await changePassword(ctx.state, member, args.input);
       return authPayload(ctx.state, { token, member });
     },
     memberUpdate: (_, args, ctx) => {
       const { member, session } = requireMember(ctx);
       if (!args.input) throw refuse('Please fill in your profile.');
-      const token = updateMember(ctx.state, member, session, args.input);
+      const token = updateMember(ctx.state, member, session, args.input, ctx.clientAddress);
       return authPayload(ctx.state, { token, member });
     },
     memberDeleteAccount: (_, __, ctx) => {

@@ -1,6 +1,6 @@
 /* The demo members with their club cards and challenges, the spare club card, the demo member's history and
    the unverified member's waiting e-mail. */
-import { hashPassword, randomToken, sha256 } from '../../domain/crypto';
+import { hashPasswordSync as hashPassword, randomToken, sha256 } from '../../domain/crypto';
 import { CHALLENGES, COUPONS, DEMO_MEMBERS, DEMO_PASSWORD, SPARE_CARD } from '../content';
 import { DAY, type SeedContext } from './insert';
 import type { SeededLoyalty } from './loyalty';
@@ -179,6 +179,7 @@ function seedWaitingVerification({ insert, now }: SeedContext, memberId: number)
     token_hash: sha256(verifyToken),
     member_id: memberId,
     purpose: 'verify',
+    email: DEMO_MEMBERS[1].email,
     expires_at: now + 7 * DAY,
     used_at: null,
   });

@@ -1,4 +1,5 @@
 import * as engagement from '../engagement.web';
+import * as secureStore from '../secureStore.web';
 
 function answer(status: number, body: unknown) {
   return jest.fn(async () => new Response(JSON.stringify(body), { status }));
@@ -19,11 +20,22 @@ describe('the web build’s engagement service', () => {
     const cards = await engagement.getContentCards();
     expect(fetch).toHaveBeenCalledWith(
       'http://127.0.0.1:4000/engagement/content-cards?userId=100%20200',
+      { headers: {} },
     );
     expect(cards).toEqual([
       { id: 'c1', type: 'Classic', image: 'http://img/1.png', url: 'New' },
       { id: 'c2', type: 'Captioned' },
     ]);
+  });
+
+  it('sends the member’s token with the request for their cards', async () => {
+    const fetch = answer(200, []);
+    jest.spyOn(globalThis, 'fetch').mockImplementation(fetch);
+    jest.spyOn(secureStore, 'readToken').mockResolvedValue({ ok: true, token: 'member-token' });
+    await engagement.getContentCards();
+    expect(fetch).toHaveBeenCalledWith(expect.stringContaining('/engagement/content-cards'), {
+      headers: { 'X-zx-api-auth': 'member-token' },
+    });
   });
 
   it('answers an empty list when the backend fails', async () => {
