@@ -17,6 +17,7 @@ import {
   SandboxError,
 } from './domain/payments';
 import { createGraphqlHandler } from './graphql';
+import { ResponseCache } from './graphql/cache';
 import { handleDev } from './http/dev';
 import { contentCards, recordEvent } from './http/engagement';
 import { Faults } from './http/faults';
@@ -72,6 +73,7 @@ export function createServer(options: CreateServerOptions = {}): KivoServer {
     faults: new Faults(),
     engagementEvents: [],
     pageTokenKey: randomBytes(32),
+    responseCache: new ResponseCache(() => state.now()),
     throttles: createThrottles(() => state.now(), config.rateLimitFactor),
     loginAddresses: new Map(),
     now,
@@ -79,6 +81,7 @@ export function createServer(options: CreateServerOptions = {}): KivoServer {
   const reset = () => {
     resetDatabase(db, { ...seed, now: now() });
     state.catalogue = loadCatalogue(db);
+    state.responseCache.clear();
     state.faults.clear();
     state.engagementEvents.length = 0;
     for (const throttle of Object.values(state.throttles)) throttle.reset();

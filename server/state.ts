@@ -3,6 +3,7 @@ import type { ServerConfig } from './config';
 import type { Db } from './db';
 import type { Catalogue } from './domain/catalogue';
 import type { Throttles } from './domain/throttle';
+import type { ResponseCache } from './graphql/cache';
 import type { Faults } from './http/faults';
 
 export interface EngagementEvent {
@@ -21,6 +22,8 @@ export interface AppState {
   engagementEvents: EngagementEvent[];
   /** Key that signs the page tokens of news-feed web pages; made fresh at every start. */
   pageTokenKey: Buffer;
+  /** Finished answers of catalogue queries; cleared by a reset. */
+  responseCache: ResponseCache;
   /** Rate limits of log-in, sign-up, card codes and e-mails (in memory). */
   throttles: Throttles;
   /** Per account (lower-case address), the client addresses that logged in to it lately. */

@@ -138,10 +138,15 @@ export function getMember(state: AppState, id: number): MemberRow | undefined {
 
 /** The member and session a token belongs to; null for a token the backend does not (or no longer) know. A
     session in use is kept alive for another idle period (written at most hourly), up to its last day. */
+export interface Authenticated {
+  member: MemberRow;
+  session: SessionRow;
+}
+
 export function authenticate(
   state: AppState,
   token: string | null | undefined,
-): { member: MemberRow; session: SessionRow } | null {
+): Authenticated | null {
   if (!token || token.length > 200) return null;
   const now = state.now();
   const session = state.db

@@ -1,5 +1,5 @@
 /* Who is asking: the member found by the "X-zx-api-auth" token, or a guest. */
-import { authenticate, type MemberRow, type SessionRow } from '../domain/members';
+import type { Authenticated, MemberRow, SessionRow } from '../domain/members';
 import { mustLogIn } from '../domain/errors';
 import type { AppState } from '../state';
 
@@ -11,8 +11,12 @@ export interface Context {
   session: SessionRow | null;
 }
 
-export function buildContext(state: AppState, headers: Headers, clientAddress: string): Context {
-  const found = authenticate(state, headers.get('x-zx-api-auth'));
+/** `found`: the member and session of the request's "X-zx-api-auth" token, when it names one. */
+export function buildContext(
+  state: AppState,
+  found: Authenticated | null,
+  clientAddress: string,
+): Context {
   return { state, clientAddress, member: found?.member ?? null, session: found?.session ?? null };
 }
 

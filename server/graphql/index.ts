@@ -11,6 +11,9 @@ import { createYoga, type Plugin } from 'graphql-yoga';
 import { isProduction } from '../config';
 import type { AppState } from '../state';
 import { HttpError, readBody, sendErrors, sendJson } from '../http/util';
+import { sha256 } from '../domain/crypto';
+import { authenticate, type Authenticated } from '../domain/members';
+import { COMPRESS_FROM, type Encoding, encode, pickEncoding } from './cache';
 import { buildContext } from './context';
 import { armorPlugin } from './limits';
 import { buildResolvers } from './resolvers';
@@ -52,8 +55,8 @@ export function createGraphqlHandler(getState: () => AppState) {
     batching: false,
     maskedErrors: true,
     logging: production ? 'error' : 'warn',
-    context: ({ request, clientAddress }: { request: Request; clientAddress?: string }) =>
-      buildContext(getState(), request.headers, clientAddress ?? ''),
+    context: ({ auth, clientAddress }: { auth?: Authenticated | null; clientAddress?: string }) =>
+      buildContext(getState(), auth ?? null, clientAddress ?? ''),
     plugins: [armorPlugin(production), ...(production ? [noIntrospection] : [])],
   });
 
@@ -102,7 +105,8 @@ export function createGraphqlHandler(getState: () => AppState) {
       }
     }
 
-    const fault = state.faults.take(operationNameOf(body, url));
+    const request = body ? parsedBody(body) : null;
+    const fault = state.faults.take(operationNameOf(request, url));
     if (fault) {
       if (fault.kind === 'network') {
         res.socket?.destroy();
@@ -118,6 +122,31 @@ export function createGraphqlHandler(getState: () => AppState) {
       return;
     }
 
+    const encoding = pickEncoding(req.headers['accept-encoding']);
+    const auth = authenticate(state, headerOf(req, 'x-zx-api-auth'));
+    let cacheKey: string | null = null;
+    if (request && typeof request.query === 'string') {
+      const operationName =
+        typeof request.operationName === 'string' ? request.operationName : null;
+      const plan = state.responseCache.planOf(request.query, operationName);
+      if (plan === 'anyone' || (plan === 'guests' && !auth)) {
+        cacheKey = sha256(
+          JSON.stringify([
+            request.query,
+            operationName,
+            request.variables ?? null,
+            auth?.member.id ?? 0,
+            req.headers.accept ?? '',
+          ]),
+        );
+        const hit = state.responseCache.get(cacheKey);
+        if (hit) {
+          send(res, hit.status, hit.headers, ...state.responseCache.encoded(hit, encoding));
+          return;
+        }
+      }
+    }
+
     const headers = new Headers();
     for (const [name, value] of Object.entries(req.headers)) {
       if (typeof value === 'string') headers.set(name, value);
@@ -126,17 +155,65 @@ export function createGraphqlHandler(getState: () => AppState) {
     const response = await yoga.fetch(
       url.toString(),
       { method: req.method, headers, body: body && body.length ? new Uint8Array(body) : undefined },
-      { clientAddress: req.socket.remoteAddress ?? '' },
+      { clientAddress: req.socket.remoteAddress ?? '', auth },
     );
     const out: Record<string, string> = {};
     response.headers.forEach((value, name) => {
-      if (!name.startsWith('access-control-')) out[name] = value;
+      if (!name.startsWith('access-control-') && name !== 'content-length') out[name] = value;
     });
     const payload = Buffer.from(await response.arrayBuffer());
-    out['content-length'] = String(payload.length);
-    res.writeHead(requestError(response.status, payload) ? 400 : response.status, out);
-    res.end(payload);
+    const status = requestError(response.status, payload) ? 400 : response.status;
+    // only complete answers are kept: one with errors is not served again
+    if (cacheKey && status === 200 && payload.subarray(0, 8).toString() === '{"data":') {
+      const entry = state.responseCache.set(cacheKey, { status, headers: out, body: payload });
+      send(res, status, out, ...state.responseCache.encoded(entry, encoding));
+      return;
+    }
+    const small = payload.length < COMPRESS_FROM;
+    send(
+      res,
+      status,
+      out,
+      small ? payload : encode(payload, encoding),
+      small ? 'identity' : encoding,
+    );
   };
+}
+
+function headerOf(req: IncomingMessage, name: string): string | undefined {
+  const value = req.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function send(
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string>,
+  body: Buffer,
+  encoding: Encoding,
+): void {
+  res.writeHead(status, {
+    ...headers,
+    ...(encoding === 'identity' ? {} : { 'content-encoding': encoding }),
+    vary: 'accept-encoding',
+    'content-length': String(body.length),
+  });
+  res.end(body);
+}
+
+interface RequestBody {
+  query?: unknown;
+  operationName?: unknown;
+  variables?: unknown;
+}
+
+function parsedBody(body: Buffer): RequestBody | null {
+  try {
+    const parsed: unknown = JSON.parse(body.toString('utf8'));
+    return typeof parsed === 'object' && parsed !== null ? (parsed as RequestBody) : null;
+  } catch {
+    return null;
+  }
 }
 
 function isJson(contentType: string | undefined): boolean {
@@ -160,18 +237,10 @@ function requestError(status: number, payload: Buffer): boolean {
   }
 }
 
-function operationNameOf(body: Buffer | undefined, url: URL): string | null {
-  if (!body) return url.searchParams.get('operationName');
-  try {
-    const parsed = JSON.parse(body.toString('utf8')) as {
-      operationName?: unknown;
-      query?: unknown;
-    };
-    if (typeof parsed.operationName === 'string') return parsed.operationName;
-    const match =
-      typeof parsed.query === 'string' ? /\b(?:query|mutation)\s+(\w+)/.exec(parsed.query) : null;
-    return match ? match[1] : null;
-  } catch {
-    return null;
-  }
+function operationNameOf(request: RequestBody | null, url: URL): string | null {
+  if (!request) return url.searchParams.get('operationName');
+  if (typeof request.operationName === 'string') return request.operationName;
+  const match =
+    typeof request.query === 'string' ? /\b(?:query|mutation)\s+(\w+)/.exec(request.query) : null;
+  return match ? match[1] : null;
 }
