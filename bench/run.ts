@@ -17,6 +17,7 @@ import {
   type HomeScreenQueryQuery,
 } from '../src/graphql/generated/graphql';
 import { graphqlRequest, startBackend, type Backend } from './lib/backend';
+import { backendDetails, backendRow, measureBackendLoad, type LoadResult } from './lib/backendLoad';
 import { launchBrowser, type StoredState } from './lib/browser';
 import { buildTalksTo, exportWeb, makeBlankApp, removeBlankApp } from './lib/build';
 import {
@@ -371,6 +372,16 @@ async function main() {
   }
   progress(`blank app built in ${seconds(blankBuildMs)}`);
   await backendStart;
+  let load: LoadResult | null = null;
+  if (backend) {
+    progress('backend: menu query load, 10 connections, 5 s');
+    load = await measureBackendLoad((backend as Backend).origin).catch(
+      (e: unknown) =>
+        ({
+          error: errorText(e),
+        }) as LoadResult,
+    );
+  }
 
   const servers: StaticServer[] = [];
   let browser: Browser | null = null;
@@ -595,6 +606,11 @@ async function main() {
     }
     record.suites = suites;
   }
+
+  // 6. Backend
+  summary.push(backendRow(load, backendError || 'no backend'));
+  if (load && !load.error) details.push(backendDetails(load));
+  record.backend = load;
 
   const cpus = os.cpus();
   const header = [
