@@ -347,6 +347,8 @@ describe('a database of the previous schema', () => {
           .prepare("SELECT value FROM meta WHERE key = 'schema_version'")
           .get() as { value: string };
         assert.equal(version.value, '2');
+        // an acknowledged order or payment is on disk: FULL (2), not NORMAL (1)
+        assert.equal(backend.kivo.state.db.pragma('synchronous', { simple: true }), 2);
         const waiting = await link(backend, NEWBIE.email, 'verify');
         assert.equal(
           (await fetch((waiting as string).replace('http://127.0.0.1:0', backend.url))).status,

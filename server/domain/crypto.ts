@@ -4,6 +4,8 @@ import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto
 import argon2 from 'argon2';
 import bcrypt from 'bcryptjs';
 
+import { refuse } from './errors';
+
 export function randomToken(bytes = 32): string {
   return randomBytes(bytes).toString('base64url');
 }
@@ -42,11 +44,18 @@ export const TEST_PASSWORD_COST: PasswordCost = { memoryCost: 1024, timeCost: 1,
 // Hashing runs on libuv's thread pool, off the event loop. At most this many at once, so log-ins queue rather than
 // taking every pool thread (and 19 MiB each) when many arrive together.
 const HASHING_AT_ONCE = 2;
+// Past this many waiting, a flood of log-ins is turned away at once rather than queued without end.
+const HASHING_QUEUE = 200;
 let running = 0;
 const waiting: (() => void)[] = [];
 
 async function hashingSlot<T>(work: () => Promise<T>): Promise<T> {
-  if (running >= HASHING_AT_ONCE) await new Promise<void>((resolve) => waiting.push(resolve));
+  if (running >= HASHING_AT_ONCE) {
+    if (waiting.length >= HASHING_QUEUE) {
+      throw refuse('We’re very busy right now. Please try again in a moment.', 'RATE_LIMITED');
+    }
+    await new Promise<void>((resolve) => waiting.push(resolve));
+  }
   running += 1;
   try {
     return await work();
