@@ -9,10 +9,10 @@ import { NoSchemaIntrospectionCustomRule } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
 import { isProduction } from '../config';
-import type { AppState } from '../state';
-import { HttpError, readBody, sendErrors, sendJson } from '../http/util';
 import { sha256 } from '../domain/crypto';
 import { authenticate, type Authenticated } from '../domain/members';
+import { HttpError, readBody, sendErrors, sendJson } from '../http/util';
+import type { AppState } from '../state';
 import { COMPRESS_FROM, type Encoding, encode, pickEncoding } from './cache';
 import { buildContext } from './context';
 import { armorPlugin } from './limits';
@@ -20,6 +20,7 @@ import { buildResolvers } from './resolvers';
 
 export const SCHEMA_PATH = path.join(__dirname, '..', '..', 'src', 'graphql', 'schema.graphql');
 export const GRAPHQL_BODY_LIMIT = 256 * 1024;
+
 function versionParts(version: string): number[] | null {
   const match = /^(\d+)\.(\d+)\.(\d+)/.exec(version.trim());
   return match ? match.slice(1).map(Number) : null;
