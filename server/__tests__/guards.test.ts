@@ -10,7 +10,7 @@ import { describe, it } from 'node:test';
 import Database from 'better-sqlite3';
 
 import { PASSWORD_COST } from '../domain/crypto';
-import { DEMO, LOGIN, NEWBIE, startBackend, type TestBackend, useBackend } from './helpers';
+import { DEMO, LOGIN, NEWBIE, POINTS, startBackend, type TestBackend, useBackend } from './helpers';
 
 const REGISTER = `mutation($input: MemberRegisterMutationInput) {
   memberRegister(input: $input) { token viewer { id memberNumber isVerified } }
@@ -123,7 +123,7 @@ describe('passwords at their real cost', () => {
     const backend = backendOf();
     const work = [
       ...Array.from({ length: 6 }, () => signUp(backend)),
-      ...Array.from({ length: 6 }, () => backend.login(DEMO)),
+      ...[DEMO, NEWBIE, POINTS, DEMO, NEWBIE, POINTS].map((who) => backend.login(who)),
     ];
     const start = performance.now();
     const small = await backend.gql('{ allProductTag { id } }');
@@ -158,6 +158,23 @@ describe('rate limits', () => {
     assert.deepEqual(waits, [1, 2, 4]);
     // the stranger's guessing does not touch the owner's own address
     assert.ok((await login('127.0.0.3', email, 'Juicy1Pass!')).data?.memberLogin.token);
+  });
+
+  it('counts guesses sent all at once before their passwords are checked', async () => {
+    const { email } = await signUp(backendOf());
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, () => login('127.0.0.10', email, 'Wrong1!pass')),
+    );
+    const checked = answers.filter((a) => /incorrect/.test(a.errors?.[0].message ?? ''));
+    assert.equal(checked.length, 5);
+    const cards = await Promise.all(
+      Array.from({ length: 12 }, (_, i) =>
+        backendOf().gqlFrom('127.0.0.11', REGISTER, {
+          input: signUpInput({ memberNo: '40009999', verifyPIN: String(1000 + i) }),
+        }),
+      ),
+    );
+    assert.equal(cards.filter((a) => /couldn’t find/.test(a.errors?.[0].message ?? '')).length, 3);
   });
 
   it('slows guessing at one account from many addresses, except for addresses it logged in from', async () => {

@@ -237,6 +237,9 @@ async function checkCard(
     ],
     'Too many wrong codes for this card.',
   );
+  // counted as wrong until the check says otherwise (see loginMember)
+  cardCode.hit(number);
+  cardCodeAddress.hit(client);
   const card = state.db.prepare('SELECT * FROM cards WHERE member_number = ?').get(number) as
     | CardRow
     | undefined;
@@ -244,11 +247,10 @@ async function checkCard(
   const right =
     card && pin ? (await checkPassword(pin, card.pin_hash, passwordCost(state))).ok : false;
   if (!card || !right) {
-    cardCode.hit(number);
-    cardCodeAddress.hit(client);
     throw refuse('We couldn’t find a Zuvi card with that number and verification code.');
   }
   cardCode.clear(number);
+  cardCodeAddress.undo(client);
   if (card.member_id !== null) throw refuse('This Zuvi card is already linked to another account.');
   return card;
 }
@@ -401,6 +403,12 @@ export async function loginMember(
     ...(knownHere ? [] : [[loginAccount, account] as [typeof loginAccount, string]]),
   ]);
 
+  // counted as wrong until the check says otherwise, so that attempts sent all at once cannot slip past the limits
+  // while their passwords are being checked
+  loginAccountAddress.hit(pair);
+  loginAccount.hit(account);
+  loginAddress.hit(client);
+
   const found = email.length <= 254 ? findMemberByEmail(state, email) : undefined;
   const password = input.psw.slice(0, 200);
   let check = { ok: false, upgrade: false };
@@ -410,13 +418,10 @@ export async function loginMember(
   else await checkNoPassword(password, passwordCost(state));
   // the account may have gone while the password was checked
   const member = check.ok && found ? getMember(state, found.id) : undefined;
-  if (!member) {
-    loginAccountAddress.hit(pair);
-    loginAccount.hit(account);
-    loginAddress.hit(client);
-    throw refuse(WRONG_LOGIN);
-  }
+  if (!member) throw refuse(WRONG_LOGIN);
   loginAccountAddress.clear(pair);
+  loginAccount.undo(account);
+  loginAddress.undo(client);
   rememberAddress(state, account, client);
   if (check.upgrade) {
     const hash = await hashPassword(password, passwordCost(state));

@@ -57,6 +57,12 @@ export class Throttle {
     if (this.entries.size > MAX_KEYS) this.prune();
   }
 
+  /** Takes back one event (an attempt counted up front that turned out right). */
+  undo(key: string): void {
+    const entry = this.entry(key);
+    if (entry && entry.count > 0) entry.count -= 1;
+  }
+
   clear(key: string): void {
     this.entries.delete(key);
   }
