@@ -51,6 +51,7 @@ module.exports = defineConfig([
       'android/*',
       'ios/*',
       '.kivo/*',
+      '.tmp/*',
       'src/graphql/generated/*',
       'e2e/artifacts/*',
     ],
