@@ -9,16 +9,14 @@ import { secureStore } from '@/platform/secureStore';
 import { memberTokenHooks } from './memberToken';
 import { StatePersistor, stateAtom } from './persistence';
 import { STORAGE_KEYS } from './storageKeys';
+import { isPlainRecord, restoreCartState, restoreZuviClubState } from './storedRecords';
 import type { CartState, MemberState, ZuviClubStateRecord } from './types';
-
-const isRecord = (value: unknown) =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const CART_STATE = stateAtom<CartState>(
   'CART_STATE',
   { cartItems: [] },
   StatePersistor(STORAGE_KEYS.CART_STATE),
-  { accept: isRecord },
+  { restore: restoreCartState },
 );
 
 /** Lines, not drinks: a line of three counts 1. Counts the members of a cart stored in the older form. */
@@ -43,7 +41,7 @@ export const ZuviClubState = stateAtom<ZuviClubStateRecord>(
   'ZuviClubState',
   {},
   StatePersistor(STORAGE_KEYS.ZuviClubState),
-  { accept: isRecord },
+  { restore: restoreZuviClubState },
 );
 
 /** The store highlighted on the store map and list. */
@@ -53,6 +51,6 @@ export const MAP_CONTAINER_STATE = stateAtom<string | undefined>('MAP_CONTAINER_
 export function cartLines(cart: CartState): unknown[] {
   const items: unknown = cart?.cartItems;
   if (Array.isArray(items)) return items;
-  if (isRecord(items)) return Object.values(items as object);
+  if (isPlainRecord(items)) return Object.values(items as object);
   return [];
 }

@@ -5,6 +5,7 @@
 import type { SecureStorePort } from '@/platform/secureStore.types';
 
 import type { PersistenceHooks } from './persistence';
+import { restoreMemberState } from './storedRecords';
 import type { MemberState } from './types';
 
 function withoutToken(record: MemberState): MemberState {
@@ -18,7 +19,13 @@ function hasToken(record: MemberState): record is MemberState & { authToken: str
 
 export function memberTokenHooks(secureStore: SecureStorePort): PersistenceHooks<MemberState> {
   return {
-    accept: (stored) => typeof stored === 'object' && stored !== null && !Array.isArray(stored),
+    restore: restoreMemberState,
+
+    async onNothingRestored() {
+      // A token without its member record would outlive the member it belongs to.
+      const read = await secureStore.readToken();
+      if (read.ok && read.token) await secureStore.deleteToken();
+    },
 
     async beforeWrite(record, isReset) {
       if (!isReset && hasToken(record)) {

@@ -34,8 +34,13 @@ export function StatePersistor(
 
 /** Extra steps of one atom around the plain read-modify-write (the member token uses them). */
 export interface PersistenceHooks<T> {
-  /** Is the stored member's value usable as the atom's value? Otherwise the default is kept. */
-  accept?: (stored: unknown) => boolean;
+  /**
+   * The atom's value made from the stored member's value, checked field by field; undefined when nothing of it
+   * is usable, which keeps the default.
+   */
+  restore?: (stored: unknown) => T | undefined;
+  /** Runs inside the key's queue when no usable record was stored (none, not JSON, not a record). */
+  onNothingRestored?: () => Promise<void>;
   /** Runs inside the key's queue before a write; returns the record that goes into the plain store. */
   beforeWrite?: (value: T, isReset: boolean) => Promise<unknown>;
   /**
@@ -83,16 +88,17 @@ function restoreValue<T>(
 ): Promise<Restored<T>> {
   return enqueueStorageTask(binding.storageKey, async (): Promise<Restored<T>> => {
     const stored = await readObject(binding);
-    if (!Object.prototype.hasOwnProperty.call(stored, atomKey)) return { found: false };
-    const value = stored[atomKey];
-    if (hooks.accept && !hooks.accept(value)) {
-      console.warn(
-        `State store: the stored "${atomKey}" has an unexpected shape; keeping the default`,
-      );
+    const value = Object.prototype.hasOwnProperty.call(stored, atomKey)
+      ? hooks.restore
+        ? hooks.restore(stored[atomKey])
+        : (stored[atomKey] as T)
+      : undefined;
+    if (value === undefined) {
+      await hooks.onNothingRestored?.();
       return { found: false };
     }
-    if (!hooks.afterRestore) return { found: true, value: value as T };
-    const restored = await hooks.afterRestore(value as T, (record) =>
+    if (!hooks.afterRestore) return { found: true, value };
+    const restored = await hooks.afterRestore(value, (record) =>
       writeMember(binding, atomKey, record, false),
     );
     return { found: true, value: restored };
