@@ -1,4 +1,4 @@
-/* The club card snapshot, kept so the card still shows without a network. Log-out leaves it alone. */
+/* The club card snapshot, kept so the card still shows without a network. Log-out clears it with the member. */
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 

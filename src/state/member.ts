@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 import type { MemberStateHelperMemberStateFragment } from '@/graphql/generated/graphql';
 import { changeUser } from '@/platform/engagement';
 
-import { MEMBER_STATE } from './atoms';
+import { MEMBER_STATE, ZuviClubState } from './atoms';
 import { useClearCart, useSetCheckoutStoreId } from './cart';
 import { RESET } from './persistence';
 import type { MemberState } from './types';
@@ -61,16 +61,21 @@ export function useMemberLogout(): () => void {
   return useCallback(() => setMember(RESET), [setMember]);
 }
 
-/** Ends the session: member record, cart and pickup store, in that order. Coupon and prize stay. */
+/**
+ * Ends the session: member record, cart, pickup store and the club card snapshot, in that order, so the next
+ * person on the device sees none of the member's card. Coupon and prize stay.
+ */
 export function useLogout(): () => void {
   const memberLogout = useMemberLogout();
   const clearCart = useClearCart();
   const setCheckoutStoreId = useSetCheckoutStoreId();
+  const setClubState = useSetAtom(ZuviClubState);
   return useCallback(() => {
     memberLogout();
     clearCart();
     setCheckoutStoreId(undefined);
-  }, [memberLogout, clearCart, setCheckoutStoreId]);
+    setClubState(RESET);
+  }, [memberLogout, clearCart, setCheckoutStoreId, setClubState]);
 }
 
 export interface CampaignBanner {
