@@ -11,6 +11,7 @@ const sdkImports = [
   'expo-location',
   'expo-secure-store',
   'expo-tracking-transparency',
+  'expo-notifications',
   'react-native-webview',
   '@react-native-community/datetimepicker',
   '@react-native-community/netinfo',

@@ -1,6 +1,6 @@
 /* The system's permission to show notifications. */
 
-/** "unknown": the prompt was shown but the platform did not report the choice. */
+/** "unknown": the platform could not ask or gave no definite answer. */
 export type NotificationAnswer = 'granted' | 'denied' | 'unknown';
 
 export interface NotificationsPort {

@@ -12,6 +12,7 @@ import { Text } from 'react-native';
 
 import { requestPushPermission } from '@/platform/engagement';
 import { openURL } from '@/platform/linking';
+import { requestNotificationPermission } from '@/platform/notifications';
 import { whenStorageIdle } from '@/state';
 
 import { renderScreen, renderWithProviders } from '@test/render';
@@ -39,6 +40,9 @@ jest.mock('@/platform/engagement', () => ({
   requestPushPermission: jest.fn(),
 }));
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => true) }));
+jest.mock('@/platform/notifications', () => ({
+  requestNotificationPermission: jest.fn(async () => 'granted'),
+}));
 
 const Root = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
@@ -126,17 +130,22 @@ describe('onboarding', () => {
       await press('Get Started');
       await press('Continue');
       expect(await screen.findByText('Wanna stay in the loop?')).toBeOnTheScreen();
-      jest.mocked(requestPushPermission).mockClear();
+      // The tracking page waits until the system's notification prompt has been answered.
+      let trackingPageWhileAsking: boolean | undefined;
+      jest.mocked(requestNotificationPermission).mockImplementationOnce(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        trackingPageWhileAsking = screen.queryByText('Let us get to know you better!') !== null;
+        return 'denied';
+      });
       await press('Continue');
       expect(await screen.findByText('Let us get to know you better!')).toBeOnTheScreen();
-      expect(requestPushPermission).toHaveBeenCalledWith(
-        expect.objectContaining({ alert: true, badge: true, sound: true }),
-      );
       // Leaving the app here would show the pages again at the next start.
       expect(await storedFlag()).toBeNull();
       await press('Continue');
       expect(await screen.findByText('the tabs')).toBeOnTheScreen();
       expect(rootRoutes()).toEqual(['MainTabNav']);
+      expect(trackingPageWhileAsking).toBe(false);
+      expect(requestNotificationPermission).toHaveBeenCalledTimes(1);
       expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
       expect(await storedFlag()).toBe('{"value":true}');
     },
