@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppThemeProvider } from '@/components';
+import { AppThemeProvider, ErrorBoundary, RecoveryPage } from '@/components';
 import { AlertHost, installAlert } from '@/platform/alert';
 
 import { GestureRoot } from './GestureRoot';
@@ -19,7 +19,10 @@ export function App() {
         <SafeAreaProvider>
           <ActionSheetProvider>
             <AppThemeProvider>
-              <Main />
+              {/* Starting Main again opens the app on the Home tab. */}
+              <ErrorBoundary fallback={(reset) => <RecoveryPage onHome={reset} />}>
+                <Main />
+              </ErrorBoundary>
               <AlertHost />
             </AppThemeProvider>
           </ActionSheetProvider>

@@ -15,6 +15,7 @@ export { AppImage, type AppImageSource } from './AppImage';
 export { Button, type ButtonProps } from './Button';
 export { ButtonGroup, type ButtonGroupProps } from './ButtonGroup';
 export { Input, type InputProps } from './Input';
+export { useEmailKeyboard } from './emailKeyboard';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { Switch, type SwitchProps } from './Switch';
 
@@ -23,6 +24,7 @@ export { BannerCarousel, type Banner, type BannerCarouselProps } from './BannerC
 export { CheckmarkIcon, type CheckmarkIconProps } from './CheckmarkIcon';
 export { CustomButton, type CustomButtonProps } from './CustomButton';
 export { CustomListItem, type CustomListItemProps } from './CustomListItem';
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export {
   ALLERGEN_STATEMENT,
   DAILY_INTAKE_STATEMENT,
@@ -47,6 +49,7 @@ export { MessageImage, type MessageImageProps } from './MessageImage';
 export { NewsFeedListContainer, type NewsFeedListContainerProps } from './NewsFeedListContainer';
 export { NewsFeedListItem, type NewsFeedListItemProps } from './NewsFeedListItem';
 export { ProductItemImage, type ProductItemImageProps } from './ProductItemImage';
+export { RecoveryPage, type RecoveryPageProps } from './RecoveryPage';
 export {
   WIDTH as PRODUCT_TAG_WIDTH,
   ProductTagListItem,

@@ -11,3 +11,4 @@ export {
 export { followLink, followLinkToTab, openTile, type TabNavigation } from './followLink';
 export { useIncomingLinks } from './useIncomingLinks';
 export { navigationRef } from './navigationRef';
+export { showHome } from './showTabs';

@@ -9,6 +9,7 @@ import { isIOS } from '@/config/detection';
 
 import { MenuStackNavigator } from './MenuStackNavigator';
 import { screens } from './screens';
+import { TabErrorBoundary } from './TabErrorBoundary';
 import type { MainTabParamList } from '../../navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -33,7 +34,11 @@ const logoTitle = () => <HeaderTitle />;
 
 export function MainTabNavigator() {
   return (
-    <Tab.Navigator initialRouteName="HomeTab" screenOptions={tabOptions}>
+    <Tab.Navigator
+      initialRouteName="HomeTab"
+      screenOptions={tabOptions}
+      screenLayout={(props) => <TabErrorBoundary {...props} />}
+    >
       <Tab.Screen
         name="HomeTab"
         getComponent={screens.home.Home}
