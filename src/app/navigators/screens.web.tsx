@@ -3,7 +3,7 @@
  * the first page. One chunk per family rather than per screen: the screens of a family share most of their code,
  * which would otherwise be pulled into the first page as a common chunk.
  */
-import React, { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { ScreenList } from '@/navigation/types';
 import type { checkoutScreens } from '@/screens/checkout/screens';
@@ -13,31 +13,23 @@ import type { memberScreens } from '@/screens/member/screens';
 import type { menuScreens } from '@/screens/menu/screens';
 import type { onboardingScreens } from '@/screens/onboarding/screens';
 
+import { lazyScreen } from './lazyScreen';
 import type { screens as deviceScreens } from './screens';
 
 /**
- * A family whose list arrives with its chunk. Each screen is one that shows nothing until the chunk is there;
- * getComponent gets the same one each time.
+ * A family whose list arrives with its chunk. Each screen is one that shows nothing until the chunk is there, and
+ * the recovery page when it could not be loaded; getComponent gets the same one each time.
  */
 function lazyFamily<List extends ScreenList>(load: () => Promise<List>): List {
   const made = new Map<string, () => ComponentType<object>>();
-  const getComponent = (name: string) => {
-    const Lazy = React.lazy(() =>
+  const getComponent = (name: string) =>
+    lazyScreen<object>(() =>
       load().then((list) => {
         const get = list[name as keyof ScreenList];
         if (!get) throw new Error(`No screen is registered as "${name}"`);
-        return { default: get() as ComponentType<object> };
+        return get() as ComponentType<object>;
       }),
     );
-    function LazyScreen(props: object) {
-      return (
-        <Suspense fallback={null}>
-          <Lazy {...props} />
-        </Suspense>
-      );
-    }
-    return () => LazyScreen;
-  };
   return new Proxy({} as List, {
     get(_target, name) {
       if (typeof name !== 'string') return undefined;
