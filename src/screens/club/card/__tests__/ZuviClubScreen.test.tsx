@@ -228,6 +228,22 @@ describe('ZuviClubScreen without the page', () => {
     expect(screen.queryByTestId('zuvi.placeholders')).toBeNull();
   });
 
+  it('shows a damaged stored card with the fields that are whole', async () => {
+    await AsyncStorage.setItem(
+      'ZuviClubState',
+      JSON.stringify({
+        ZuviClubState: { memberNumber: 'K77', points: { n: 3 }, moneyInCents: 100 },
+      }),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    controlNetwork(OFFLINE);
+    renderClub({ viewer: new Promise<never>(() => {}) });
+    expect(await screen.findByText('Kivster No. K77')).toBeOnTheScreen();
+    expect(screen.getByText('Cash: £1.00')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('points'));
+    warn.mockRestore();
+  });
+
   it('shows a guest the members-only page, whose button leads to the Home tab', async () => {
     controlNetwork(ONLINE);
     renderClub({ viewer: null }, []);
