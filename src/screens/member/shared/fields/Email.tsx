@@ -1,7 +1,7 @@
 import React from 'react';
 import { useController, type FieldValues } from 'react-hook-form';
 
-import { Input } from '@/components';
+import { Input, useEmailKeyboard } from '@/components';
 
 import type { AccountFieldProps } from './types';
 import { textOf } from './types';
@@ -19,6 +19,8 @@ export function Email<T extends FieldValues>({
     field: { value, onChange, onBlur, ref },
     fieldState,
   } = useController({ control: form.control, name, rules });
+  // The field is never trimmed, so its blanks must reach the rules as typed.
+  const keyboard = useEmailKeyboard(ref);
   return (
     <Input
       label={label}
@@ -26,9 +28,8 @@ export function Email<T extends FieldValues>({
       value={textOf(value)}
       onChangeText={onChange}
       onBlur={onBlur}
-      ref={ref}
+      {...keyboard}
       disabled={disabled}
-      keyboardType="email-address"
       autoCapitalize="none"
       autoCorrect={false}
       errorMessage={fieldState.error ? 'Please enter a valid email' : undefined}
