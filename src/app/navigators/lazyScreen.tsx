@@ -26,7 +26,8 @@ export function lazyScreen<P extends object>(load: Load<P>): () => ComponentType
   };
 
   function LazyScreen(props: P) {
-    const [, setArrived] = useState<ComponentType<P> | undefined>(loaded);
+    // Draws again once the chunk is in; the component itself stays outside React state.
+    const [, setArrived] = useState(false);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
@@ -34,8 +35,8 @@ export function lazyScreen<P extends object>(load: Load<P>): () => ComponentType
       if (loaded) return;
       let current = true;
       loadOnce().then(
-        (component) => {
-          if (current) setArrived(() => component);
+        () => {
+          if (current) setArrived(true);
         },
         (error: unknown) => {
           console.warn('A screen could not be loaded', error);
