@@ -1,7 +1,7 @@
 import { requestPermissionsAsync } from 'expo-notifications';
 
 import { requestPushPermission } from '../engagement';
-import { requestNotificationPermission } from '../notifications.native';
+import { requestNotificationPermission } from '../notifications';
 
 jest.mock('expo-notifications', () => ({
   IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3 },
