@@ -15,7 +15,8 @@ jest.mock('@/app/navigators/screens', () => {
       if (mockFailing.has(name)) throw new Error(`${name} is broken`);
       return <MockText>{`screen:${name}`}</MockText>;
     };
-  return { screens: new Proxy({}, { get: (_target, name) => () => stub(String(name)) }) };
+  const family = new Proxy({}, { get: (_target, name) => () => stub(String(name)) });
+  return { screens: new Proxy({}, { get: () => family }) };
 });
 
 jest.mock('@/platform/stripeProvider', () => ({
