@@ -1,15 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { Provider } from 'jotai';
+import React from 'react';
 
 import { CART_STATE, MEMBER_STATE, ZuviClubState } from '../atoms';
 import { useLogout } from '../member';
 import type { CartItem, MemberState, ZuviClubStateRecord } from '../types';
 import {
   freshDevice,
-  renderStateHook,
   settle,
   startApp,
   storedObject,
+  type Store,
 } from '../__fixtures__/deviceStores';
 
 const TOKEN_KEY = 'kivo.memberToken';
@@ -36,6 +39,12 @@ const line: CartItem = {
   quantity: 1,
   ingredientItems: [{ ingredientVariationId: 'iv-1', quantity: 1 }],
 };
+
+function renderStateHook<T>(hook: () => T, jotaiStore: Store) {
+  const wrapper = ({ children }: { children: React.ReactNode }) =>
+    React.createElement(Provider, { store: jotaiStore }, children);
+  return renderHook(hook, { wrapper });
+}
 
 async function store(key: string, record: unknown) {
   await AsyncStorage.setItem(key, JSON.stringify({ [key]: record }));
