@@ -55,6 +55,8 @@ module.exports = defineConfig([
       '.tmp/*',
       'src/graphql/generated/*',
       'e2e/artifacts/*',
+      'e2e/report/*',
+      '.tmp/*',
     ],
   },
   {

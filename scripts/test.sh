@@ -1,12 +1,29 @@
 #!/usr/bin/env bash
-# Every check of the project, in order. Stops at the first failing step.
+# Every check of the project, in order; stops at the first failing step. The last line sums the tests:
+# "tests: N passed, N failed".
+#
+#   bash scripts/test.sh                  everything (npm test)
+#   bash scripts/test.sh unit [args]      Jest only (npm run test:unit -- src/helpers/money.test.ts -t "pence")
+#   bash scripts/test.sh server [files]   the backend's tests only (npm run test:server -- server/__tests__/x.test.ts)
+#   bash scripts/test.sh e2e [args]       the browser journeys only (npm run test:e2e -- e2e/journeys/08-discount-code.test.ts)
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export TZ=Europe/London
 out=.kivo/test
 mkdir -p "$out"
 
-bash scripts/ensure-deps.sh --browser || exit 1
+part=all
+case "${1:-}" in
+  unit | server | e2e)
+    part=$1
+    shift
+    ;;
+  "") ;;
+  *)
+    echo "usage: bash scripts/test.sh [unit|server|e2e] [arguments for that runner]" >&2
+    exit 2
+    ;;
+esac
 
 passed=0
 failed=0
@@ -59,7 +76,11 @@ jest_run() {
 
 server_run() {
   local files
-  files=$(find server -name '*.test.ts' -not -path '*/node_modules/*' | sort)
+  if [ $# -gt 0 ]; then
+    files="$*"
+  else
+    files=$(find server -name '*.test.ts' -not -path '*/node_modules/*' | sort)
+  fi
   [ -n "$files" ] || return 0
   # shellcheck disable=SC2086
   node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
@@ -68,21 +89,47 @@ server_run() {
   node -e "
     const t=require('fs').readFileSync('$out/server.tap','utf8');
     const n=(k)=>Number((t.match(new RegExp('^# '+k+' (\\\\d+)','m'))||[0,0])[1]);
-    console.log(n('pass'), n('fail'));" >"$out/server.count"
+    console.log(n('pass'), n('fail') + n('cancelled'));" >"$out/server.count"
   return $rc
 }
 
-step "generated GraphQL types" codegen_check
-step "typecheck" npx tsc --noEmit
-step "lint" npx eslint . --max-warnings 0
-step "format" npx prettier --check . --log-level warn
-step "unit and screen tests" jest_run
-step "backend tests" server_run
-if [ -f scripts/check-prebuild.ts ]; then
-  step "native projects (expo prebuild)" npx tsx scripts/check-prebuild.ts
-fi
-if [ -f e2e/run.ts ]; then
-  step "browser journeys" npx tsx e2e/run.ts
-fi
+# Playwright's JSON report gives the counts: a flaky test passed in the end; skipped and to-do ones count neither way.
+e2e_run() {
+  rm -f "$out/e2e.json"
+  npx playwright test "$@"
+  local rc=$?
+  node -e "
+    const s=require('./$out/e2e.json').stats;
+    const failed=s.unexpected + ($rc !== 0 && s.unexpected === 0 ? 1 : 0);
+    console.log(s.expected + s.flaky, failed);" >"$out/e2e.count" 2>/dev/null || echo "0 1" >"$out/e2e.count"
+  echo "    e2e: report in e2e/report (npx playwright show-report e2e/report), traces of failures in e2e/artifacts"
+  return $rc
+}
+
+case $part in
+  unit)
+    bash scripts/ensure-deps.sh || exit 1
+    step "unit and screen tests" jest_run "$@"
+    ;;
+  server)
+    bash scripts/ensure-deps.sh || exit 1
+    step "backend tests" server_run "$@"
+    ;;
+  e2e)
+    bash scripts/ensure-deps.sh --browser || exit 1
+    step "browser journeys" e2e_run "$@"
+    ;;
+  all)
+    bash scripts/ensure-deps.sh --browser || exit 1
+    step "generated GraphQL types" codegen_check
+    step "typecheck" npx tsc --noEmit
+    step "lint" npx eslint . --max-warnings 0
+    step "format" npx prettier --check . --log-level warn
+    step "unit and screen tests" jest_run
+    step "backend tests" server_run
+    step "native projects (expo prebuild)" npx tsx scripts/check-prebuild.ts
+    step "browser journeys" e2e_run
+    ;;
+esac
 summary
 exit 0

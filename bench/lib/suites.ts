@@ -47,12 +47,9 @@ export async function timeJest(outDir: string): Promise<SuiteTime> {
 }
 
 export async function timeE2e(outDir: string): Promise<SuiteTime> {
-  const name = 'browser journeys (npx tsx e2e/run.ts)';
-  if (!fs.existsSync(path.join(REPO, 'e2e', 'run.ts'))) {
-    return { name, ms: null, note: 'e2e/run.ts is not there yet' };
-  }
+  const name = 'browser journeys (npm run test:e2e)';
   const started = Date.now();
-  const result = await run(path.join(REPO, 'node_modules', '.bin', 'tsx'), ['e2e/run.ts'], {
+  const result = await run('bash', ['scripts/test.sh', 'e2e'], {
     env: { TZ: 'Europe/London' },
     logFile: path.join(outDir, 'e2e.log'),
     timeoutMs: 30 * 60_000,

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 
 import { button, field, openTab, sees, tap } from '../support/app';
 import * as dev from '../support/dev';
-import { journey } from '../support/journey';
+import { test } from '../support/journey';
 import { startLoggedIn } from '../support/member';
 import { newMember, registerAtBackend } from '../support/members';
 import { eventually } from '../support/wait';
 
-journey('the profile: the e-mail consent changed and saved; the account deleted', async (j) => {
+test('the profile: the e-mail consent changed and saved; the account deleted', async ({ j }) => {
   const member = newMember('profile', 'Fig');
   await registerAtBackend(member, false);
   const page = await startLoggedIn(j, member);

@@ -2,7 +2,7 @@
  * Accessibility of the screen on show: axe-core's serious and critical findings, and every control one can touch
  * (react-native-web marks those focusable) having a role and a name.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 const AXE = require.resolve('axe-core/axe.min.js');
 

@@ -2,7 +2,7 @@
  * Native alerts as the web build shows them: a dialog drawn in the page (role "alertdialog") with the title, the
  * message and the buttons. Alerts wait their turn, so the one on show is the first of the queue.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { eventually } from './wait';
 

@@ -2,7 +2,7 @@
  * What a person does with the app, in the app's own words: the texts, labels and roles on screen. Nothing here
  * reaches into the app's storage or code.
  */
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import type { Journey } from './journey';
 import { eventually } from './wait';

@@ -1,53 +1,26 @@
 /*
- * One journey = one person with their own browser context (own storage, own geolocation) on a phone-sized page.
- * The browser is shared by the journeys of a file; contexts keep them apart.
+ * One journey = one test = one person with their own browser context (own storage, own geolocation) on a
+ * phone-sized page (playwright.config.ts sets the page; a file sets a position with `test.use({ geolocation })`).
+ *
+ *   test('what the person does', async ({ j }) => { await j.step('…', async () => { … }); });
+ *   test.afterAll(…) and the rest of Playwright's test API work as usual.
+ *
+ * What `j.checkAccessibility(screen)` finds is judged by a test of its own after the journey
+ * (`test('accessibility of Home', () => judgeAccessibility('Home'))`), so that the journey itself goes on.
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, test } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { test as base, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
 
 import { accessibilityFindings, type Finding } from './a11y';
 import { knownViolation } from './a11yKnown';
 import { Alerts } from './alerts';
-import { appUrl, artifactsDir, chromiumPath, headed } from './env';
-
-let browser: Promise<Browser> | null = null;
-
-function sharedBrowser(): Promise<Browser> {
-  browser ??= chromium.launch({
-    executablePath: chromiumPath(),
-    headless: !headed(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  return browser;
-}
-
-after(async () => {
-  if (browser) await (await browser).close();
-});
+import { appUrl } from './env';
 
 export interface Geolocation {
   latitude: number;
   longitude: number;
-}
-
-export interface JourneyOptions {
-  /** Why the journey cannot run yet; it is reported as skipped. */
-  skip?: string;
-  /** The browser grants location and reports this position. */
-  geolocation?: Geolocation;
-  timeout?: number;
-  /** The screens whose accessibility the journey checks (with `checkAccessibility`). */
-  accessibility?: string[];
 }
 
 const slugOf = (text: string) =>
@@ -62,17 +35,13 @@ export class Journey {
   readonly problems: string[] = [];
   readonly accessibility: { screen: string; findings: Finding[] }[] = [];
   private shots = 0;
-  private currentStep = '';
+  currentStep = '';
   page!: Page;
 
   constructor(
-    readonly name: string,
     readonly context: BrowserContext,
+    private readonly info: TestInfo,
   ) {}
-
-  get slug() {
-    return slugOf(this.name);
-  }
 
   /** The alerts of the page now open. */
   get alerts(): Alerts {
@@ -120,92 +89,79 @@ export class Journey {
     return this.start(link);
   }
 
-  /** Saves a picture of what the person sees now under e2e/artifacts/<journey>/. */
+  /** Saves a picture of what the person sees now beside the journey's other results under e2e/artifacts/. */
   async shot(label: string): Promise<void> {
     this.shots += 1;
-    const dir = path.join(artifactsDir(), this.slug);
-    fs.mkdirSync(dir, { recursive: true });
-    const file = path.join(dir, `${String(this.shots).padStart(2, '0')}-${slugOf(label)}.png`);
+    const file = this.info.outputPath(
+      `${String(this.shots).padStart(2, '0')}-${slugOf(label)}.png`,
+    );
     await this.page.screenshot({ path: file }).catch(() => undefined);
   }
 
-  /**
-   * Checks the screen on show with axe-core and our own control check. The findings are judged by a test of
-   * their own after the journey (see `accessibility` of the options), so that the journey itself goes on.
-   */
+  /** Checks the screen on show with axe-core and our own control check; `judgeAccessibility` judges it. */
   async checkAccessibility(screen: string): Promise<void> {
     await this.page.waitForLoadState('networkidle').catch(() => undefined);
     this.accessibility.push({ screen, findings: await accessibilityFindings(this.page) });
   }
 
-  /** A named part of the journey; a failure says which part it was. */
+  /** A named part of the journey (a step in the report and the trace); a failure says which part it was. */
   async step<T>(label: string, run: () => Promise<T>): Promise<T> {
     this.currentStep = label;
-    return run();
+    return base.step(label, run);
   }
 
-  async failed(error: unknown): Promise<Error> {
-    if (this.page && !this.page.isClosed()) await this.shot('FAILED');
-    const base = error instanceof Error ? error : new Error(String(error));
-    const context = [
+  /** Where the journey was and what went wrong in the page, for the report of a failure. */
+  whereItFailed(): string {
+    return [
       this.currentStep && `step: ${this.currentStep}`,
       this.page && !this.page.isClosed() && `page: ${this.page.url()}`,
       ...this.problems.slice(-10),
-    ].filter(Boolean);
-    const where = `\n    ${context.join('\n    ')}`;
-    // Node prints the stack, which holds the message as it was when thrown.
-    if (base.stack) base.stack += where;
-    else base.message += where;
-    return base;
+    ]
+      .filter(Boolean)
+      .join('\n');
   }
 }
 
-/**
- * Declares a journey as a test of its own, followed by one test per screen named in `accessibility`, which
- * judges what `checkAccessibility` found on that screen during the journey.
- */
-export function journey(
-  name: string,
-  run: (j: Journey) => Promise<void>,
-  options: JourneyOptions = {},
-): void {
-  const checked = new Map<string, Finding[]>();
-  test(name, { skip: options.skip ?? false, timeout: options.timeout ?? 180_000 }, async () => {
-    const context = await (
-      await sharedBrowser()
-    ).newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'en-GB',
-      timezoneId: 'Europe/London',
-      permissions: options.geolocation ? ['geolocation'] : [],
-      geolocation: options.geolocation,
-      serviceWorkers: 'block',
-    });
-    const j = new Journey(name, context);
-    try {
-      await run(j);
-    } catch (error) {
-      throw await j.failed(error);
-    } finally {
-      for (const { screen, findings } of j.accessibility) checked.set(screen, findings);
-      await context.close();
+// What `checkAccessibility` found, kept in a file beside the run's results: a failed journey restarts the worker,
+// and the accessibility tests after it run in the new one.
+function findingsFile(info: TestInfo, screen: string): string {
+  const file = slugOf(path.relative(info.project.testDir, info.file));
+  return path.join(info.project.outputDir, '.accessibility', file, `${slugOf(screen)}.json`);
+}
+
+export const test = base.extend<{ j: Journey }>({
+  j: async ({ context }, provide, info) => {
+    const j = new Journey(context, info);
+    await provide(j);
+    for (const { screen, findings } of j.accessibility) {
+      const file = findingsFile(info, screen);
+      fs.mkdirSync(path.dirname(file), { recursive: true });
+      fs.writeFileSync(file, JSON.stringify(findings));
     }
-  });
-  for (const screen of options.accessibility ?? []) {
-    test(`accessibility of ${screen}`, { skip: options.skip ?? false }, (t) => {
-      const findings = checked.get(screen);
-      if (!findings) {
-        t.skip('the journey did not get to this screen');
-        return;
-      }
-      if (findings.length === 0) return;
-      // Findings already reported to the screen's owner show as to-do; any other one fails the run.
-      if (findings.every((f) => knownViolation(screen, f.rule))) {
-        t.todo(findings.map((f) => `${f.rule}: ${knownViolation(screen, f.rule)}`).join('; '));
-      }
-      throw new Error(
-        `serious or critical findings on ${screen}:\n    ${findings.map((f) => f.text).join('\n    ')}`,
-      );
-    });
-  }
+    if (info.status !== info.expectedStatus) {
+      await info.attach('where the journey failed', {
+        body: j.whereItFailed(),
+        contentType: 'text/plain',
+      });
+    }
+  },
+});
+
+/**
+ * Judges what `checkAccessibility` found on `screen` in the journeys of this file, as a test of its own:
+ * `test('accessibility of Home', () => judgeAccessibility('Home'));` after the journey.
+ */
+export function judgeAccessibility(screen: string): void {
+  const file = findingsFile(test.info(), screen);
+  test.skip(!fs.existsSync(file), 'the journey did not get to this screen');
+  const findings = JSON.parse(fs.readFileSync(file, 'utf8')) as Finding[];
+  if (findings.length === 0) return;
+  // Findings already reported to the screen's owner show as to-do (fixme); any other one fails the run.
+  test.fixme(
+    findings.every((f) => knownViolation(screen, f.rule)),
+    findings.map((f) => `${f.rule}: ${knownViolation(screen, f.rule)}`).join('; '),
+  );
+  throw new Error(
+    `serious or critical findings on ${screen}:\n    ${findings.map((f) => f.text).join('\n    ')}`,
+  );
 }

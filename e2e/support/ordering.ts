@@ -1,5 +1,5 @@
 /* The ordering screens as a person uses them: stores, the menu, products, the bag and paying. */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { appears, button, field, sees, tap } from './app';
 import type { Journey } from './journey';

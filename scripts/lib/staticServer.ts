@@ -1,8 +1,13 @@
-/* Serves the web build from memory on loopback; any other page address gets index.html, as a phone app has no URLs. */
+/*
+ * Serves a web build from memory on loopback; any other page address gets index.html, as a phone app has no URLs.
+ * Held in memory so that a later build in the same tree cannot change what a running test sees.
+ */
+import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import type { BuildFiles } from './build';
+/** Every file of a build by its address ("/index.html"). */
+export type BuildFiles = Map<string, Buffer>;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,12 +26,38 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+export function listFiles(entry: string, out: string[] = [], skipTests = false): string[] {
+  const stat = fs.statSync(entry, { throwIfNoEntry: false });
+  if (!stat) return out;
+  if (stat.isFile()) {
+    out.push(entry);
+    return out;
+  }
+  if (!stat.isDirectory()) return out;
+  if (skipTests && path.basename(entry) === '__tests__') return out;
+  for (const child of fs.readdirSync(entry)) listFiles(path.join(entry, child), out, skipTests);
+  return out;
+}
+
+/** A build folder read into memory; `skip` names files of ours that are not part of the site. */
+export function readBuild(dir: string, skip: string[] = []): BuildFiles {
+  const out: BuildFiles = new Map();
+  for (const file of listFiles(dir)) {
+    const rel = path.relative(dir, file).split(path.sep).join('/');
+    if (skip.includes(rel)) continue;
+    out.set(`/${rel}`, fs.readFileSync(file));
+  }
+  return out;
+}
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
 }
 
-export function startStaticServer(files: BuildFiles, port: number): Promise<StaticServer> {
+/** Serves `build` (a folder, or files already read) on the loopback `port` (0: the system picks). */
+export function startStaticServer(build: BuildFiles | string, port = 0): Promise<StaticServer> {
+  const files = typeof build === 'string' ? readBuild(build) : build;
   const index = files.get('/index.html');
   if (!index) throw new Error('the web build has no index.html');
   const server = http.createServer((req, res) => {
@@ -61,8 +92,10 @@ export function startStaticServer(files: BuildFiles, port: number): Promise<Stat
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
+      const address = server.address();
+      const bound = typeof address === 'object' && address ? address.port : port;
       resolve({
-        url: `http://127.0.0.1:${port}`,
+        url: `http://127.0.0.1:${bound}`,
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();

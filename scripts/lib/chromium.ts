@@ -10,10 +10,11 @@ function isExecutable(file: string): boolean {
   }
 }
 
-/** KIVO_CHROMIUM when set, else the `chromium` on PATH; null when neither is there. */
+/** KIVO_CHROMIUM when set, else Debian's /usr/bin/chromium or the `chromium` on PATH; null when none is there. */
 export function findChromium(env: NodeJS.ProcessEnv = process.env): string | null {
   const configured = env.KIVO_CHROMIUM?.trim();
   if (configured) return isExecutable(configured) ? configured : null;
+  if (isExecutable('/usr/bin/chromium')) return '/usr/bin/chromium';
   for (const dir of (env.PATH ?? '').split(path.delimiter)) {
     if (!dir) continue;
     const candidate = path.join(dir, 'chromium');

@@ -1,5 +1,5 @@
 /*
- * The web build the journeys run against. Exporting takes a while, so it is kept in dist-e2e with a stamp of
+ * The web build the journeys run against (and `npm run bench` reuses). Exporting takes a while, so it is kept in dist-e2e with a stamp of
  * what it was made from (the app's sources and the backend address compiled into it) and made again only when
  * that changed.
  */
@@ -8,7 +8,9 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-export const ROOT = path.resolve(__dirname, '..', '..');
+import { ROOT } from './backend';
+import { listFiles, readBuild as readFolder, type BuildFiles } from './staticServer';
+
 export const BUILD_DIR = path.join(ROOT, 'dist-e2e');
 const STAMP_FILE = '.kivo-e2e-build.json';
 
@@ -19,18 +21,6 @@ const OPTIONAL_INPUTS = ['babel.config.js', 'metro.config.js'];
 interface Stamp {
   hash: string;
   dataUri: string;
-}
-
-function listFiles(entry: string, out: string[], skipTests = false): void {
-  const stat = fs.statSync(entry, { throwIfNoEntry: false });
-  if (!stat) return;
-  if (stat.isFile()) {
-    out.push(entry);
-    return;
-  }
-  if (!stat.isDirectory()) return;
-  if (skipTests && path.basename(entry) === '__tests__') return;
-  for (const child of fs.readdirSync(entry)) listFiles(path.join(entry, child), out, skipTests);
 }
 
 export function sourceHash(dataUri: string): string {
@@ -47,6 +37,8 @@ export function sourceHash(dataUri: string): string {
   }
   return hash.digest('hex');
 }
+
+const readBuild = (dir: string): BuildFiles => readFolder(dir, [STAMP_FILE]);
 
 function readStamp(dir: string): Stamp | null {
   try {
@@ -65,21 +57,6 @@ export function lastBuildPort(): number | null {
   if (!stamp) return null;
   const port = Number(new URL(stamp.dataUri).port);
   return Number.isInteger(port) && port > 0 ? port : null;
-}
-
-/** Every file of a build, read into memory so that a later build in the same tree cannot change what we serve. */
-export type BuildFiles = Map<string, Buffer>;
-
-function readBuild(dir: string): BuildFiles {
-  const files: string[] = [];
-  listFiles(dir, files);
-  const out: BuildFiles = new Map();
-  for (const file of files) {
-    const rel = path.relative(dir, file).split(path.sep).join('/');
-    if (rel === STAMP_FILE) continue;
-    out.set(`/${rel}`, fs.readFileSync(file));
-  }
-  return out;
 }
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv, logFile: string) {
