@@ -16,6 +16,9 @@ import {
   HomeScreenQueryDocument,
   type HomeScreenQueryQuery,
 } from '../src/graphql/generated/graphql';
+import { freePort } from '../scripts/lib/ports';
+import { startStaticServer, type StaticServer } from '../scripts/lib/staticServer';
+
 import { graphqlRequest, startBackend, type Backend } from './lib/backend';
 import { backendDetails, backendRow, measureBackendLoad, type LoadResult } from './lib/backendLoad';
 import { launchBrowser, type StoredState } from './lib/browser';
@@ -34,9 +37,8 @@ import { sampleApp, sampleBlank, type StartSample } from './lib/coldStart';
 import { kb, ms, ratio, section, seconds, table } from './lib/format';
 import { demoMemberState, orderJourney, type JourneyResult } from './lib/journey';
 import { measureMenu, BENCH_TAG, type MenuResult } from './lib/menu';
-import { errorText, freePort, median, REPO } from './lib/proc';
+import { errorText, median, REPO } from './lib/proc';
 import { compare, REQUIRED } from './lib/requests';
-import { serveStatic, type StaticServer } from './lib/staticServer';
 import { timeE2e, timeJest, type SuiteTime } from './lib/suites';
 
 const TARGET = { bundleRatio: 4, startRatio: 2, menuMs: 100, menuRows: 30, extraRequests: 0 };
@@ -329,7 +331,7 @@ async function main() {
   const summary: string[][] = [];
   const record: Record<string, unknown> = { date: new Date().toISOString() };
 
-  const backendPort = await freePort();
+  const backendPort = await freePort('KIVO_API_PORTS');
   const dataUri = `http://127.0.0.1:${backendPort}`;
 
   let backend: Backend | null = null;
@@ -392,8 +394,14 @@ async function main() {
   let journey: JourneyResult | null = null;
   let browserError = '';
   try {
-    const appServer = await serveStatic(path.join(out, 'app'));
-    const blankServer = await serveStatic(path.join(out, 'blank'));
+    const appServer = await startStaticServer(
+      path.join(out, 'app'),
+      await freePort('KIVO_WEB_PORTS'),
+    );
+    const blankServer = await startStaticServer(
+      path.join(out, 'blank'),
+      await freePort('KIVO_WEB_PORTS'),
+    );
     servers.push(appServer, blankServer);
     browser = await launchBrowser();
 
@@ -424,9 +432,9 @@ async function main() {
     progress(`cold starts: ${options.runs} × app, ${options.runs} × blank`);
     for (let i = 0; i < options.runs; i += 1) {
       // Alternate, so that drift of the machine's load touches both alike.
-      blankSamples.push(await sampleBlank(browser, `${blankServer.origin}/`));
+      blankSamples.push(await sampleBlank(browser, `${blankServer.url}/`));
       appSamples.push(
-        await sampleApp(browser, `${appServer.origin}/`, tileNames, { onboarded: true }),
+        await sampleApp(browser, `${appServer.url}/`, tileNames, { onboarded: true }),
       );
     }
     if (member) {
@@ -434,17 +442,17 @@ async function main() {
       progress(`cold starts as a logged-in member: ${memberRuns}`);
       for (let i = 0; i < memberRuns; i += 1) {
         memberSamples.push(
-          await sampleApp(browser, `${appServer.origin}/`, tileNames, { onboarded: true, member }),
+          await sampleApp(browser, `${appServer.url}/`, tileNames, { onboarded: true, member }),
         );
       }
     }
 
     if (activeBackend) {
       progress('menu: touching the 1,000-product tag');
-      menu = await measureMenu(browser, `${appServer.origin}/`, options.touches);
+      menu = await measureMenu(browser, `${appServer.url}/`, options.touches);
       if (member) {
         progress('order journey: counting GraphQL requests');
-        journey = await orderJourney(browser, `${appServer.origin}/`, member);
+        journey = await orderJourney(browser, `${appServer.url}/`, member);
       }
     }
   } catch (e) {

@@ -1,17 +1,12 @@
 /* Headless Chromium (Debian's, through playwright-core) and the browser contexts the measurements use. */
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
+import { CHROMIUM_MISSING, findChromium } from '../../scripts/lib/chromium';
+
 export function chromiumPath(): string {
-  const configured = process.env.KIVO_CHROMIUM;
-  if (configured && fs.existsSync(configured)) return configured;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error("Chromium not found: install Debian's chromium or set KIVO_CHROMIUM");
-  }
+  const found = findChromium();
+  if (!found) throw new Error(CHROMIUM_MISSING);
+  return found;
 }
 
 export function launchBrowser(): Promise<Browser> {

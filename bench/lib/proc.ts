@@ -1,7 +1,6 @@
-/* Child processes, ports and timing for the benchmark. */
+/* Child processes and timing for the benchmark. */
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 
 export const REPO = process.cwd();
 
@@ -62,21 +61,6 @@ export function run(
   });
 }
 
-/** Starts a long-running process in its own process group, output to a log file. */
-export function start(
-  command: string,
-  args: string[],
-  options: { cwd?: string; env?: Record<string, string>; logFile: string },
-): ChildProcess {
-  const log = fs.openSync(options.logFile, 'w');
-  return spawn(command, args, {
-    cwd: options.cwd ?? REPO,
-    env: { ...process.env, ...options.env },
-    stdio: ['ignore', log, log],
-    detached: true,
-  });
-}
-
 /** Ends a process we started and everything it started (its own process group). */
 export function stopGroup(child: ChildProcess): void {
   if (child.pid === undefined || child.exitCode !== null) return;
@@ -85,19 +69,6 @@ export function stopGroup(child: ChildProcess): void {
   } catch {
     // Already gone.
   }
-}
-
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 export function sleep(ms: number): Promise<void> {
