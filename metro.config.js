@@ -1,4 +1,6 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const { createHash } = require('node:crypto');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Production bundles leave out the exports nothing imports. The CLI reads these after loading this file, so every
@@ -12,5 +14,19 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The build settings (KIVO_*, from the environment or .env.local, which Expo loads before this file) end up in the
+// manifest that is inlined into transformed modules. Metro's cache does not see them, so they are part of its key:
+// a start or export after a change of settings transforms again instead of serving the old backend address.
+// The test tools' own KIVO_* variables do not reach the app.
+const TOOLING = /^KIVO_(E2E_\w+|CHROMIUM|API_PORTS|WEB_PORTS|DB|BENCH)$/;
+const settings = Object.keys(process.env)
+  .filter(
+    (name) => (name.startsWith('KIVO_') && !TOOLING.test(name)) || name === 'EAS_BUILD_PROFILE',
+  )
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `kivo-${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
 
 module.exports = config;

@@ -23,13 +23,13 @@ export async function exportWeb(
   asShipped = false,
 ): Promise<WebBuild> {
   fs.rmSync(outDir, { recursive: true, force: true });
-  // Metro's transform cache keeps the manifest of an earlier build (another backend address): start clean, in a
-  // cache folder of our own so that other builds on this machine neither feed nor lose theirs.
+  // A Metro cache folder of our own, so that other builds on this machine neither feed nor lose theirs. No
+  // --clear: the build settings are part of Metro's cache key (metro.config.js).
   const metroTmp = path.join(REPO, '.kivo', 'bench', 'metro-tmp');
   fs.mkdirSync(metroTmp, { recursive: true });
   const result = await run(
     process.execPath,
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', '--clear'],
+    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
     {
       cwd: projectDir,
       env: { CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: metroTmp, ...env },

@@ -106,10 +106,11 @@ export async function ensureWebBuild(dataUri: string, logFile: string): Promise<
   let files: BuildFiles | null = null;
   for (let attempt = 1; attempt <= 2 && !files; attempt += 1) {
     fs.rmSync(tmp, { recursive: true, force: true });
-    // --clear: Metro's transform cache does not notice a changed KIVO_DATA_URI, and would keep the old address.
+    // No --clear: the build settings are part of Metro's cache key (metro.config.js), so a build for another
+    // backend address transforms again while an unchanged one reuses the cache.
     const code = await run(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', path.basename(tmp), '--clear'],
+      ['expo', 'export', '--platform', 'web', '--output-dir', path.basename(tmp)],
       {
         ...process.env,
         KIVO_DATA_URI: dataUri,
