@@ -1,12 +1,7 @@
 #!/usr/bin/env bash
-# Development: the local backend and the app's web build, both on loopback.
+# Development: the local backend and the app's web build, both on loopback (scripts/start.ts).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-
-export API_PORT="${API_PORT:-4000}"
-npx tsx server/index.ts &
-server=$!
-trap 'kill $server 2>/dev/null || true' EXIT INT TERM
-
-npx expo start --web --port "${WEB_PORT:-8081}"
+# exec: the signals an editor or the terminal sends reach the supervisor itself.
+exec node --import tsx scripts/start.ts "$@"

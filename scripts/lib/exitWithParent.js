@@ -1,0 +1,8 @@
+/*
+ * Loaded before each server that `npm start` runs (node --require): the server stops once the process that
+ * started it has gone, however it went (even killed outright), so that no server is left holding its port.
+ */
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) process.kill(process.pid, 'SIGTERM');
+}, 1000).unref();
