@@ -7,13 +7,31 @@
  * http://127.0.0.1:$API_PORT unless set), and the other KIVO_* build settings (README).
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
+import { parseEnv } from 'node:util';
 
 import { answers, ROOT } from './lib/backend';
 import { isPortFree } from './lib/ports';
 
+// The settings as Expo will see them: its env files (later ones win), then the environment over all of them.
+const ENV_FILES = ['.env', '.env.development', '.env.local', '.env.development.local'];
+
+function projectSetting(name: string): string | undefined {
+  const fromEnv = process.env[name]?.trim();
+  if (fromEnv) return fromEnv;
+  let value: string | undefined;
+  for (const file of ENV_FILES) {
+    const full = path.join(ROOT, file);
+    if (!fs.existsSync(full)) continue;
+    const parsed = parseEnv(fs.readFileSync(full, 'utf8'));
+    value = parsed[name]?.trim() || value;
+  }
+  return value;
+}
+
 function portSetting(name: string, fallback: number): number {
-  const value = process.env[name]?.trim();
+  const value = projectSetting(name);
   if (!value) return fallback;
   const port = Number(value);
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
@@ -66,7 +84,7 @@ function launch(command: string, args: string[], options: Parameters<typeof spaw
 async function main(): Promise<void> {
   const apiPort = portSetting('API_PORT', 4000);
   const webPort = portSetting('WEB_PORT', 8081);
-  const dataUri = process.env.KIVO_DATA_URI?.trim() || `http://127.0.0.1:${apiPort}`;
+  const dataUri = projectSetting('KIVO_DATA_URI') || `http://127.0.0.1:${apiPort}`;
   const apiUrl = `http://127.0.0.1:${apiPort}`;
 
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {

@@ -3,8 +3,8 @@
 # "tests: N passed, N failed".
 #
 #   bash scripts/test.sh                  everything (npm test)
-#   bash scripts/test.sh unit [args]      Jest only (npm run test:unit -- src/helpers/money.test.ts -t "pence")
-#   bash scripts/test.sh server [files]   the backend's tests only (npm run test:server -- server/__tests__/x.test.ts)
+#   bash scripts/test.sh unit [args]      Jest only (npm run test:unit -- src/helpers/__tests__/errors.test.ts)
+#   bash scripts/test.sh server [files]   the backend's tests only (npm run test:server -- server/__tests__/accounts.test.ts)
 #   bash scripts/test.sh e2e [args]       the browser journeys only (npm run test:e2e -- e2e/journeys/08-discount-code.test.ts)
 set -uo pipefail
 cd "$(dirname "$0")/.."
