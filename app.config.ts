@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAppDelegate, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
 
@@ -29,6 +31,8 @@ export interface ManifestSettings {
 /** Everything the native build needs besides what the app reads. */
 export interface BuildSettings extends ManifestSettings {
   firebaseSenderId: string;
+  /** google-services.json for Android push (Firebase Cloud Messaging); none in development. */
+  googleServicesFile: string | null;
   release: boolean;
 }
 
@@ -36,7 +40,7 @@ export type BuildEnv = Record<string, string | undefined>;
 
 export const DEVELOPMENT_DEFAULTS: Omit<
   BuildSettings,
-  'webUrl' | 'release' | 'appStoreId' | 'playStorePackage'
+  'webUrl' | 'release' | 'appStoreId' | 'playStorePackage' | 'googleServicesFile'
 > = {
   dataUri: 'http://127.0.0.1:4000',
   googleApiKeyIos: 'AIzaDevelopmentPlaceholderKeyForIos0000',
@@ -59,13 +63,18 @@ export class BuildSettingsError extends Error {
   }
 }
 
+/** A build for the stores: every setting must be real (see `releaseProblems`). */
 export function isReleaseBuild(env: BuildEnv): boolean {
   return (
     env.KIVO_RELEASE === '1' ||
     env.KIVO_RELEASE === 'true' ||
-    env.NODE_ENV === 'production' ||
     env.EAS_BUILD_PROFILE === 'production'
   );
+}
+
+/** A production bundle (every `expo export`, and release builds): the backend must be HTTPS or loopback. */
+function isProductionBundle(env: BuildEnv): boolean {
+  return isReleaseBuild(env) || env.NODE_ENV === 'production';
 }
 
 /**
@@ -116,13 +125,62 @@ function text(env: BuildEnv, name: string, fallback: string): string {
   return value ? value : fallback;
 }
 
+/**
+ * google-services.json: KIVO_GOOGLE_SERVICES_FILE, or the EAS file secret GOOGLE_SERVICES_JSON (EAS gives the
+ * path of the file it wrote).
+ */
+function googleServicesFile(env: BuildEnv): string | null {
+  const name = env.KIVO_GOOGLE_SERVICES_FILE?.trim()
+    ? 'KIVO_GOOGLE_SERVICES_FILE'
+    : 'GOOGLE_SERVICES_JSON';
+  const file = env[name]?.trim();
+  if (!file) return null;
+  if (!existsSync(file)) {
+    throw new BuildSettingsError(`${name} names a file that does not exist: "${file}"`);
+  }
+  return file;
+}
+
+const isLoopback = (url: string) => LOOPBACK_HOSTS.has(new URL(url).hostname);
+
+/** The development placeholders and the loopback backend, each by the setting that replaces it. */
+function releaseProblems(env: BuildEnv, settings: BuildSettings): string[] {
+  const problems: string[] = [];
+  if (isLoopback(settings.dataUri)) {
+    problems.push('KIVO_DATA_URI: the production backend (https://…), not the local one');
+  }
+  if (isLoopback(settings.webUrl)) problems.push('KIVO_WEB_URL: the brand web site (https://…)');
+  const placeholders: [string, keyof typeof DEVELOPMENT_DEFAULTS][] = [
+    ['KIVO_STRIPE_PUBLISHABLE_KEY', 'stripePublishableKey'],
+    ['KIVO_IOS_MERCHANT_ID', 'iosMerchantIdentifier'],
+    ['KIVO_BRAZE_API_KEY_IOS', 'brazeApiKeyIos'],
+    ['KIVO_BRAZE_API_KEY_ANDROID', 'brazeApiKeyAndroid'],
+    ['KIVO_GOOGLE_API_KEY_IOS', 'googleApiKeyIos'],
+    ['KIVO_GOOGLE_API_KEY_ANDROID', 'googleApiKeyAndroid'],
+    ['KIVO_FIREBASE_SENDER_ID', 'firebaseSenderId'],
+  ];
+  for (const [name, key] of placeholders) {
+    if (!env[name]?.trim() || settings[key] === DEVELOPMENT_DEFAULTS[key]) {
+      problems.push(`${name}: not set (the development placeholder only serves local builds)`);
+    }
+  }
+  if (!settings.appStoreId) problems.push("KIVO_APP_STORE_ID: the App Store's numeric app id");
+  if (!settings.googleServicesFile) {
+    problems.push(
+      'KIVO_GOOGLE_SERVICES_FILE (or the EAS file secret GOOGLE_SERVICES_JSON): google-services.json for Android push',
+    );
+  }
+  return problems;
+}
+
 export function readBuildSettings(env: BuildEnv): BuildSettings {
   const release = isReleaseBuild(env);
+  const production = isProductionBundle(env);
   const d = DEVELOPMENT_DEFAULTS;
-  const dataUri = checkBaseUrl('KIVO_DATA_URI', text(env, 'KIVO_DATA_URI', d.dataUri), release);
+  const dataUri = checkBaseUrl('KIVO_DATA_URI', text(env, 'KIVO_DATA_URI', d.dataUri), production);
   // Without a brand site of its own, development opens the pages on the local backend.
-  const webUrl = checkBaseUrl('KIVO_WEB_URL', text(env, 'KIVO_WEB_URL', dataUri), release);
-  return {
+  const webUrl = checkBaseUrl('KIVO_WEB_URL', text(env, 'KIVO_WEB_URL', dataUri), production);
+  const settings: BuildSettings = {
     dataUri,
     webUrl,
     googleApiKeyIos: text(env, 'KIVO_GOOGLE_API_KEY_IOS', d.googleApiKeyIos),
@@ -136,8 +194,18 @@ export function readBuildSettings(env: BuildEnv): BuildSettings {
     firebaseSenderId: text(env, 'KIVO_FIREBASE_SENDER_ID', d.firebaseSenderId),
     appStoreId: checkAppStoreId(text(env, 'KIVO_APP_STORE_ID', '')),
     playStorePackage: ANDROID_PACKAGE,
+    googleServicesFile: googleServicesFile(env),
     release,
   };
+  if (release) {
+    const problems = releaseProblems(env, settings);
+    if (problems.length > 0) {
+      throw new BuildSettingsError(
+        `A release build (KIVO_RELEASE=1 or the EAS production profile) needs real settings:\n  - ${problems.join('\n  - ')}`,
+      );
+    }
+  }
+  return settings;
 }
 
 export function manifestSettings(settings: BuildSettings): ManifestSettings {
@@ -228,7 +296,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       infoPlist: {
         NSLocationWhenInUseUsageDescription: LOCATION_USAGE_TEXT,
         NSUserTrackingUsageDescription: TRACKING_USAGE_TEXT,
+        // Remote push (Braze): the app is woken for content pushes.
+        UIBackgroundModes: ['remote-notification'],
       },
+      // Without it the app cannot register for remote push at all.
+      entitlements: { 'aps-environment': settings.release ? 'production' : 'development' },
     },
     android: {
       package: ANDROID_PACKAGE,
@@ -239,7 +311,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         backgroundColor: '#ffffff',
       },
       config: { googleMaps: { apiKey: settings.googleApiKeyAndroid } },
-      permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
+      ...(settings.googleServicesFile ? { googleServicesFile: settings.googleServicesFile } : {}),
+      // Push notifications need the runtime permission since Android 13.
+      permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+      // The template and libraries grant these; the app uses none of them.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.VIBRATE',
+      ],
     },
     web: {
       favicon: './assets/favicon.png',

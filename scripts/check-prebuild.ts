@@ -2,11 +2,19 @@
  * Generates the native projects the way a device build does (`expo prebuild --no-install`), in a temporary
  * folder and with test build settings, and checks that they carry the scheme, the permission texts and the keys,
  * and that the app manifest built into them carries the keys the app reads at run time (the engagement SDK's among
- * them). Also checks that a release build refuses a plain-http backend. Offline; nothing is written into the
- * repository.
+ * them), push set up on both. Also checks that a release build refuses a plain-http backend and every development
+ * placeholder, and that eas.json has its build profiles. Offline; nothing is written into the repository.
  */
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -28,6 +36,42 @@ const testSettings = {
   KIVO_BRAZE_API_KEY_ANDROID: '66666666-7777-4888-9999-aaaaaaaaaaaa',
   KIVO_BRAZE_ENDPOINT: 'sdk.prebuild-check.kivo.test',
   KIVO_FIREBASE_SENDER_ID: '123456789012',
+  KIVO_APP_STORE_ID: '1234567890',
+  // Written into the project folder by makeProject.
+  KIVO_GOOGLE_SERVICES_FILE: '',
+};
+
+// The settings a release build refuses to go without, as the refusal names them.
+const RELEASE_SETTINGS = [
+  'KIVO_DATA_URI',
+  'KIVO_STRIPE_PUBLISHABLE_KEY',
+  'KIVO_IOS_MERCHANT_ID',
+  'KIVO_BRAZE_API_KEY_IOS',
+  'KIVO_BRAZE_API_KEY_ANDROID',
+  'KIVO_GOOGLE_API_KEY_IOS',
+  'KIVO_GOOGLE_API_KEY_ANDROID',
+  'KIVO_FIREBASE_SENDER_ID',
+  'KIVO_APP_STORE_ID',
+  'KIVO_GOOGLE_SERVICES_FILE',
+];
+
+// A minimal google-services.json for the app's package; the build only copies it.
+const GOOGLE_SERVICES = {
+  project_info: {
+    project_number: '123456789012',
+    project_id: 'kivo-prebuild-check',
+    storage_bucket: 'kivo-prebuild-check.appspot.com',
+  },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:123456789012:android:0000000000000000',
+        android_client_info: { package_name: 'uk.kivojuice.app' },
+      },
+      api_key: [{ current_key: 'AIzaPrebuildCheckFirebaseKey00000000000' }],
+    },
+  ],
+  configuration_version: '1',
 };
 
 const failures: string[] = [];
@@ -51,6 +95,8 @@ function makeProject(): string {
     cpSync(path.join(root, file), path.join(dir, file), { recursive: true });
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  testSettings.KIVO_GOOGLE_SERVICES_FILE = path.join(dir, 'google-services.json');
+  writeFileSync(testSettings.KIVO_GOOGLE_SERVICES_FILE, JSON.stringify(GOOGLE_SERVICES));
   return dir;
 }
 
@@ -78,9 +124,33 @@ function checkAndroid(dir: string): void {
   const main = path.join(dir, 'android/app/src/main');
   const manifest = read(path.join(main, 'AndroidManifest.xml'));
   check(/<data android:scheme="kivojuiceuk"\/>/.test(manifest), 'Android: scheme "kivojuiceuk"');
-  for (const permission of ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION']) {
+  for (const permission of [
+    'ACCESS_FINE_LOCATION',
+    'ACCESS_COARSE_LOCATION',
+    'POST_NOTIFICATIONS',
+  ]) {
     check(manifest.includes(`android.permission.${permission}`), `Android: ${permission}`);
   }
+  // Granted by the template or libraries, used by nothing: removed from the merged manifest.
+  for (const permission of [
+    'SYSTEM_ALERT_WINDOW',
+    'READ_EXTERNAL_STORAGE',
+    'WRITE_EXTERNAL_STORAGE',
+    'VIBRATE',
+  ]) {
+    const tag = manifest.match(
+      new RegExp(`<uses-permission[^>]*android:name="android\\.permission\\.${permission}"[^>]*>`),
+    )?.[0];
+    check(!tag || tag.includes('tools:node="remove"'), `Android: ${permission} blocked`);
+  }
+  check(
+    existsSync(path.join(dir, 'android/app/google-services.json')),
+    'Android: google-services.json from KIVO_GOOGLE_SERVICES_FILE',
+  );
+  check(
+    read(path.join(dir, 'android/app/build.gradle')).includes('com.google.gms.google-services'),
+    'Android: the Google services plugin applied (Firebase Cloud Messaging)',
+  );
   check(
     androidMetaData(manifest, 'com.google.android.geo.API_KEY') ===
       testSettings.KIVO_GOOGLE_API_KEY_ANDROID,
@@ -148,6 +218,14 @@ function checkIos(dir: string): void {
     read(path.join(app, 'KivoJuiceUK.entitlements')) || '<plist><dict/></plist>',
   ) as Record<string, unknown>;
   check(
+    entitlements['aps-environment'] === 'production',
+    'iOS: aps-environment "production" (remote push) in a release build',
+  );
+  check(
+    ((info.UIBackgroundModes ?? []) as string[]).includes('remote-notification'),
+    'iOS: UIBackgroundModes remote-notification',
+  );
+  check(
     ((entitlements['com.apple.developer.in-app-payments'] ?? []) as string[]).includes(
       testSettings.KIVO_IOS_MERCHANT_ID,
     ),
@@ -183,6 +261,49 @@ function checkManifest(dir: string): void {
   }
 }
 
+interface EasProfile {
+  extends?: string;
+  developmentClient?: boolean;
+  autoIncrement?: boolean;
+  env?: Record<string, string>;
+}
+
+function checkEas(): void {
+  let eas: { cli?: { appVersionSource?: string }; build?: Record<string, EasProfile> } = {};
+  try {
+    eas = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')) as typeof eas;
+  } catch {
+    failures.push('eas.json is missing or not JSON');
+    return;
+  }
+  const profiles = eas.build ?? {};
+  check(
+    profiles.development?.developmentClient === true,
+    'eas.json: development uses the dev client',
+  );
+  for (const name of ['preview', 'production']) {
+    check(profiles[name]?.autoIncrement === true, `eas.json: ${name} increases the build number`);
+  }
+  check(eas.cli?.appVersionSource === 'remote', 'eas.json: build numbers kept by EAS (remote)');
+  check(profiles.production?.env?.KIVO_RELEASE === '1', 'eas.json: production is a release build');
+}
+
+/** A release build with nothing set: `expo config` and `expo prebuild` refuse, naming every setting. */
+function checkReleaseRefusal(dir: string): void {
+  const bare = Object.fromEntries(Object.keys(testSettings).map((name) => [name, '']));
+  for (const args of [
+    ['config', '--json'],
+    ['prebuild', '--no-install', '--platform', 'android'],
+  ]) {
+    const result = expo(dir, args, { ...bare, KIVO_RELEASE: '1' });
+    const output = result.stderr + result.stdout;
+    check(result.status !== 0, `a bare release build: expo ${args[0]} refuses`);
+    for (const name of RELEASE_SETTINGS) {
+      check(output.includes(`- ${name}`), `a bare release build: expo ${args[0]} names ${name}`);
+    }
+  }
+}
+
 function main(): void {
   const started = Date.now();
   const dir = makeProject();
@@ -200,6 +321,8 @@ function main(): void {
     }
 
     checkManifest(dir);
+    checkEas();
+    checkReleaseRefusal(dir);
 
     const refused = expo(dir, ['config', '--json'], {
       ...testSettings,
