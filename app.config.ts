@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAppDelegate, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
 
+import type { ManifestSettings } from './src/config/manifest';
+
 /*
  * Build-time settings come from environment variables and are carried into the manifest's `extra.kivo`, where
  * src/app/environment.ts reads them. The defaults serve development against the local backend on loopback; the
@@ -10,23 +12,8 @@ import { withAppDelegate, withMainActivity, type ConfigPlugin } from 'expo/confi
  * so the settings code lives here.)
  */
 
-/** The settings the app reads at run time (manifest `extra.kivo`). */
-export interface ManifestSettings {
-  dataUri: string;
-  webUrl: string;
-  googleApiKeyIos: string;
-  googleApiKeyAndroid: string;
-  stripePublishableKey: string;
-  iosMerchantIdentifier: string;
-  stripeDebugMode: boolean;
-  // The engagement SDK takes its key and endpoint at run time (Braze.initialize), not from its config plugin.
-  brazeApiKeyIos: string;
-  brazeApiKeyAndroid: string;
-  brazeEndpoint: string;
-  // The app's own store listings, for the app-update page.
-  appStoreId: string;
-  playStorePackage: string;
-}
+// The settings the app reads at run time (manifest `extra.kivo`) are declared on the app's side.
+export type { ManifestSettings };
 
 /** Everything the native build needs besides what the app reads. */
 export interface BuildSettings extends ManifestSettings {

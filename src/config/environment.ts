@@ -5,10 +5,9 @@
 import Constants from 'expo-constants';
 
 // The build writes these into the manifest; one declaration serves both sides.
-import type { ManifestSettings } from '../../app.config';
-
 import { BRAND_ID, MIN_ZUVI_POINTS_FOR_FREE_DRINK } from './constants';
 import { platformName } from './detection';
+import type { ManifestSettings } from './manifest';
 
 export interface Environment {
   /** Backend base URL: scheme and host only; the GraphQL endpoint is this followed by "/graphql". */
