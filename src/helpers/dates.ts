@@ -4,9 +4,28 @@
  * zone; "YYYY-MM-DD HH:mm:ss" without a zone is a time in the device's zone.
  */
 import dayjs, { type Dayjs } from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
+// dayjs's own steps, except that past 25 days the span is counted in months (and past 10 months in years)
+// rather than days: "45 days" from 31 January reads "2 months". A negative limit never matches (0 would
+// match everything). dayjs installs a plugin once, with the options of the first call: extend relativeTime here only.
+dayjs.extend(relativeTime, {
+  thresholds: [
+    { l: 's', r: 44, d: 'second' },
+    { l: 'm', r: 89 },
+    { l: 'mm', r: 44, d: 'minute' },
+    { l: 'h', r: 89 },
+    { l: 'hh', r: 21, d: 'hour' },
+    { l: 'd', r: 35 },
+    { l: 'dd', r: 25, d: 'day' },
+    { l: 'M', r: -1, d: 'month' },
+    { l: 'MM', r: 10, d: 'month' },
+    { l: 'y', r: -1, d: 'year' },
+    { l: 'yy', d: 'year' },
+  ],
+});
 
 export type DateInput = Date | Dayjs | number | string;
 
@@ -68,26 +87,7 @@ export function formatPickupDateTimeAsString(value: DateInput): string {
 
 /** English relative span of a difference in milliseconds ("a few seconds", "5 minutes", "a day"). */
 export function relativeSpan(fromMs: number, toMs: number): string {
-  const from = dayjs(fromMs);
-  const to = dayjs(toMs);
-  const ms = Math.abs(toMs - fromMs);
-  const seconds = Math.round(ms / 1000);
-  const minutes = Math.round(ms / 60_000);
-  const hours = Math.round(ms / 3_600_000);
-  const days = Math.round(ms / 86_400_000);
-  const months = Math.round(Math.abs(to.diff(from, 'month', true)));
-  const years = Math.round(Math.abs(to.diff(from, 'year', true)));
-  if (seconds <= 44) return 'a few seconds';
-  if (minutes <= 1) return 'a minute';
-  if (minutes < 45) return `${minutes} minutes`;
-  if (hours <= 1) return 'an hour';
-  if (hours < 22) return `${hours} hours`;
-  if (days <= 1) return 'a day';
-  if (days < 26) return `${days} days`;
-  if (months <= 1) return 'a month';
-  if (months < 11) return `${months} months`;
-  if (years <= 1) return 'a year';
-  return `${years} years`;
+  return dayjs(toMs).from(fromMs, true);
 }
 
 export interface Expiry {
