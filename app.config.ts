@@ -7,7 +7,7 @@ import type { ManifestSettings } from './src/config/manifest';
 
 /*
  * Build-time settings come from environment variables and are carried into the manifest's `extra.kivo`, where
- * src/app/environment.ts reads them. The defaults serve development against the local backend on loopback; the
+ * src/config/environment.ts reads them. The defaults serve development against the local backend on loopback; the
  * keys are placeholders of the right form, not real credentials. (The Expo config loader compiles only this file,
  * so the settings code lives here.)
  */
