@@ -275,6 +275,98 @@ describe('card payments through the sandbox', () => {
     assert.match(stolen.errors?.[0].message ?? '', /couldn’t find the payment/);
   });
 
+  it('takes no second payment for a bag that was ordered already', async () => {
+    const backend = backendOf();
+    const token = await backend.login(DEMO);
+    const cart = [line(size(backend, 'Mango Tango', 'Original'))];
+    const sheet = await checkout(backend, token, cart);
+    await payWithNewCard(backend, sheet, '4242424242424242');
+    const placed = await push(backend, token, cart, sheet.paymentIntentId);
+    const number = placed.data?.pushCartOrder.externalOrderNumber ?? '';
+    assert.ok(number);
+
+    // The app kept the bag and its paid intent: checking out again is refused, naming the order.
+    for (const extra of [{ resumePaymentIntentId: sheet.paymentIntentId }, {}]) {
+      const again = await backend.gql(
+        VALIDATE,
+        { input: { cartItems: cart, storeId: COVENT_GARDEN, totalAmountInCents: 600, ...extra } },
+        token,
+      );
+      assert.match(again.errors?.[0].message ?? '', new RegExp(`ordered already: order ${number}`));
+      assert.equal(again.errors?.[0].extensions?.code, 'ORDER_ALREADY_PLACED');
+    }
+
+    // A second payment for the same lines, made before the first order was placed, is released.
+    const backend2 = backend;
+    const token2 = token;
+    const bag = [line(size(backend2, 'Mango Tango', 'Original'))];
+    const one = await checkout(backend2, token2, bag);
+    const two = await checkout(backend2, token2, bag);
+    assert.notEqual(one.paymentIntentId, two.paymentIntentId);
+    await payWithNewCard(backend2, one, '4242424242424242');
+    await payWithNewCard(backend2, two, '4242424242424242');
+    assert.equal((await push(backend2, token2, bag, one.paymentIntentId)).errors, undefined);
+    const repeat = await push(backend2, token2, bag, two.paymentIntentId);
+    assert.match(repeat.errors?.[0].message ?? '', /ordered already.*haven’t been charged/s);
+    assert.equal(repeat.errors?.[0].extensions?.paymentIntentCanceled, true);
+    const intent = (await backend2.get(`/__dev/payment_intents?id=${two.paymentIntentId}`))
+      .json as { status: string };
+    assert.equal(intent.status, 'canceled');
+
+    // new lines of the same drink are a new order
+    const next = [line(size(backend2, 'Mango Tango', 'Original'))];
+    const third = await checkout(backend2, token2, next);
+    assert.ok(third.paymentIntentId);
+  });
+
+  it('releases the authorisation of a push it refuses for good, and tells the app', async () => {
+    const backend = backendOf();
+    const token = await backend.login(DEMO);
+    const Hash = 'RWD-KIVO20-8HNC';
+    const withCoupon = async (cart: unknown[]) => {
+      const priced = await backend.gql<{
+        calculateCartOrder: { totalAmountInCents: number; discountInCents: number };
+      }>(PRICE, { input: { storeId: COVENT_GARDEN, cartItems: cart, couponHash: Hash } }, token);
+      const { totalAmountInCents, discountInCents } = priced.data?.calculateCartOrder ?? {
+        totalAmountInCents: 0,
+        discountInCents: 0,
+      };
+      const coupon = { Discount: discountInCents, Hash };
+      const sheet = await checkout(backend, token, cart, { coupon, totalAmountInCents });
+      await payWithNewCard(backend, sheet, '4242424242424242');
+      return { cart, sheet, coupon };
+    };
+    // two orders racing for one coupon
+    const a = await withCoupon([line(size(backend, 'Mango Tango', 'Original'))]);
+    const b = await withCoupon([line(size(backend, 'Kale Yeah', 'Original'))]);
+    const first = await push(backend, token, a.cart, a.sheet.paymentIntentId, { coupon: a.coupon });
+    assert.equal(first.errors, undefined, JSON.stringify(first.errors));
+    const refused = await push(backend, token, b.cart, b.sheet.paymentIntentId, {
+      coupon: b.coupon,
+    });
+    assert.match(refused.errors?.[0].message ?? '', /already been used.*cancelled/s);
+    assert.equal(refused.errors?.[0].extensions?.paymentIntentCanceled, true);
+
+    const status = await backend.gql<{ viewer: { paymentIntentStatus: unknown } }>(
+      STATUS,
+      { storeId: COVENT_GARDEN, paymentIntentId: b.sheet.paymentIntentId },
+      token,
+    );
+    // cancelled without an order: not reported as placed
+    assert.equal(status.data?.viewer.paymentIntentStatus, null);
+    const intent = (await backend.get(`/__dev/payment_intents?id=${b.sheet.paymentIntentId}`))
+      .json as { status: string };
+    assert.equal(intent.status, 'canceled');
+
+    // a push that is only early keeps its payment: it can still be paid and pushed
+    const c = [line(size(backend, 'Green Goddess', 'Original'))];
+    const sheet = await checkout(backend, token, c);
+    const early = await push(backend, token, c, sheet.paymentIntentId);
+    assert.equal(early.errors?.[0].extensions?.paymentIntentCanceled, undefined);
+    await payWithNewCard(backend, sheet, '4242424242424242');
+    assert.equal((await push(backend, token, c, sheet.paymentIntentId)).errors, undefined);
+  });
+
   const validationRefusals: {
     name: string;
     input: (b: TestBackend) => Record<string, unknown>;
@@ -447,11 +539,6 @@ describe('points, club cash and no-cost orders', () => {
       { payWithHybridCash: true, coupon },
     );
     assert.match(reused.errors?.[0].message ?? '', /already been used/);
-
-    const status = await backend.gql<{
-      viewer: { paymentIntentStatus: { paymentIntentStatus: string } };
-    }>(STATUS, { storeId: COVENT_GARDEN, paymentIntentId: 'no-cost' }, token);
-    assert.equal(status.data?.viewer.paymentIntentStatus.paymentIntentStatus, 'succeeded');
   });
 
   it('refuses a no-cost order that costs something', async () => {
@@ -508,5 +595,46 @@ describe('points, club cash and no-cost orders', () => {
       (await member(backend, email)).challenges.find((c) => c.name === 'Brain Teaser')?.visible,
       true,
     );
+  });
+});
+
+describe('a free order whose push was lost', () => {
+  const backendOf = useBackend();
+
+  it('never guesses a free order from "no-cost": the same free push again answers the order it placed', async () => {
+    const backend = backendOf();
+    const token = await backend.login(DEMO);
+    const freeOrder = (cart: unknown[], Hash: string) =>
+      push(backend, token, cart, 'no-cost', {
+        payWithHybridCash: true,
+        coupon: { Discount: -275, Hash },
+      });
+    const first = await freeOrder([line(size(backend, 'Ginger Shot', 'Single'))], 'PRZ-BDAY-7Q4M');
+    assert.equal(first.errors, undefined, JSON.stringify(first.errors));
+
+    // a second free order whose push never arrived: the backend holds no order for it, and says nothing placed
+    const second = [line(size(backend, 'Ginger Shot', 'Single'))];
+    const status = await backend.gql<{ viewer: { paymentIntentStatus: unknown } }>(
+      STATUS,
+      { storeId: COVENT_GARDEN, paymentIntentId: 'no-cost' },
+      token,
+    );
+    assert.equal(status.data?.viewer.paymentIntentStatus, null);
+
+    const [placed, again] = [
+      await freeOrder(second, 'CHL-SPRING-3VZP'),
+      await freeOrder(second, 'CHL-SPRING-3VZP'),
+    ];
+    assert.equal(placed.errors, undefined, JSON.stringify(placed.errors));
+    assert.notEqual(
+      placed.data?.pushCartOrder.externalOrderNumber,
+      first.data?.pushCartOrder.externalOrderNumber,
+    );
+    assert.equal(
+      again.data?.pushCartOrder.externalOrderNumber,
+      placed.data?.pushCartOrder.externalOrderNumber,
+    );
+    const orders = (await backend.get(`/__dev/orders?email=${DEMO.email}`)).json as unknown[];
+    assert.equal(orders.length, 2 + 2, 'two seeded orders and the two free ones');
   });
 });

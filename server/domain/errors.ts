@@ -8,3 +8,9 @@ export function refuse(message: string, code = 'BAD_USER_INPUT'): GraphQLError {
 export function mustLogIn(): GraphQLError {
   return refuse('Please log in to continue.', 'UNAUTHENTICATED');
 }
+
+/** The code of a refusal that names an order already placed for this bag or payment. */
+export const ORDER_ALREADY_PLACED = 'ORDER_ALREADY_PLACED';
+
+/** An extension set on a refused push whose payment was cancelled: the app starts a new payment. */
+export const PAYMENT_CANCELED = 'paymentIntentCanceled';

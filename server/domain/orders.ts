@@ -1,8 +1,10 @@
 /* Pricing requests, checkout validation, placing an order exactly once per payment, and the payment status. */
+import { GraphQLError } from 'graphql';
+
 import type { AppState } from '../state';
 import type { Store } from './catalogue';
 import { sha256 } from './crypto';
-import { refuse } from './errors';
+import { ORDER_ALREADY_PLACED, PAYMENT_CANCELED, refuse } from './errors';
 import {
   type ChallengeResult,
   challengesAfterOrder,
@@ -32,7 +34,8 @@ import {
 import { localDate } from './time';
 
 export const NO_COST = 'no-cost';
-const NO_COST_STATUS_WINDOW_MS = 15 * 60 * 1000;
+// Cart line ids are made on the device, one per line added: the same ids again soon after are the same bag.
+const REPEAT_WINDOW_MS = 30 * 60 * 1000;
 const BAG_CHANGED = 'Your bag has changed. Please go back to your bag and check out again.';
 
 export interface PricedCart {
@@ -92,6 +95,33 @@ function checkPickup(state: AppState, pickup: string | null | undefined): string
   return pickup;
 }
 
+function lineIdsOf(items: readonly CartItemInput[]): string {
+  return JSON.stringify(items.map((i) => i.id).sort());
+}
+
+/** An order of this member at this store, placed lately, with exactly these cart lines. */
+function recentOrderOfLines(
+  state: AppState,
+  member: MemberRow,
+  storeId: number,
+  items: readonly CartItemInput[],
+): OrderRow | undefined {
+  const ids = lineIdsOf(items);
+  const recent = state.db
+    .prepare('SELECT * FROM orders WHERE member_id = ? AND store_id = ? AND created_at > ?')
+    .all(member.id, storeId, state.now() - REPEAT_WINDOW_MS) as OrderRow[];
+  return recent.find(
+    (order) => lineIdsOf(JSON.parse(order.lines) as { id: string }[] as CartItemInput[]) === ids,
+  );
+}
+
+function alreadyPlaced(order: OrderRow): GraphQLError {
+  return refuse(
+    `This bag was ordered already: order ${order.number}. It hasn’t been ordered or charged again.`,
+    ORDER_ALREADY_PLACED,
+  );
+}
+
 function checkCouponInput(cart: PricedCart, coupon: { Discount: number } | null | undefined): void {
   if (coupon && coupon.Discount !== cart.discount) throw refuse(BAG_CHANGED);
 }
@@ -118,6 +148,17 @@ export function validateOrder(
     input.resumePaymentIntentId && input.resumePaymentIntentId.length <= 100
       ? input.resumePaymentIntentId
       : null;
+  const repeated = recentOrderOfLines(state, member, cart.store.id, input.cartItems);
+  if (repeated) throw alreadyPlaced(repeated);
+  const resumed = resumeId ? getIntent(state, resumeId) : undefined;
+  if (resumed && resumed.member_id === member.id && resumed.status === 'succeeded') {
+    // Paid and taken: a new intent for it would charge the customer a second time.
+    const placed = state.db
+      .prepare('SELECT * FROM orders WHERE payment_intent_id = ?')
+      .get(resumed.id) as OrderRow | undefined;
+    if (placed) throw alreadyPlaced(placed);
+    throw refuse('This payment has been taken already.', ORDER_ALREADY_PLACED);
+  }
   const sheet = state.db.transaction(() =>
     createOrResumeIntent(state, member, {
       storeId: cart.store.id,
@@ -199,6 +240,39 @@ export function pushOrder(state: AppState, member: MemberRow, input: PushInput) 
     ? `no-cost:${member.id}:${sha256(JSON.stringify(lineIds))}`
     : `pi:${paymentId}`;
 
+  try {
+    return placeOnce(state, member, input, key);
+  } catch (error) {
+    throw noCost ? error : releaseRefusedPayment(state, member, paymentId, error);
+  }
+}
+
+/**
+ * A refused push is not pushed again (a new attempt goes through checkout, which makes a new intent), so an
+ * authorisation left open would hold the customer's money for nothing: release it and say so.
+ */
+function releaseRefusedPayment(
+  state: AppState,
+  member: MemberRow,
+  paymentId: string,
+  error: unknown,
+): unknown {
+  if (!(error instanceof GraphQLError)) return error;
+  const intent = getIntent(state, paymentId);
+  if (!intent || intent.member_id !== member.id || intent.status !== 'requires_capture')
+    return error;
+  cancelIntent(state, intent);
+  return new GraphQLError(
+    `${error.message} Your payment has been cancelled: you haven’t been charged.`,
+    {
+      extensions: { ...error.extensions, [PAYMENT_CANCELED]: true },
+    },
+  );
+}
+
+function placeOnce(state: AppState, member: MemberRow, input: PushInput, key: string) {
+  const paymentId = input.paymentIntentId;
+  const noCost = paymentId === NO_COST;
   return state.db.transaction(() => {
     const existing = orderByKey(state, key);
     if (existing) {
@@ -208,6 +282,8 @@ export function pushOrder(state: AppState, member: MemberRow, input: PushInput) 
     }
 
     const cart = priceCart(state, member, input.storeId, input.cartItems, input.coupon?.Hash);
+    const repeated = recentOrderOfLines(state, member, cart.store.id, input.cartItems);
+    if (repeated) throw alreadyPlaced(repeated);
     checkOpenToday(state, cart.store);
     const pickup = checkPickup(state, input.pickupDateTime);
     checkCouponInput(cart, input.coupon);
@@ -355,24 +431,16 @@ export function paymentStatus(
     latitude: store.latitude,
     longitude: store.longitude,
   };
-  if (paymentIntentId === NO_COST) {
-    // A free order has no intent to look up: the check runs right after a lost push, so only a free order of this
-    // member at this store in the last few minutes can be the one it asks about.
-    const order = state.db
-      .prepare(
-        `SELECT * FROM orders WHERE member_id = ? AND store_id = ? AND payment_method = 'no-cost' AND created_at > ?
-         ORDER BY id DESC LIMIT 1`,
-      )
-      .get(member.id, store.id, state.now() - NO_COST_STATUS_WINDOW_MS) as OrderRow | undefined;
-    return order
-      ? { paymentIntentStatus: 'succeeded', ...place, orderTotal: formatPence(order.total) }
-      : null;
-  }
+  // "no-cost" names no order: any answer would be a guess about some other free order. The app asks again by
+  // pushing the same free order, which the backend answers with the order it holds for those lines.
+  if (paymentIntentId === NO_COST) return null;
   const intent = paymentIntentId.length <= 100 ? getIntent(state, paymentIntentId) : undefined;
   if (!intent || intent.member_id !== member.id || intent.store_id !== store.id) return null;
   const order = state.db
     .prepare('SELECT * FROM orders WHERE payment_intent_id = ?')
     .get(intent.id) as OrderRow | undefined;
+  // Points and cash orders cancel their intent, and so does a refused push: only the first is an order.
+  if (intent.status === 'canceled' && !order) return null;
   return {
     paymentIntentStatus: intent.status,
     ...place,
