@@ -1,4 +1,4 @@
-import React, { useLayoutEffect } from 'react';
+import React, { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderRight, colors } from '@/components';
@@ -9,7 +9,7 @@ import { PickupStore } from './PickupStore';
 import { TotalFooter, summaryRowInset } from './TotalFooter';
 import { OrderListContainer } from '../shared/OrderListContainer';
 import { SummaryRow } from '../shared/SummaryRow';
-import { useLeaveOrderFlow } from './useLeaveOrderFlow';
+import { useOrderFlowExits } from './useLeaveOrderFlow';
 import { usePlaceOrder } from './usePlaceOrder';
 import { useOrderCompleteScreenReducer } from './useOrderCompleteScreenReducer';
 
@@ -18,10 +18,19 @@ export function OrderCompleteScreen({
   route,
 }: CheckoutStackScreenProps<'OrderComplete'>) {
   const [state, dispatch] = useOrderCompleteScreenReducer();
-  usePlaceOrder(route.params, dispatch, navigation);
-
   // The header button is the only way out; back is blocked while the screen exists.
-  const leave = useLeaveOrderFlow(navigation, { blockBack: true });
+  const { leave, backToBag } = useOrderFlowExits(navigation, { blockBack: true });
+  const exits = useMemo(
+    () => ({
+      leave,
+      backToBag,
+      checkStatus: (params: { storeId: string; paymentIntentId: string }) =>
+        navigation.push('OrderCompleteCheckStatus', params),
+    }),
+    [leave, backToBag, navigation],
+  );
+  usePlaceOrder(route.params, dispatch, exits);
+
   useLayoutEffect(() => {
     navigation.setOptions({
       gestureEnabled: false,

@@ -1,5 +1,5 @@
 /* Leaving the order flow from a completion screen: close the checkout group and show the Home tab. */
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 
@@ -7,7 +7,7 @@ type Navigation = CheckoutStackScreenProps<
   'OrderComplete' | 'OrderCompleteCheckStatus'
 >['navigation'];
 
-export function useLeaveOrderFlow(navigation: Navigation, { blockBack }: { blockBack: boolean }) {
+export function useOrderFlowExits(navigation: Navigation, { blockBack }: { blockBack: boolean }) {
   const leaving = useRef(false);
 
   useEffect(() => {
@@ -20,11 +20,26 @@ export function useLeaveOrderFlow(navigation: Navigation, { blockBack }: { block
     });
   }, [navigation, blockBack]);
 
-  return useCallback(() => {
-    leaving.current = true;
-    const root = navigation.getParent();
-    navigation.popToTop();
-    root?.goBack();
-    root?.navigate('MainTabNav', { screen: 'HomeTab' });
-  }, [navigation]);
+  return useMemo(
+    () => ({
+      leave: () => {
+        leaving.current = true;
+        const root = navigation.getParent();
+        navigation.popToTop();
+        root?.goBack();
+        root?.navigate('MainTabNav', { screen: 'HomeTab' });
+      },
+      /** Back to the bag, which still holds the order: the backend refused it and said why. */
+      backToBag: () => {
+        leaving.current = true;
+        navigation.popTo('Cart');
+      },
+    }),
+    [navigation],
+  );
+}
+
+export function useLeaveOrderFlow(navigation: Navigation, options: { blockBack: boolean }) {
+  const { leave } = useOrderFlowExits(navigation, options);
+  return useCallback(() => leave(), [leave]);
 }

@@ -1,6 +1,7 @@
 /*
- * The order-complete screen's state. "ERROR" raises the failure alert itself, once per action; its only button,
- * "Retry", opens the status check of the payment intent that was (to be) sent.
+ * The order-complete screen's state. "ERROR" and "REFUSED" raise their alert themselves, once per action: "ERROR"
+ * (the order may or may not have reached the backend) offers only "Retry"; "REFUSED" (the backend said no, and
+ * why) only "OK".
  */
 import { useCallback, useReducer } from 'react';
 import { Alert } from 'react-native';
@@ -32,16 +33,12 @@ export type OrderCompleteAction =
       type: 'ERROR';
       title: string;
       message: string;
-      /** Opens the status check; called by "Retry". */
-      navigation: { push: (route: 'OrderCompleteCheckStatus', params: StatusParams) => void };
-      paymentIntentId: string;
-      storeId: string;
-    };
-
-interface StatusParams {
-  storeId: string;
-  paymentIntentId: string;
-}
+      /** Called by "Retry": the status check, or the same free order pushed again. */
+      retry: () => void;
+    }
+  | { type: 'REFUSED'; title: string; message: string; onClose: () => void }
+  /** The same push is sent again. */
+  | { type: 'RETRY' };
 
 export const initialOrderCompleteState: OrderCompleteState = {
   loading: true,
@@ -61,13 +58,17 @@ export function orderCompleteReducer(
       return {
         ...state,
         loading: false,
+        error: false,
         totalPrice: action.totalPrice ?? '',
         orderItems: action.orderItems,
         store: action.store,
         externalOrderNumber: action.externalOrderNumber,
       };
     case 'ERROR':
+    case 'REFUSED':
       return { ...state, loading: false, error: true };
+    case 'RETRY':
+      return { ...state, loading: true, error: false };
     default:
       return state;
   }
@@ -80,20 +81,14 @@ export function useOrderCompleteScreenReducer(): [
   const [state, reduce] = useReducer(orderCompleteReducer, initialOrderCompleteState);
   const dispatch = useCallback((action: OrderCompleteAction) => {
     if (action.type === 'ERROR') {
-      const { navigation, paymentIntentId, storeId } = action;
-      Alert.alert(
-        action.title,
-        action.message,
-        [
-          {
-            text: 'Retry',
-            onPress: () =>
-              navigation.push('OrderCompleteCheckStatus', { paymentIntentId, storeId }),
-          },
-        ],
-        // The status check is the only way on: the alert cannot be dismissed otherwise.
-        { cancelable: false },
-      );
+      // "Retry" is the only way on: the alert cannot be dismissed otherwise.
+      Alert.alert(action.title, action.message, [{ text: 'Retry', onPress: action.retry }], {
+        cancelable: false,
+      });
+    } else if (action.type === 'REFUSED') {
+      Alert.alert(action.title, action.message, [{ text: 'OK', onPress: action.onClose }], {
+        cancelable: false,
+      });
     }
     reduce(action);
   }, []);

@@ -1,12 +1,15 @@
 /*
- * Places the order once per screen: the push, the member's cache refresh, the unlocked challenges' alerts in
- * order, and only then the cleared cart. Any failure leaves the cart, its payment intent and the pickup choices
- * as they were, and offers the status check.
+ * Places the order: the push, the member's cache refresh, the unlocked challenges' alerts in order, and only then
+ * the cleared cart and discount. An order the backend answered with is final, even when the refresh after it
+ * fails. A refusal the backend states keeps the bag and says why; a lost answer keeps the cart, its payment intent,
+ * the pickup choices and the discount, and offers "Retry".
  */
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
+import type { PushCartOrderInput } from '@/graphql/generated/graphql';
 import { getMutationError } from '@/helpers';
 import type { OrderCompleteParams } from '@/navigation/types';
 import {
@@ -18,6 +21,7 @@ import {
   usePaymentIntentId,
   useSetCouponHash,
   useSetMemberPrizeId,
+  useSetPaymentIntentId,
 } from '@/state';
 
 import {
@@ -30,6 +34,11 @@ import type { OrderCompleteAction } from './useOrderCompleteScreenReducer';
 export const CONNECTION_TITLE = 'Are we still connected?';
 export const CONNECTION_MESSAGE =
   'There was an issue with your internet connection during the order.';
+
+/** Set by the backend on a refused push whose payment it cancelled: the next checkout needs a new one. */
+const PAYMENT_CANCELED = 'paymentIntentCanceled';
+/** The backend's code for a bag it holds an order for already. */
+const ORDER_ALREADY_PLACED = 'ORDER_ALREADY_PLACED';
 
 type ChallengeResult = { success: boolean; title: string | null; message: string | null };
 
@@ -51,18 +60,34 @@ export function raiseChallengeAlerts(results: readonly ChallengeResult[], from =
   );
 }
 
+function refusalFlags(error: unknown): { paymentCanceled: boolean; alreadyPlaced: boolean } {
+  const errors = CombinedGraphQLErrors.is(error) ? error.errors : [];
+  return {
+    paymentCanceled: errors.some((e) => e.extensions?.[PAYMENT_CANCELED] === true),
+    alreadyPlaced: errors.some((e) => e.extensions?.code === ORDER_ALREADY_PLACED),
+  };
+}
+
+export interface OrderFlowExits {
+  /** Opens the status check of the payment intent that was sent. */
+  checkStatus: (params: { storeId: string; paymentIntentId: string }) => void;
+  backToBag: () => void;
+  leave: () => void;
+}
+
 export function usePlaceOrder(
   params: OrderCompleteParams,
   dispatch: (action: OrderCompleteAction) => void,
-  navigation: Extract<OrderCompleteAction, { type: 'ERROR' }>['navigation'],
+  exits: OrderFlowExits,
 ) {
   const client = useApolloClient();
   const [push] = useMutation(OrderCompleteScreenMutation);
   const clearCart = useClearCart();
   const setCouponHash = useSetCouponHash();
   const setMemberPrizeId = useSetMemberPrizeId();
+  const setPaymentIntentId = useSetPaymentIntentId();
 
-  // What the order is made of, as it stood when the screen opened (the selections are cleared at once).
+  // What the order is made of, as it stood when the screen opened.
   const cartItems = useCartItems();
   const storeId = useGetCheckoutStoreId();
   const paymentIntentId = usePaymentIntentId();
@@ -76,64 +101,105 @@ export function usePlaceOrder(
     memberPrizeId,
   }));
 
+  const latest = useRef({ exits, dispatch });
   useLayoutEffect(() => {
-    setCouponHash(undefined);
-    setMemberPrizeId(undefined);
-  }, [setCouponHash, setMemberPrizeId]);
+    latest.current = { exits, dispatch };
+  });
 
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    const act = (action: OrderCompleteAction) => latest.current.dispatch(action);
 
     const intentId = params.noCostOrder ? NO_COST_PAYMENT_INTENT_ID : opening.paymentIntentId;
-    const fail = (title: string, message: string) =>
-      dispatch({
-        type: 'ERROR',
-        title,
-        message,
-        navigation,
+    const checkStatus = () =>
+      latest.current.exits.checkStatus({
         paymentIntentId: intentId ?? '',
         storeId: opening.storeId ?? '',
       });
+    const fail = (title: string, message: string, retry: () => void = checkStatus) =>
+      act({ type: 'ERROR', title, message, retry });
 
     if (!opening.storeId) return fail('Store Error', 'Invalid storeId');
     if (!intentId) return fail('Payment Error', 'Card details error');
-    const placeStoreId = opening.storeId;
 
-    void (async () => {
+    const finish = () => {
+      clearCart();
+      setCouponHash(undefined);
+      setMemberPrizeId(undefined);
+    };
+
+    const input: PushCartOrderInput = buildPushInput({
+      cartItems: opening.cartItems,
+      paymentIntentId: intentId,
+      pickupDateTime: params.pickupDateTime,
+      storeId: opening.storeId,
+      payWithLoyaltyPoints: params.payWithLoyaltyPoints,
+      payWithHybridCash: params.payWithHybridCash,
+      coupon: couponInput(opening.couponHash, params.discountInCents),
+      // A prize goes only with its own coupon: a prize id left over from a removed coupon is not sent.
+      memberPrizeId: opening.couponHash ? opening.memberPrizeId : undefined,
+    });
+
+    // "no-cost" names no payment to look up: a free order is asked after by pushing it again, which the backend
+    // answers with the order it holds for these lines, or places now.
+    const retry = params.noCostOrder
+      ? () => {
+          act({ type: 'RETRY' });
+          void attempt();
+        }
+      : checkStatus;
+    const attempt = async (): Promise<void> => {
       let placed;
       try {
-        const result = await push({
-          variables: {
-            input: buildPushInput({
-              cartItems: opening.cartItems,
-              paymentIntentId: intentId,
-              pickupDateTime: params.pickupDateTime,
-              storeId: placeStoreId,
-              payWithLoyaltyPoints: params.payWithLoyaltyPoints,
-              payWithHybridCash: params.payWithHybridCash,
-              coupon: couponInput(opening.couponHash, params.discountInCents),
-              memberPrizeId: opening.memberPrizeId,
-            }),
-          },
-        });
+        const result = await push({ variables: { input } });
         placed = result.data?.pushCartOrder;
-        if (!placed) return fail('Cart Order validation failed', 'Opps... Something went wrong');
+      } catch (error) {
+        if (CombinedGraphQLErrors.is(error)) {
+          // Said by the backend: nothing was placed (or this very bag was already), and the message says why.
+          const { paymentCanceled, alreadyPlaced } = refusalFlags(error);
+          if (alreadyPlaced) finish();
+          else if (paymentCanceled) setPaymentIntentId(undefined);
+          const { title, message } = getMutationError(error);
+          act({
+            type: 'REFUSED',
+            title,
+            message,
+            onClose: alreadyPlaced ? latest.current.exits.leave : latest.current.exits.backToBag,
+          });
+          return;
+        }
+        console.warn(`Order placement failed: ${getMutationError(error).message}`);
+        return fail(CONNECTION_TITLE, CONNECTION_MESSAGE, retry);
+      }
+      if (!placed)
+        return fail('Cart Order validation failed', 'Opps... Something went wrong', retry);
+      try {
         await client.query({ query: OrderCompleteScreenQuery, fetchPolicy: 'network-only' });
       } catch (error) {
-        console.warn(`Order placement failed: ${getMutationError(error).message}`);
-        return fail(CONNECTION_TITLE, CONNECTION_MESSAGE);
+        // The order stands; only the home, club and order-again screens show older figures until they load.
+        console.warn(`Refresh after the order failed: ${getMutationError(error).message}`);
       }
       raiseChallengeAlerts(placed.unlockingChallengeResults ?? []);
-      clearCart();
-      dispatch({
+      finish();
+      act({
         type: 'INIT_STATE',
         totalPrice: placed.totalPrice,
         orderItems: placed.orderItems,
         store: placed.store,
         externalOrderNumber: placed.externalOrderNumber,
       });
-    })();
-  }, [client, push, clearCart, dispatch, navigation, opening, params]);
+    };
+    void attempt();
+  }, [
+    client,
+    push,
+    clearCart,
+    setCouponHash,
+    setMemberPrizeId,
+    setPaymentIntentId,
+    opening,
+    params,
+  ]);
 }

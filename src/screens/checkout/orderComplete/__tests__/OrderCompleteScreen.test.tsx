@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import {
   CART_STATE,
@@ -229,44 +230,80 @@ describe('a failed placement', () => {
     expect(store.get(CART_STATE).cartItems).toHaveLength(1);
   });
 
-  it.each([
-    ['the push', 'OrderCompleteScreenMutation'],
-    ['the refresh after it', 'OrderCompleteScreenQuery'],
-  ])(
-    'a lost connection during %s keeps the cart and its intent, and "Retry" checks the status',
-    async (_case, operation) => {
-      const alerts = spyOnAlerts();
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const view = renderOrderComplete({ failNetwork: operation });
-      await waitFor(() => expect(alerts.titles()).toEqual(['Are we still connected?']));
-      expect(alerts.alerts()[0].message).toBe(
-        'There was an issue with your internet connection during the order.',
-      );
-      expect(view.store.get(CART_STATE)).toEqual({
-        cartItems: [cartLine('line-1')],
-        paymentIntentId: 'pi_1',
-      });
-      expect(
-        view.graphql.operationNames().filter((n) => n === 'OrderCompleteScreenMutation'),
-      ).toHaveLength(1);
+  it('a lost connection during the push keeps the cart, its intent and the discount, and "Retry" checks the status', async () => {
+    const alerts = spyOnAlerts();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const view = renderOrderComplete({ failNetwork: 'OrderCompleteScreenMutation' });
+    await waitFor(() => expect(alerts.titles()).toEqual(['Are we still connected?']));
+    expect(alerts.alerts()[0].message).toBe(
+      'There was an issue with your internet connection during the order.',
+    );
+    expect(view.store.get(CART_STATE)).toEqual({
+      cartItems: [cartLine('line-1')],
+      paymentIntentId: 'pi_1',
+    });
+    // the bag beneath still prices with the discount, and a retry pays what it did
+    expect(view.store.get(COUPON_HASH_STATE)).toBe('COUPON-1');
+    expect(view.store.get(MEMBER_PRIZE_STATE)).toBe('prize-1');
 
-      alerts.press('Are we still connected?', 'Retry');
-      await waitFor(() => expect(view.currentRoute()?.name).toBe('OrderCompleteCheckStatus'));
-      expect(view.currentRoute()?.params).toEqual({ paymentIntentId: 'pi_1', storeId: 'store-1' });
+    alerts.press('Are we still connected?', 'Retry');
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('OrderCompleteCheckStatus'));
+    expect(view.currentRoute()?.params).toEqual({ paymentIntentId: 'pi_1', storeId: 'store-1' });
+  });
+
+  it('a placed order stands when the refresh after it fails', async () => {
+    const alerts = spyOnAlerts();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const view = renderOrderComplete({ failNetwork: 'OrderCompleteScreenQuery' });
+    expect(await screen.findByTestId('orderComplete.orderNumber')).toHaveTextContent('K-1042');
+    expect(alerts.titles()).toEqual([]);
+    expect(view.store.get(CART_STATE)).toEqual({ cartItems: [] });
+    expect(view.store.get(COUPON_HASH_STATE)).toBeUndefined();
+    expect(view.store.get(MEMBER_PRIZE_STATE)).toBeUndefined();
+  });
+
+  it.each([
+    ['a refusal', {}, 'pi_1'],
+    ['a refusal that cancelled the payment', { paymentIntentCanceled: true }, undefined],
+  ])(
+    "%s shows the backend's reason and goes back to the bag, which keeps the order",
+    async (_case, extensions, intentAfter) => {
+      const alerts = spyOnAlerts();
+      const view = renderOrderComplete({
+        push: () => {
+          throw new GraphQLError('Soho is closed today. Please choose another store.', {
+            extensions,
+          });
+        },
+      });
+      await waitFor(() => expect(alerts.titles()).toHaveLength(1));
+      expect(alerts.alerts()[0].message).toBe('Soho is closed today. Please choose another store.');
+      expect(alerts.alerts()[0].buttons.map((b) => b.text)).toEqual(['OK']);
+      expect(view.store.get(CART_STATE).cartItems).toEqual([cartLine('line-1')]);
+      expect(view.store.get(CART_STATE).paymentIntentId).toBe(intentAfter);
+      expect(view.store.get(COUPON_HASH_STATE)).toBe('COUPON-1');
+
+      alerts.press(alerts.titles()[0], 'OK');
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('Cart'));
     },
   );
 
-  it('"Retry" of a no-cost order checks the status of "no-cost"', async () => {
+  it('"Retry" of a lost free order pushes the same order again, and shows what the backend holds', async () => {
     const alerts = spyOnAlerts();
-    const view = renderOrderComplete({ params: { noCostOrder: true }, push: () => null });
-    await waitFor(() => expect(alerts.titles()).toHaveLength(1));
-    alerts.press('Cart Order validation failed', 'Retry');
-    await waitFor(() =>
-      expect(view.currentRoute()?.params).toEqual({
-        paymentIntentId: 'no-cost',
-        storeId: 'store-1',
-      }),
-    );
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const view = renderOrderComplete({
+      params: { noCostOrder: true, payWithHybridCash: true },
+      failNetwork: 'OrderCompleteScreenMutation',
+    });
+    await waitFor(() => expect(alerts.titles()).toEqual(['Are we still connected?']));
+    alerts.press('Are we still connected?', 'Retry');
+    expect(await screen.findByTestId('orderComplete.orderNumber')).toHaveTextContent('K-1042');
+    expect(view.currentRoute()?.name).toBe('OrderComplete');
+    expect(
+      view.graphql.operationNames().filter((n) => n === 'OrderCompleteScreenMutation'),
+    ).toHaveLength(2);
+    expect(view.graphql.operationNames()).not.toContain('OrderCompleteCheckStatusScreenQuery');
+    expect(view.store.get(CART_STATE)).toEqual({ cartItems: [] });
   });
 });
 
