@@ -67,7 +67,7 @@ export function useRedeemCoupon(navigation: Navigation) {
   );
 
   const redeemPrize = useCallback(
-    (couponHash: string, status: string, memberPrizeId: string) =>
+    (couponHash: string, status: string, memberPrizeId: string | undefined) =>
       void run(couponHash, status, (answer) => {
         if (answer === true) {
           setCouponHash(couponHash);
@@ -85,16 +85,24 @@ export function useRedeemCoupon(navigation: Navigation) {
       void run(couponHash, status, (answer) => {
         if (answer === true) {
           setCouponHash(couponHash);
+          // A challenge's coupon goes without a prize: none left from a coupon removed earlier.
+          setMemberPrizeId(undefined);
           navigation.goBack();
           return;
         }
         navigation.popTo('Cart');
         // Selected anyway: the cart then prices with it, refuses it and clears it with its own alert.
         Alert.alert(INVALID_COUPON_TITLE, INVALID_COUPON_MESSAGE, [
-          { text: 'Okay', onPress: () => setCouponHash(couponHash) },
+          {
+            text: 'Okay',
+            onPress: () => {
+              setCouponHash(couponHash);
+              setMemberPrizeId(undefined);
+            },
+          },
         ]);
       }),
-    [run, setCouponHash, navigation],
+    [run, setCouponHash, setMemberPrizeId, navigation],
   );
 
   return { redeeming, redeemPrize, redeemChallenge };

@@ -35,9 +35,10 @@ export function useClubNavigation({
   );
 
   const onPrizePress = useCallback(
-    (couponHash: string, status: string, memberPrizeId: string) => {
+    (couponHash: string, status: string, memberPrizeId: string | undefined) => {
       if (status === 'redeem' && couponHash) {
         setCouponHash(couponHash);
+        // Also when none: a prize id left from an earlier choice must not travel with this coupon.
         setMemberPrizeId(memberPrizeId);
       }
       showMenu('New');
@@ -47,10 +48,13 @@ export function useClubNavigation({
 
   const onChallengePress = useCallback(
     (couponHash: string, status: string) => {
-      if (status === 'redeem' && couponHash) setCouponHash(couponHash);
+      if (status === 'redeem' && couponHash) {
+        setCouponHash(couponHash);
+        setMemberPrizeId(undefined);
+      }
       showMenu('New');
     },
-    [setCouponHash, showMenu],
+    [setCouponHash, setMemberPrizeId, showMenu],
   );
 
   const onChallengePlay = useCallback(

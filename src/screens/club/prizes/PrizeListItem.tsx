@@ -5,10 +5,17 @@ import { whenDoesExpires } from '@/helpers';
 import { CouponCard } from '../shared/CouponCard';
 import { DEFAULT_SUBTITLE } from '../shared/prizeEntries';
 
-export type PrizePressHandler = (couponHash: string, status: string, memberPrizeId: string) => void;
+/** `memberPrizeId` is absent for a won challenge's coupon. */
+export type PrizePressHandler = (
+  couponHash: string,
+  status: string,
+  memberPrizeId: string | undefined,
+) => void;
 
 export interface PrizeListItemProps {
-  memberPrizeId: string;
+  /** The row's entry id. */
+  id: string;
+  memberPrizeId: string | null | undefined;
   title: string | null | undefined;
   subTitle: string | null | undefined;
   /** Decimal text of milliseconds since 1970-01-01 UTC. */
@@ -25,6 +32,7 @@ export function expiryLabelOf(expiryDate: string | null | undefined): string {
 }
 
 export function PrizeListItem({
+  id,
   memberPrizeId,
   title,
   subTitle,
@@ -38,8 +46,8 @@ export function PrizeListItem({
       title={title ?? ''}
       subTitle={subTitle || DEFAULT_SUBTITLE}
       expiryLabel={expiryLabelOf(expiryDate)}
-      onRedeem={() => onPress?.(couponHash ?? '', status, memberPrizeId)}
-      testID={`prizes.row.${memberPrizeId}`}
+      onRedeem={() => onPress?.(couponHash ?? '', status, memberPrizeId ?? undefined)}
+      testID={`prizes.row.${id}`}
     />
   );
 }

@@ -40,7 +40,8 @@ export function PrizesListContainer({
       keyExtractor={(entry, index) => `${index}.${entry.id}`}
       renderItem={({ item }) => (
         <PrizeListItem
-          memberPrizeId={item.id}
+          id={item.id}
+          memberPrizeId={item.memberPrizeId}
           title={item.title}
           subTitle={item.subTitle}
           expiryDate={item.couponExpiry}

@@ -13,6 +13,8 @@ export const DEFAULT_SUBTITLE = 'Kivo in App';
 /** The common shape of a row of the prizes list. */
 export interface MemberPrize {
   id: string;
+  /** The prize or reward redeemed with the coupon; none for a won challenge, whose coupon stands alone. */
+  memberPrizeId: string | null;
   title: string | null;
   description: string | null;
   subTitle: string | null;
@@ -37,9 +39,13 @@ export function buildPrizeEntries(
   challenges: Maybe<readonly ZuviClubScreenChallengeFragment[]>,
 ): MemberPrize[] {
   const prizeList = prizes ?? [];
-  const fromPrizes: MemberPrize[] = prizeList.map((prize) => ({ ...prize }));
+  const fromPrizes: MemberPrize[] = prizeList.map((prize) => ({
+    ...prize,
+    memberPrizeId: prize.id,
+  }));
   const fromRewards: MemberPrize[] = (rewards ?? []).map((reward) => ({
     ...reward,
+    memberPrizeId: reward.id,
     title: reward.description ?? '',
     couponRedeemed: reward.redeemed,
   }));
@@ -50,6 +56,7 @@ export function buildPrizeEntries(
       const prizeSubTitle = prizeList.find((prize) => prize.id === challenge.id)?.subTitle;
       return {
         id: challenge.id,
+        memberPrizeId: null,
         title: challenge.name ?? '',
         description: challenge.challengeDetail?.popupContent ?? null,
         couponRedeemed: false,

@@ -182,6 +182,8 @@ describe('redeeming', () => {
     expect(screen.queryByText('Hidden win')).toBeNull();
     expect(screen.queryByText('Still to play')).toBeNull();
 
+    // a prize id left from a prize coupon removed in the bag does not go with the challenge's coupon
+    act(() => store.set(MEMBER_PRIZE_STATE, 'prize-of-a-removed-coupon'));
     fireEvent.press(screen.getByTestId('challenges.row.c1.redeem'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Cart'));
     expect(store.get(COUPON_HASH_STATE)).toBe('WON-1');

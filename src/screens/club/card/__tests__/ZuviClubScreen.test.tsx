@@ -339,14 +339,22 @@ describe('ZuviClubScreen touches', () => {
     params: { navigateBack: false, navigateToMenuParams: { initialProductTagName: tag } },
   });
 
-  it('redeems a prize: selects its coupon and prize, then opens the menu on "New"', async () => {
+  it.each([
+    ['a prize: its coupon and prize', 'p1', 'hash-p1', 'p1'],
+    // a won challenge in the same list: its coupon alone, and no prize left from an earlier choice
+    ['a won challenge: its coupon only', 'c1', 'hash-c1', undefined],
+  ])('redeems %s, then opens the menu on "New"', async (_case, row, hash, prizeId) => {
     controlNetwork(ONLINE);
     const { store, currentRoute } = renderClub({
-      viewer: clubViewer({ prizes: [prize('p1', 'Free smoothie')] }),
+      viewer: clubViewer({
+        prizes: [prize('p1', 'Free smoothie')],
+        challenges: [challengeRecord('c1', { status: 'redeem', couponHash: 'hash-c1' })],
+      }),
     });
-    fireEvent.press(await screen.findByTestId('prizes.row.p1.redeem'));
-    expect(store.get(COUPON_HASH_STATE)).toBe('hash-p1');
-    expect(store.get(MEMBER_PRIZE_STATE)).toBe('p1');
+    act(() => store.set(MEMBER_PRIZE_STATE, 'stale-prize'));
+    fireEvent.press(await screen.findByTestId(`prizes.row.${row}.redeem`));
+    expect(store.get(COUPON_HASH_STATE)).toBe(hash);
+    expect(store.get(MEMBER_PRIZE_STATE)).toBe(prizeId);
     expect(currentRoute()).toMatchObject({ name: 'MenuTab', params: viaStoreSelection('New') });
   });
 

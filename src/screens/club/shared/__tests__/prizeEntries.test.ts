@@ -140,6 +140,8 @@ describe('buildPrizeEntries', () => {
     ]);
     expect(entry).toEqual({
       id: 'c9',
+      // a challenge's coupon is redeemed without a prize
+      memberPrizeId: null,
       title: 'Challenge c9',
       description: 'Won c9',
       subTitle: 'Kivo in App',
