@@ -1,3 +1,5 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
 
@@ -19,7 +21,7 @@ import { INVALID_COUPON_MESSAGE, INVALID_COUPON_TITLE } from '../shared/cartText
 import { OrderListContainer } from '../shared/OrderListContainer';
 import type { PickupSelection } from '../shared/OrderNowScheduleHeader';
 import { countItems, isNoCostOrder } from '../shared/orderRules';
-import { useCartPricing } from './useCartPricing';
+import { useCartPricing, type PricedOrder, type UnpricedBag } from './useCartPricing';
 
 export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart'>) {
   const checkoutStoreId = useGetCheckoutStoreId();
@@ -28,7 +30,9 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
   const couponHash = useGetCouponHash();
   const setCouponHash = useSetCouponHash();
   const removeCartItem = useRemoveCartItem();
-  const { order, pricing, price, cancel } = useCartPricing();
+  const { order, pricing, price, cancel, describeApart } = useCartPricing();
+  // Set while the backend refuses to price the bag: its lines as far as they can be shown, none to check out.
+  const [unpriced, setUnpriced] = useState<UnpricedBag | null>(null);
 
   const [pickupDateTime, setPickupDateTime] = useState<Date | null>(null);
   const [locationConfirmed, setLocationConfirmed] = useState(false);
@@ -53,26 +57,47 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
   const cartKey = JSON.stringify(cartItems);
   const lines = useMemo(() => JSON.parse(cartKey) as CartItem[], [cartKey]);
 
-  useEffect(() => {
-    if (!storeId) return;
-    if (lines.length === 0) {
-      cancel();
-      return;
-    }
-    void price({ storeId, cartItems: lines, couponHash }).then((outcome) => {
-      if (outcome.kind !== 'failed' || !mounted.current) return;
-      Alert.alert(INVALID_COUPON_TITLE, INVALID_COUPON_MESSAGE, [
-        {
-          text: 'Okay',
-          onPress: () => {
-            setCouponHash(undefined);
-            // Only from the top: "back" from a cart under another screen would pull it out of the middle.
-            if (mounted.current && navigation.isFocused()) navigation.goBack();
-          },
-        },
-      ]);
-    });
-  }, [storeId, lines, couponHash, price, cancel, setCouponHash, navigation]);
+  // Priced whenever the bag is on top: when it opens, when it comes back into view (prices may have changed
+  // meanwhile) and on every change while it is shown. Answers to a bag out of view raise no alert.
+  useFocusEffect(
+    useCallback(() => {
+      if (!storeId) return;
+      if (lines.length === 0) {
+        cancel();
+        return;
+      }
+      let shown = true;
+      const onTop = () => shown && mounted.current && navigation.isFocused();
+      void (async () => {
+        const outcome = await price({ storeId, cartItems: lines, couponHash });
+        if (outcome.kind !== 'failed') {
+          if (outcome.kind === 'priced') setUnpriced(null);
+          return;
+        }
+        if (!onTop()) return;
+        // Was it the coupon? The bag without it tells.
+        if (couponHash && CombinedGraphQLErrors.is(outcome.error)) {
+          const without = await price({ storeId, cartItems: lines, couponHash: null });
+          if (without.kind === 'superseded' || !onTop()) return;
+          if (without.kind === 'priced') {
+            setUnpriced(null);
+            Alert.alert(INVALID_COUPON_TITLE, INVALID_COUPON_MESSAGE, [
+              // The bag stays: it prices again without the coupon.
+              { text: 'Okay', onPress: () => setCouponHash(undefined) },
+            ]);
+            return;
+          }
+        }
+        const bag = await describeApart(storeId, lines);
+        if (!onTop()) return;
+        setUnpriced(bag);
+        Alert.alert('Oops!', getMutationError(outcome.error).message, [{ text: 'Ok' }]);
+      })();
+      return () => {
+        shown = false;
+      };
+    }, [storeId, lines, couponHash, price, cancel, describeApart, setCouponHash, navigation]),
+  );
 
   const removeCoupon = useCallback(async () => {
     if (!storeId) return;
@@ -103,10 +128,20 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
     setPickupDateTime(selection.type === 'SCHEDULE' ? selection.scheduleTime : null);
   }, []);
 
-  if (!storeId || !order) return null;
+  if (!storeId || (!order && !unpriced)) return null;
+  const shown = unpriced
+    ? {
+        orderItems: unpriced.orderItems,
+        store: unpriced.store,
+        discountInCents: 0,
+        discount: '',
+        totalPrice: '',
+        totalAmountInCents: 0,
+      }
+    : (order as PricedOrder);
 
   const checkout = () => {
-    if (openingCheckout.current) return;
+    if (openingCheckout.current || unpriced || !order) return;
     openingCheckout.current = true;
     const noCost = isNoCostOrder({
       cartItemCount: lines.length,
@@ -126,25 +161,25 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
       {/* Kept mounted while pricing so the pickup choices survive; only hidden. */}
       <View style={pricing ? styles.hidden : styles.screen}>
         <OrderListContainer
-          orderItems={order.orderItems}
+          orderItems={shown.orderItems}
           onRemovePress={removeLine}
           ListHeaderComponent={
             <CartListHeader
-              storeName={order.store?.name ?? ''}
-              storeAddress={order.store?.fullAddress ?? ''}
+              storeName={shown.store?.name ?? ''}
+              storeAddress={shown.store?.fullAddress ?? ''}
               locationConfirmed={locationConfirmed}
               onToggleLocation={() => setLocationConfirmed((confirmed) => !confirmed)}
               onEditLocation={() => navigation.push('SelectStore', { navigateTo: 'back' })}
               onPickupSelected={onPickupSelected}
-              itemCount={countItems(order.orderItems)}
+              itemCount={countItems(shown.orderItems)}
             />
           }
           ListFooterComponent={
             <CartFooter
-              discountInCents={order.discountInCents}
-              discount={order.discount ?? ''}
-              totalPrice={order.totalPrice ?? ''}
-              checkoutEnabled={locationConfirmed}
+              discountInCents={shown.discountInCents}
+              discount={shown.discount ?? ''}
+              totalPrice={shown.totalPrice ?? ''}
+              checkoutEnabled={locationConfirmed && !unpriced}
               onRemoveCoupon={() => void removeCoupon()}
               onCoupons={() => navigation.navigate('AddDiscountCode')}
               onAdd={() => {

@@ -7,11 +7,32 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
 import type { CartItemInput, CartScreenMutationMutation } from '@/graphql/generated/graphql';
+import { getMutationError } from '@/helpers';
 
 import { CartScreenMutation } from './CartScreen.graphql';
 import { toCartItemInputs } from '../shared/orderRules';
 
 export type PricedOrder = NonNullable<CartScreenMutationMutation['calculateCartOrder']>;
+
+export type PricedLine = NonNullable<PricedOrder['orderItems']>[number];
+
+/** The bag as far as it can be shown when the backend does not price it as a whole. */
+export interface UnpricedBag {
+  orderItems: PricedLine[];
+  store: PricedOrder['store'];
+}
+
+export const UNAVAILABLE_LINE = 'Not available';
+
+function unavailableLine(item: CartItemInput, reason: string): PricedLine {
+  return {
+    id: item.id,
+    name: UNAVAILABLE_LINE,
+    description: reason,
+    quantity: item.quantity,
+    price: '',
+  } as PricedLine;
+}
 
 export type PricingOutcome =
   | { kind: 'priced'; order: PricedOrder }
@@ -63,11 +84,40 @@ export function useCartPricing() {
     [calculate],
   );
 
+  /**
+   * After a refusal that is not about a coupon, each line is priced alone so the bag can still list them: a line
+   * that prices shows as priced, one that does not shows the backend's reason, and "Remove" works on both.
+   */
+  const describeApart = useCallback(
+    async (storeId: string, cartItems: readonly CartItemInput[]): Promise<UnpricedBag> => {
+      const lines = await Promise.all(
+        cartItems.map(async (item) => {
+          try {
+            const result = await calculate({
+              variables: { input: { storeId, cartItems: toCartItemInputs([item]) } },
+            });
+            const priced = result.data?.calculateCartOrder;
+            const line = priced?.orderItems?.[0];
+            if (priced && line) return { line: { ...line, id: item.id }, store: priced.store };
+          } catch (error) {
+            return { line: unavailableLine(item, getMutationError(error).message), store: null };
+          }
+          return { line: unavailableLine(item, ''), store: null };
+        }),
+      );
+      return {
+        orderItems: lines.map((entry) => entry.line),
+        store: lines.find((entry) => entry.store)?.store ?? null,
+      };
+    },
+    [calculate],
+  );
+
   /** Forgets any request still running (the cart was emptied). */
   const cancel = useCallback(() => {
     latest.current += 1;
     setPricing(false);
   }, []);
 
-  return { order, pricing, price, cancel };
+  return { order, pricing, price, cancel, describeApart };
 }

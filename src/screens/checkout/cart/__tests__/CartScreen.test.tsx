@@ -138,20 +138,74 @@ it('keeps the coupon when its removal fails', async () => {
   expect(inputs).toHaveLength(2);
 });
 
-it('clears the coupon and leaves when the bag cannot be priced with it', async () => {
-  const alerts = spyOnAlerts();
-  const { store, currentRoute } = renderCart({
-    couponHash: 'BAD',
-    price: () => {
-      throw new Error('Coupon not valid');
-    },
+describe('a bag the backend will not price', () => {
+  const WATERLOO = "Large Mango Tango isn't sold at Waterloo Station.";
+  // line-2 is refused at this store whatever the coupon; the coupon BAD fits no bag
+  const backend = (input: PricingInput) => {
+    if (input.cartItems.some((line) => line.id === 'line-2')) throw new Error(WATERLOO);
+    if (input.couponHash === 'BAD') throw new Error('Spend £8.00 or more to use this coupon.');
+    return pricedOrder({ lines: input.cartItems.map((line) => ({ id: line.id })) });
+  };
+
+  it('a refused coupon: the coupon alert clears it and the bag stays, priced without it', async () => {
+    const alerts = spyOnAlerts();
+    const { store, currentRoute, inputs } = renderCart({ couponHash: 'BAD', price: backend });
+    await waitFor(() => expect(alerts.titles()).toEqual(['Well this is awkward...']));
+    expect(alerts.alerts()[0].message).toBe("Items in your bag aren't \n valid with this coupon.");
+    alerts.press('Well this is awkward...', 'Okay');
+    expect(store.get(COUPON_HASH_STATE)).toBeUndefined();
+    expect(await screen.findByText('Drink line-1')).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('Cart');
+    expect(inputs.map((input) => input.couponHash)).toEqual(['BAD', null, undefined]);
+    expect(store.get(CART_STATE).cartItems).toHaveLength(1);
   });
-  await waitFor(() => expect(alerts.titles()).toEqual(['Well this is awkward...']));
-  expect(alerts.alerts()[0].message).toBe("Items in your bag aren't \n valid with this coupon.");
-  alerts.press('Well this is awkward...', 'Okay');
-  expect(store.get(COUPON_HASH_STATE)).toBeUndefined();
-  await waitFor(() => expect(currentRoute()?.name).toBe('Menu'));
-  expect(store.get(CART_STATE).cartItems).toHaveLength(1);
+
+  it("any other refusal shows the backend's reason and keeps the bag open to remove the line", async () => {
+    const alerts = spyOnAlerts();
+    const { store, currentRoute } = renderCart({
+      cartItems: [cartLine('line-1'), cartLine('line-2')],
+      couponHash: 'GOOD',
+      price: backend,
+    });
+    await waitFor(() => expect(alerts.titles()).toEqual(['Oops!']));
+    expect(alerts.alerts()[0].message).toBe(WATERLOO);
+    expect(currentRoute()?.name).toBe('Cart');
+    // the line that prices alone shows as priced; the refused one with the reason
+    expect(await screen.findByText('Drink line-1')).toBeOnTheScreen();
+    expect(screen.getByText('Not available')).toBeOnTheScreen();
+    tickLocation();
+    expect(checkoutButton()).toBeDisabled();
+
+    fireEvent.press(screen.getAllByRole('button', { name: /^Remove/ })[1]);
+    await waitFor(() => expect(checkoutButton()).toBeEnabled());
+    expect(store.get(CART_STATE).cartItems).toEqual([cartLine('line-1')]);
+    expect(store.get(COUPON_HASH_STATE)).toBe('GOOD');
+    expect(alerts.titles()).toEqual(['Oops!']);
+  });
+
+  it('alerts only while the bag is on top, and prices again whenever it comes back into view', async () => {
+    const alerts = spyOnAlerts();
+    const { store, inputs, navigationRef } = renderCart({ price: backend });
+    await screen.findByText('Drink line-1');
+    act(() => navigationRef.navigate('SelectStore' as never));
+    // a change made while the bag is out of view (a store changed, a line added elsewhere)
+    act(() => store.set(CART_STATE, { cartItems: [cartLine('line-1'), cartLine('line-2')] }));
+    await act(async () => undefined);
+    expect(alerts.titles()).toEqual([]);
+    const before = inputs.length;
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(alerts.titles()).toEqual(['Oops!']));
+    expect(inputs.length).toBeGreaterThan(before);
+
+    // and again after checkout, where the bag may have been found changed
+    act(() => store.set(CART_STATE, { cartItems: [cartLine('line-1')] }));
+    await screen.findByText('Drink line-1');
+    const priced = inputs.length;
+    act(() => navigationRef.navigate('Checkout' as never));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(inputs.length).toBe(priced + 1));
+  });
 });
 
 it('gates "Checkout" behind the location check box', async () => {
