@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, colors, spacings } from '@/components';
@@ -48,11 +48,38 @@ export function CheckoutScreen({ navigation, route }: CheckoutStackScreenProps<'
   useEffect(() => {
     if (state.navigateBack) navigation.goBack();
   }, [state.navigateBack, navigation]);
+
+  // While "Pay Now" runs the customer stays: the payment's result needs this screen to hand over, and a bag
+  // changed meanwhile would not be the one paid for. Only a screen on top refuses, so the order flow above a
+  // handed-over payment can still close the group.
+  const paying = useRef(false);
+  useLayoutEffect(() => {
+    paying.current = state.processingPayment;
+    navigation.setOptions({ gestureEnabled: !state.processingPayment });
+  }, [state.processingPayment, navigation]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (paying.current && navigation.isFocused()) event.preventDefault();
+      }),
+    [navigation],
+  );
+  // A payment result that arrives after the screen is gone is not acted on; its intent stays with the cart.
+  const present = useRef(true);
+  useEffect(() => {
+    present.current = true;
+    return () => {
+      present.current = false;
+    };
+  }, []);
+  const isPresent = useCallback(() => present.current, []);
   // The sheet's secrets live no longer than this screen.
   useEffect(() => () => resetPaymentSheet(), []);
 
   const viewer = member.data?.viewer;
   const isVerified = viewer?.isVerified ?? false;
+  // Unknown until the member query answers: no "please verify" to a member who may well be verified.
+  const knownVerified = member.data === undefined ? undefined : isVerified;
   const minimumPoints = getMinimumZuviPointsForFreeDrink();
   const { pointsPossible, enoughPoints, cashOffered } = getPaymentEligibility({
     allowNonCCPaymentType: state.allowNonCCPaymentType,
@@ -92,6 +119,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutStackScreenProps<'
     isVerified,
     recheckVerified,
     onHandOver,
+    isPresent,
   });
 
   const busy = state.loading || state.processingPayment || memberFirstLoad;
@@ -119,7 +147,8 @@ export function CheckoutScreen({ navigation, route }: CheckoutStackScreenProps<'
           cashOffered={cashOffered}
           pointsPossible={pointsPossible}
           enoughPoints={enoughPoints}
-          isVerified={isVerified}
+          isVerified={knownVerified}
+          locked={state.processingPayment}
           minimumPoints={minimumPoints}
           moneyInCents={viewer?.balance?.moneyInCents}
           cashOn={paymentType === 'cash'}

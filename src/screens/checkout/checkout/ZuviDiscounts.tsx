@@ -17,23 +17,29 @@ export interface ZuviDiscountsProps {
   cashOffered: boolean;
   pointsPossible: boolean;
   enoughPoints: boolean;
-  isVerified: boolean;
+  /** Undefined until the member's state is known: no text is shown for it then. */
+  isVerified: boolean | undefined;
   minimumPoints: string;
   moneyInCents: number | null | undefined;
   cashOn: boolean;
   pointsOn: boolean;
   onCashChange: (on: boolean) => void;
   onPointsChange: (on: boolean) => void;
+  /** A payment runs: the switches take no touch. */
+  locked?: boolean;
 }
 
 /** The club's ways to pay: the cash balance and a free drink for points. */
 export function ZuviDiscounts(props: ZuviDiscountsProps) {
   const { loading, cashOffered, pointsPossible, enoughPoints } = props;
-  const pointsText = !props.isVerified
-    ? NOT_VERIFIED_TEXT
-    : enoughPoints
-      ? ENOUGH_POINTS_TEXT
-      : notEnoughPointsText(props.minimumPoints);
+  const pointsText =
+    props.isVerified === undefined
+      ? ''
+      : !props.isVerified
+        ? NOT_VERIFIED_TEXT
+        : enoughPoints
+          ? ENOUGH_POINTS_TEXT
+          : notEnoughPointsText(props.minimumPoints);
   return (
     <View>
       {!loading && (cashOffered || pointsPossible) && (
@@ -49,6 +55,7 @@ export function ZuviDiscounts(props: ZuviDiscountsProps) {
           <Switch
             value={props.cashOn}
             onValueChange={props.onCashChange}
+            disabled={props.locked}
             accessibilityLabel="Pay with Zuvi Cash"
             testID="checkout.cash.switch"
           />
@@ -67,7 +74,7 @@ export function ZuviDiscounts(props: ZuviDiscountsProps) {
           <Switch
             value={props.pointsOn}
             onValueChange={props.onPointsChange}
-            disabled={!enoughPoints}
+            disabled={!enoughPoints || props.locked}
             accessibilityLabel="Pay with Zuvi Points"
             testID="checkout.points.switch"
           />

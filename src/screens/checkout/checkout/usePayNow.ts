@@ -36,6 +36,8 @@ export interface PayNowInput {
   /** Asks the backend again; answers the fresh flag. Rejects when the request fails. */
   recheckVerified: () => Promise<boolean>;
   onHandOver: (handOver: HandOver) => void;
+  /** False once the screen is gone: a result arriving then is dropped (the intent stays with the cart). */
+  isPresent: () => boolean;
 }
 
 export function usePayNow(input: PayNowInput) {
@@ -66,7 +68,13 @@ export function usePayNow(input: PayNowInput) {
     if (attempt.current) return;
     attempt.current = true;
     dispatch({ type: 'SET_PAYMENT', loading: true });
-    const { paymentType, paymentIntentSecret, totalAmountInCents, onHandOver } = input;
+    const { paymentType, paymentIntentSecret, totalAmountInCents, isPresent } = input;
+    const onHandOver = (handOver: HandOver) => {
+      if (isPresent()) input.onHandOver(handOver);
+    };
+    const failed = (error: PaymentError) => {
+      if (isPresent()) fail(error);
+    };
 
     if (paymentType === 'apple' || paymentType === 'google') {
       if (!paymentIntentSecret) {
@@ -100,14 +108,14 @@ export function usePayNow(input: PayNowInput) {
               },
             },
       );
-      if (result.error) fail(result.error);
+      if (result.error) failed(result.error);
       else onHandOver({ payWithLoyaltyPoints: false, payWithHybridCash: false });
       return;
     }
 
     if (paymentType === 'cc') {
       const result = await confirmPaymentSheetPayment();
-      if (result.error) fail(result.error);
+      if (result.error) failed(result.error);
       else onHandOver({ payWithLoyaltyPoints: false, payWithHybridCash: false });
       return;
     }
@@ -117,7 +125,9 @@ export function usePayNow(input: PayNowInput) {
     if (!verified) {
       try {
         verified = await input.recheckVerified();
+        if (!isPresent()) return;
       } catch (error) {
+        if (!isPresent()) return;
         const { title, message } = getMutationError(error);
         attempt.current = false;
         dispatch({ type: 'SHOW_ALERT', title, message, navigateBack: false });

@@ -11,6 +11,7 @@ import { renderScreen } from '@test/render';
 import { clearDeviceStores } from '@test/setup/storage';
 
 import { CheckoutScreen } from '../CheckoutScreen';
+import { ENOUGH_POINTS_TEXT, NOT_VERIFIED_TEXT } from '../ZuviDiscounts';
 
 // The payment service, faked at the adapter's boundary.
 jest.mock('@/platform/payments', () => ({
@@ -218,6 +219,43 @@ describe('validation and set-up', () => {
 });
 
 describe('paying by card', () => {
+  it('keeps the customer while a payment runs: back is refused and the switches take no touch', async () => {
+    const confirmation = deferred<Awaited<ReturnType<typeof pay.confirmPaymentSheetPayment>>>();
+    pay.confirmPaymentSheetPayment.mockReturnValue(confirmation.promise);
+    const { currentRoute, navigationRef } = renderCheckout({
+      member: { isVerified: true, points: 12, moneyInCents: 1000 },
+    });
+    await ready();
+    await waitFor(() => expect(payNow()).toBeEnabled());
+    const cash = screen.getByRole('switch', { name: 'Pay with Zuvi Cash' });
+    const points = screen.getByRole('switch', { name: 'Pay with Zuvi Points' });
+    expect(cash).toBeEnabled();
+
+    fireEvent.press(payNow());
+    act(() => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe('Checkout');
+    expect(cash).toBeDisabled();
+    expect(points).toBeDisabled();
+
+    await act(async () => confirmation.resolve({}));
+    await waitFor(() => expect(currentRoute()?.name).toBe('OrderComplete'));
+  });
+
+  it('drops a payment result that arrives after the screen is gone, and keeps its intent with the cart', async () => {
+    const result = { error: { code: 'Failed', message: 'Your card was declined.' } };
+    const alerts = spyOnAlerts();
+    const confirmation = deferred<Awaited<ReturnType<typeof pay.confirmPaymentSheetPayment>>>();
+    pay.confirmPaymentSheetPayment.mockReturnValue(confirmation.promise);
+    const view = renderCheckout();
+    await ready();
+    await waitFor(() => expect(payNow()).toBeEnabled());
+    fireEvent.press(payNow());
+    view.unmount();
+    await act(async () => confirmation.resolve(result));
+    expect(alerts.titles()).toEqual([]);
+    expect(view.store.get(CART_STATE).paymentIntentId).toBe('pi_1');
+  });
+
   it('confirms once however often "Pay Now" is touched, then hands over', async () => {
     const confirmation = deferred<Awaited<ReturnType<typeof pay.confirmPaymentSheetPayment>>>();
     pay.confirmPaymentSheetPayment.mockReturnValue(confirmation.promise);
@@ -311,6 +349,14 @@ it('pays with Apple Pay against the validated intent, with the amount in pounds'
 });
 
 describe('club points and cash', () => {
+  it('says nothing about verifying until the member is known', async () => {
+    renderCheckout({ member: { isVerified: true, points: 12 } });
+    expect(screen.getByTestId('checkout.points')).toBeOnTheScreen();
+    expect(screen.queryByText(NOT_VERIFIED_TEXT)).toBeNull();
+    expect(await screen.findByText(ENOUGH_POINTS_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText(NOT_VERIFIED_TEXT)).toBeNull();
+  });
+
   it.each([
     [
       '9 of 9 points',

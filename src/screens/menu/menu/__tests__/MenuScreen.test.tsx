@@ -335,4 +335,22 @@ describe('cart expiry', () => {
     });
     await waitFor(() => expect(store.get(CART_STATE).cartItems).toHaveLength(0));
   });
+
+  it('waits while the checkout group is open: a payment may be running on this cart', async () => {
+    await AsyncStorage.setItem('cartTimestamp', String(now - CART_LIFETIME_MS + 30 * 60 * 1000));
+    const { store, navigationRef } = renderMenu({ cart: [cartLine] });
+    await settle();
+    act(() => navigationRef.navigate('CheckoutModals' as never));
+    await act(async () => {
+      jest.advanceTimersByTime(3_600_000);
+    });
+    await settle();
+    expect(store.get(CART_STATE).cartItems).toHaveLength(1);
+
+    act(() => navigationRef.goBack());
+    await act(async () => {
+      jest.advanceTimersByTime(3_600_000);
+    });
+    await waitFor(() => expect(store.get(CART_STATE).cartItems).toHaveLength(0));
+  });
 });
