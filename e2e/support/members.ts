@@ -235,3 +235,37 @@ export async function orderAtBackend(member: Member, drinks: number, storeId = '
     token,
   );
 }
+
+/** Wins the codeword challenge "Summer Codeword" at the backend: its coupon pays for one drink. */
+export async function winCodewordAtBackend(member: Member): Promise<void> {
+  const token = await logInAtBackend(member);
+  const data = await graphql<{ submitAnswers: { success: boolean } | null }>(
+    `
+      mutation E2eCodeword($answers: [String!]!, $challengeId: String!) {
+        submitAnswers(answers: $answers, challengeId: $challengeId) {
+          success
+        }
+      }
+    `,
+    { answers: ['PINEAPPLE'], challengeId: '1' },
+    token,
+  );
+  if (!data.submitAnswers?.success) throw new Error(`${member.email} did not win the codeword`);
+}
+
+/** Saves a discount code to the account at the backend, as "Save Coupon" does. */
+export async function saveCodeAtBackend(member: Member, code: string): Promise<void> {
+  const token = await logInAtBackend(member);
+  const data = await graphql<{ addMemberReward: { success: boolean } | null }>(
+    `
+      mutation E2eSaveCode($input: AddMemberRewardInput!) {
+        addMemberReward(input: $input) {
+          success
+        }
+      }
+    `,
+    { input: { couponHash: code } },
+    token,
+  );
+  if (!data.addMemberReward?.success) throw new Error(`the code ${code} was not saved`);
+}
