@@ -64,6 +64,8 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
       if (!storeId) return;
       if (lines.length === 0) {
         cancel();
+        // Emptied while out of view (its order was placed already): nothing is left to show.
+        if (navigation.isFocused()) navigation.goBack();
         return;
       }
       let shown = true;

@@ -10,7 +10,10 @@ import {
   useCartItems,
   useGetCheckoutStoreId,
   useGetCouponHash,
+  useClearCart,
   usePaymentIntentId,
+  useSetCouponHash,
+  useSetMemberPrizeId,
   useSetPaymentIntentId,
 } from '@/state';
 
@@ -29,6 +32,9 @@ export function CheckoutScreen({ navigation, route }: CheckoutStackScreenProps<'
   const storeId = useGetCheckoutStoreId();
   const resumePaymentIntentId = usePaymentIntentId();
   const setPaymentIntentId = useSetPaymentIntentId();
+  const clearCart = useClearCart();
+  const setCouponHash = useSetCouponHash();
+  const setMemberPrizeId = useSetMemberPrizeId();
 
   // The answer carries the payment secrets: keep it out of the cache.
   const [validate] = useMutation(CheckoutScreenMutation, { fetchPolicy: 'no-cache' });
@@ -42,6 +48,12 @@ export function CheckoutScreen({ navigation, route }: CheckoutStackScreenProps<'
     pickupDateTime,
     coupon: couponInput(couponHash, discountInCents),
     onPaymentIntent: setPaymentIntentId,
+    onAlreadyOrdered: useCallback(() => {
+      // Told by the alert (it names the order); the bag, now empty, closes when it shows again.
+      clearCart();
+      setCouponHash(undefined);
+      setMemberPrizeId(undefined);
+    }, [clearCart, setCouponHash, setMemberPrizeId]),
   });
   const [paymentType, setPaymentType] = useState<PaymentType>('cc');
 

@@ -23,7 +23,11 @@ import {
   type CheckoutAction,
   type CheckoutState,
 } from './checkoutReducer';
-import { buildValidationInput, isNonCCPaymentTypeAllowed } from '../shared/orderRules';
+import {
+  buildValidationInput,
+  isNonCCPaymentTypeAllowed,
+  isOrderAlreadyPlaced,
+} from '../shared/orderRules';
 
 export const BILLING_COUNTRY = 'GB';
 export const MISSING_STORE_MESSAGE = 'Require store during checkout';
@@ -41,6 +45,8 @@ export interface CheckoutScreenReducerInput {
   coupon: CouponInput | undefined;
   /** Stores the validated payment intent id with the cart. */
   onPaymentIntent: (paymentIntentId: string) => void;
+  /** The backend holds an order for this very bag already: it is not to be paid for again. */
+  onAlreadyOrdered: () => void;
 }
 
 export type CheckoutDispatch = (action: CheckoutAction) => void;
@@ -123,6 +129,7 @@ async function validateAndSetUp(
     data = result.data;
   } catch (error) {
     if (!isActive()) return;
+    if (isOrderAlreadyPlaced(error)) input.onAlreadyOrdered();
     dispatch({
       type: 'SHOW_ALERT',
       title: 'Checkout',

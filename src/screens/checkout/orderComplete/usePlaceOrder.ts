@@ -28,7 +28,12 @@ import {
   OrderCompleteScreenMutation,
   OrderCompleteScreenQuery,
 } from './OrderCompleteScreen.graphql';
-import { NO_COST_PAYMENT_INTENT_ID, buildPushInput, couponInput } from '../shared/orderRules';
+import {
+  NO_COST_PAYMENT_INTENT_ID,
+  buildPushInput,
+  couponInput,
+  isOrderAlreadyPlaced,
+} from '../shared/orderRules';
 import type { OrderCompleteAction } from './useOrderCompleteScreenReducer';
 
 export const CONNECTION_TITLE = 'Are we still connected?';
@@ -37,8 +42,6 @@ export const CONNECTION_MESSAGE =
 
 /** Set by the backend on a refused push whose payment it cancelled: the next checkout needs a new one. */
 const PAYMENT_CANCELED = 'paymentIntentCanceled';
-/** The backend's code for a bag it holds an order for already. */
-const ORDER_ALREADY_PLACED = 'ORDER_ALREADY_PLACED';
 
 type ChallengeResult = { success: boolean; title: string | null; message: string | null };
 
@@ -64,7 +67,7 @@ function refusalFlags(error: unknown): { paymentCanceled: boolean; alreadyPlaced
   const errors = CombinedGraphQLErrors.is(error) ? error.errors : [];
   return {
     paymentCanceled: errors.some((e) => e.extensions?.[PAYMENT_CANCELED] === true),
-    alreadyPlaced: errors.some((e) => e.extensions?.code === ORDER_ALREADY_PLACED),
+    alreadyPlaced: isOrderAlreadyPlaced(error),
   };
 }
 

@@ -2,6 +2,8 @@
  * The ordering rules shared by the cart, checkout and order placement: the no-cost decision, who may pay with
  * points or club cash, and the inputs sent to the backend. Plain functions, no React.
  */
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
 import type {
   CartItemInput,
   CartOrderValidationInput,
@@ -9,6 +11,17 @@ import type {
   PushCartOrderInput,
 } from '@/graphql/generated/graphql';
 import { formatPickupDateTimeAsString } from '@/helpers';
+
+/** The backend's code for a bag it already holds an order for (the refusal names the order). */
+export const ORDER_ALREADY_PLACED = 'ORDER_ALREADY_PLACED';
+
+/** Whether a failure is the backend saying this very bag was ordered already. */
+export function isOrderAlreadyPlaced(error: unknown): boolean {
+  return (
+    CombinedGraphQLErrors.is(error) &&
+    error.errors.some((e) => e.extensions?.code === ORDER_ALREADY_PLACED)
+  );
+}
 
 /** The payment intent id of an order that costs nothing. */
 export const NO_COST_PAYMENT_INTENT_ID = 'no-cost';
