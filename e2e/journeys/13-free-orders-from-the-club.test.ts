@@ -128,6 +128,7 @@ journey(
 
     await j.step('a second free order, minutes later: its push is lost', async () => {
       await openMenuWithStore(j, 'Camden');
+      await tap(page, 'New');
       await openProduct(j, 'Mango Tango');
       await tap(page, 'Buy Now');
       await cartLine(page, 'Mango Tango').waitFor();

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { button, sees, tap } from '../support/app';
 import * as dev from '../support/dev';
 import { journey } from '../support/journey';
+import { eventually } from '../support/wait';
 import { startLoggedIn } from '../support/member';
 import { newMember, registerAtBackend } from '../support/members';
 import {
@@ -32,16 +33,21 @@ journey(
       await tap(page, 'Buy Now');
       await cartLine(page, 'Mango Tango').waitFor();
       await tap(page, 'Add');
-      await openProduct(j, 'Green Goddess');
+      await openProduct(j, 'Mango Tango');
+      await page.getByRole('tab', { name: 'Original' }).click();
       await tap(page, 'Buy Now');
-      await cartLine(page, 'Green Goddess').waitFor();
+      await eventually(async () => (await orderLines(page).count()) === 2, {
+        what: 'two lines in the bag',
+      });
     });
 
     await j.step('Waterloo Station sells no Large: its reason, not the coupon alert', async () => {
       await tap(page, 'Edit location');
       await chooseStore(j, 'Waterloo Station');
-      await j.alerts.expect('Oops!', { message: /isn’t sold at Waterloo Station/ });
-      await cartLine(page, 'Green Goddess').waitFor();
+      await j.alerts.expect('Oops!', {
+        message: /Mango Tango \(Large\) isn’t sold at Waterloo Station/,
+      });
+      await cartLine(page, 'Mango Tango').waitFor();
       await cartLine(page, 'Not available').waitFor();
       await j.shot('bag with a line the store does not sell');
     });
@@ -51,18 +57,12 @@ journey(
         .getByRole('button', { name: /Remove/ })
         .click();
       await sees(page, 'Waterloo Station');
-      await eventuallyOneLine();
+      await eventually(async () => (await orderLines(page).count()) === 1, { what: 'one line' });
+      await cartLine(page, 'Mango Tango').waitFor();
       await confirmLocation(page);
-      assert.equal(await button(page, 'Checkout').isEnabled(), true);
+      await eventually(() => button(page, 'Checkout').isEnabled(), { what: 'Checkout enabled' });
+      await j.shot('bag priced for Waterloo');
     });
-
-    async function eventuallyOneLine() {
-      await cartLine(page, 'Green Goddess').waitFor();
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid^="order.line."]').length >= 1,
-      );
-      assert.equal(await orderLines(page).filter({ hasText: 'Not available' }).count(), 0);
-    }
   },
   { geolocation: WATERLOO },
 );
@@ -98,10 +98,17 @@ journey(
     });
 
     await j.step('back is refused while the payment runs', async () => {
-      await page.getByRole('button', { name: /back/i }).first().click();
+      // The web header's back arrow, standing in for the platform's back button.
+      await page
+        .getByRole('link', { name: /back/i })
+        .or(page.getByRole('button', { name: /back$/i }))
+        .filter({ visible: true })
+        .first()
+        .click();
       await page.waitForTimeout(1000);
-      await sees(page, 'Pay with');
-      assert.equal(await button(page, 'Checkout').isVisible(), false, 'the bag came back');
+      await page.getByTestId('checkout.total').filter({ visible: true }).waitFor();
+      const bag = page.getByRole('button', { name: 'Checkout', exact: true });
+      assert.equal(await bag.filter({ visible: true }).count(), 0, 'the bag came back');
       await j.shot('still at checkout');
     });
 
