@@ -295,6 +295,15 @@ it('asks for a store first when none is known', async () => {
   expect(inputs).toHaveLength(0);
 });
 
+it('a bag emptied while out of view (its order was placed already) closes when shown again', async () => {
+  const { store, navigationRef, currentRoute } = renderCart();
+  await screen.findByTestId('cart.total');
+  act(() => navigationRef.navigate('Checkout' as never));
+  act(() => store.set(CART_STATE, { cartItems: [] }));
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(currentRoute()?.name).toBe('Menu'));
+});
+
 it('removing the last line empties the bag and leaves without pricing again', async () => {
   const { inputs, store, currentRoute } = renderCart();
   fireEvent.press(await screen.findByRole('button', { name: /^Remove/ }));

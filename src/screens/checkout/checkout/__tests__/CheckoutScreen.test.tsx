@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import type { PaymentOption } from '@/platform/payments';
 import * as payments from '@/platform/payments';
@@ -153,20 +154,32 @@ describe('validation and set-up', () => {
     expect(screen.getByText('Visa •••• 4242')).toBeOnTheScreen();
   });
 
-  it('goes back to the cart with the message when the validation fails, storing nothing', async () => {
-    const alerts = spyOnAlerts();
-    const { currentRoute, store } = renderCheckout({
-      validate: () => {
-        throw new Error('Store is closed');
-      },
-    });
-    await waitFor(() => expect(currentRoute()?.name).toBe('Cart'));
-    expect(alerts.alerts()).toEqual([
-      { title: 'Checkout', message: 'Store is closed', buttons: [] },
-    ]);
-    expect(store.get(CART_STATE).paymentIntentId).toBeUndefined();
-    expect(pay.initPaymentSheet).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['a refusal', new GraphQLError('Store is closed'), 1],
+    // the bag was ordered already (an earlier push got through): it is emptied, not paid again
+    [
+      'a bag ordered already',
+      new GraphQLError('This bag was ordered already: order KJ1001.', {
+        extensions: { code: 'ORDER_ALREADY_PLACED' },
+      }),
+      0,
+    ],
+  ])(
+    'goes back to the cart with the message of %s, storing nothing',
+    async (_case, error, linesLeft) => {
+      const alerts = spyOnAlerts();
+      const { currentRoute, store } = renderCheckout({
+        paymentIntentId: 'pi_paid',
+        validate: () => {
+          throw error;
+        },
+      });
+      await waitFor(() => expect(currentRoute()?.name).toBe('Cart'));
+      expect(alerts.alerts()).toEqual([{ title: 'Checkout', message: error.message, buttons: [] }]);
+      expect(store.get(CART_STATE).cartItems).toHaveLength(linesLeft);
+      expect(pay.initPaymentSheet).not.toHaveBeenCalled();
+    },
+  );
 
   it('offers no payment when the answer lacks a secret', async () => {
     const alerts = spyOnAlerts();
