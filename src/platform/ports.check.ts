@@ -17,7 +17,6 @@ import type { EngagementPort } from './engagement.types';
 import type * as engagementWeb from './engagement.web';
 import type * as keyValueStore from './keyValueStore';
 import type { KeyValueStorePort } from './keyValueStore.types';
-import type * as keyValueStoreWeb from './keyValueStore.web';
 import type * as linking from './linking';
 import type { LinkingPort } from './linking.types';
 import type * as linkingWeb from './linking.web';
@@ -59,7 +58,8 @@ export type PortsOffered = [
   Offer<DatePickerPort, typeof datePicker, typeof datePickerWeb>,
   Offer<DevicePort, typeof device, typeof deviceWeb>,
   Offer<EngagementPort, typeof engagement, typeof engagementWeb>,
-  Offer<KeyValueStorePort, typeof keyValueStore, typeof keyValueStoreWeb>,
+  // One side for both: AsyncStorage's web backend keeps each value in local storage under its own key.
+  Offer<KeyValueStorePort, typeof keyValueStore, typeof keyValueStore>,
   Offer<LinkingPort, typeof linking, typeof linkingWeb>,
   Offer<LocationPort, typeof location, typeof locationWeb>,
   Offer<MapsPort, typeof maps, typeof mapsWeb>,
