@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 
 import { button, field, fill, sees, startApp, tap } from '../support/app';
-import { journey } from '../support/journey';
+import { test } from '../support/journey';
 import { eventually } from '../support/wait';
 
-journey('an e-mail address with blanks around it keeps "Log In" disabled', async (j) => {
+test('an e-mail address with blanks around it keeps "Log In" disabled', async ({ j }) => {
   const page = await startApp(j);
   await tap(page, 'Login or Sign up');
   await sees(page, 'Log In');

@@ -2,7 +2,7 @@
  * The device's stores as the web build keeps them (the page's local storage), for journeys about stored data:
  * what an earlier run left there, or what a damaged store holds.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 /** The stored record of a persisted value (the member named like its key), or undefined. */
 export async function storedRecord(page: Page, key: string): Promise<unknown> {
