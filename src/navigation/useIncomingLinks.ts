@@ -1,33 +1,56 @@
 import { useEffect, useRef } from 'react';
 
-import { addURLListener, getInitialURL } from '@/platform/linking';
+import { addURLListener, getInitialURL, type LinkSubscription } from '@/platform/linking';
+import { useTakeLaunchLink } from '@/state';
+
+type LinkTaker = { current: (url: string) => void };
+
+// The screens that take links, in the order they were first shown. Every link goes to the first of them (Home,
+// which is always shown first), so a link is followed once however many tabs exist: several screens following
+// the same link would each navigate, and a later one could undo what an earlier one set up.
+const takers: LinkTaker[] = [];
+let subscription: LinkSubscription | null = null;
+
+function deliver(url: string): void {
+  takers[0]?.current(url);
+}
+
+function register(taker: LinkTaker): () => void {
+  takers.push(taker);
+  subscription ??= addURLListener(deliver);
+  return () => {
+    const index = takers.indexOf(taker);
+    if (index >= 0) takers.splice(index, 1);
+    if (takers.length === 0) {
+      subscription?.remove();
+      subscription = null;
+    }
+  };
+}
 
 /**
- * Hands `handler` the link the app was launched with (when the screen mounts, and again whenever `launchKey`
- * changes) and every link opened while the screen exists, through one listener that goes with the screen.
- * The latest `handler` is always the one called.
+ * Lets a screen take links: the link the app was launched with, once per start (the platform reports it for
+ * the whole life of the process, and following it again on a later tab or store change would throw the
+ * customer back to where the app started), and each link opened while the app runs. While several screens
+ * take links, the first of them handles each one. The latest `handler` is always the one called.
  */
-export function useIncomingLinks(handler: (url: string) => void, launchKey?: unknown): void {
+export function useIncomingLinks(handler: (url: string) => void): void {
   const handlerRef = useRef(handler);
   useEffect(() => {
     handlerRef.current = handler;
   });
 
-  useEffect(() => {
-    const subscription = addURLListener((url) => handlerRef.current(url));
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => register(handlerRef), []);
 
+  const takeLaunchLink = useTakeLaunchLink();
   useEffect(() => {
-    let mounted = true;
+    if (!takeLaunchLink()) return;
+    // Delivered to whoever takes links when it arrives; dropped when no screen does any more.
     getInitialURL().then(
       (url) => {
-        if (mounted && url) handlerRef.current(url);
+        if (url) deliver(url);
       },
       () => undefined,
     );
-    return () => {
-      mounted = false;
-    };
-  }, [launchKey]);
+  }, [takeLaunchLink]);
 }

@@ -47,6 +47,10 @@ export const ZuviClubState = stateAtom<ZuviClubStateRecord>(
 /** The store highlighted on the store map and list. */
 export const MAP_CONTAINER_STATE = stateAtom<string | undefined>('MAP_CONTAINER_STATE', undefined);
 
+/** Set once the launch link of this run has been taken: it is followed once per start. */
+export const LAUNCH_LINK_TAKEN_STATE = atom(false);
+LAUNCH_LINK_TAKEN_STATE.debugLabel = 'LAUNCH_LINK_TAKEN_STATE';
+
 /** The cart's lines in cart order, whichever form they were stored in. */
 export function cartLines(cart: CartState): unknown[] {
   const items: unknown = cart?.cartItems;

@@ -2,6 +2,7 @@ export {
   CART_STATE,
   CHECKOUT_STORE_ID_STATE,
   COUPON_HASH_STATE,
+  LAUNCH_LINK_TAKEN_STATE,
   MAP_CONTAINER_STATE,
   MEMBER_PRIZE_STATE,
   MEMBER_STATE,
@@ -31,6 +32,7 @@ export {
 export { CART_LIFETIME_MS, decideCartExpiry, type CartExpiryDecision } from './cartExpiry';
 export { storeCartTimestamp, useCartExpiry } from './useCartExpiry';
 export { hasOnboarded, useSetHasOnboarded } from './onboarding';
+export { useTakeLaunchLink } from './links';
 export { usePersistZuviClubState, useZuviClubState, zuviClubStateFrom } from './club';
 export {
   campaignBannerUrls,

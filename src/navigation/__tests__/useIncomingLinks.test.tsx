@@ -1,4 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createStore, Provider as JotaiProvider } from 'jotai';
+import React from 'react';
 import { Linking } from 'react-native';
 
 import { followLink } from '../followLink';
@@ -19,48 +21,84 @@ function fakePlatformLinks(launchUrl: string | null) {
   };
 }
 
+/** One app run: its screens share a store, as the tab screens of the app do. */
+function appRun() {
+  const store = createStore();
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <JotaiProvider store={store}>{children}</JotaiProvider>
+  );
+  return {
+    take: (handler: (url: string) => void) =>
+      renderHook(({ h }: { h: (url: string) => void }) => useIncomingLinks(h), {
+        initialProps: { h: handler },
+        wrapper,
+      }),
+  };
+}
+
+const flush = () => act(async () => undefined);
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('useIncomingLinks', () => {
-  it('handles the launch link on mount and again when the launch key changes', async () => {
+  it('hands the launch link to the first screen once per start, not to screens shown later', async () => {
     fakePlatformLinks('kivojuiceuk://zuvi');
-    const handler = jest.fn();
-    const { rerender } = renderHook(({ key }: { key: boolean }) => useIncomingLinks(handler, key), {
-      initialProps: { key: false },
-    });
-    await waitFor(() => expect(handler).toHaveBeenCalledTimes(1));
-    rerender({ key: false });
-    rerender({ key: true });
-    await waitFor(() => expect(handler).toHaveBeenCalledTimes(2));
-    expect(handler.mock.calls).toEqual([['kivojuiceuk://zuvi'], ['kivojuiceuk://zuvi']]);
+    const run = appRun();
+    const home = jest.fn();
+    const club = jest.fn();
+    const homeScreen = run.take(home);
+    await waitFor(() => expect(home).toHaveBeenCalledTimes(1));
+    homeScreen.rerender({ h: home });
+    const clubScreen = run.take(club);
+    await flush();
+    expect(home.mock.calls).toEqual([['kivojuiceuk://zuvi']]);
+    expect(club).not.toHaveBeenCalled();
+
+    // The next start reads it again.
+    homeScreen.unmount();
+    clubScreen.unmount();
+    const nextStart = jest.fn();
+    appRun().take(nextStart);
+    await waitFor(() => expect(nextStart).toHaveBeenCalledWith('kivojuiceuk://zuvi'));
   });
 
-  it('keeps one listener while mounted, calls the latest handler, and removes it on unmount', async () => {
+  it('follows each opened link once, by the first screen that takes links, and the next when it goes', async () => {
     const links = fakePlatformLinks(null);
-    const first = jest.fn();
-    const second = jest.fn();
-    const { rerender, unmount } = renderHook(
-      ({ handler }: { handler: jest.Mock }) => useIncomingLinks(handler),
-      {
-        initialProps: { handler: first },
-      },
-    );
-    rerender({ handler: second });
+    const run = appRun();
+    const home = jest.fn();
+    const menu = jest.fn();
+    const first = run.take(home);
+    const second = run.take(menu);
     expect(links.listeners.size).toBe(1);
 
     links.open('kivojuiceuk://menu');
     links.open('kivojuiceuk://menu');
-    expect(first).not.toHaveBeenCalled();
-    expect(second.mock.calls).toEqual([['kivojuiceuk://menu'], ['kivojuiceuk://menu']]);
+    expect(home.mock.calls).toEqual([['kivojuiceuk://menu'], ['kivojuiceuk://menu']]);
+    expect(menu).not.toHaveBeenCalled();
 
-    unmount();
+    first.unmount();
+    links.open('kivojuiceuk://zuvi');
+    expect(menu.mock.calls).toEqual([['kivojuiceuk://zuvi']]);
+
+    second.unmount();
     expect(links.listeners.size).toBe(0);
+  });
+
+  it('always calls the latest handler', async () => {
+    const links = fakePlatformLinks(null);
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = appRun().take(first);
+    rerender({ h: second });
+    links.open('kivojuiceuk://menu');
+    expect(first).not.toHaveBeenCalled();
+    expect(second.mock.calls).toEqual([['kivojuiceuk://menu']]);
   });
 
   it('a payment return link delivered to a tab screen leads nowhere', async () => {
     const links = fakePlatformLinks(null);
     const navigation = { navigate: jest.fn() };
-    renderHook(() => useIncomingLinks((url) => followLink(navigation, url, true)));
+    appRun().take((url) => followLink(navigation, url, true));
     links.open('kivojuiceuk://safepay/?payment_intent=pi_1&redirect_status=succeeded');
     links.open('kivojuiceuk://zuvi');
     expect(navigation.navigate.mock.calls).toEqual([['ZuviTab']]);

@@ -40,13 +40,10 @@ export function useOldCartDiscard(): void {
   useEffect(() => clearCartOldItems(), [cartItems, clearCartOldItems]);
 }
 
-/** Launch and incoming links; the launch link is followed again whenever the pickup store flag changes. */
+/** Launch and incoming links, followed with the pickup store flag as it is when each arrives. */
 export function useHomeLinks(navigation: TabNavigation): void {
   const isCheckoutStoreSelected = useIsCheckoutStoreSelected();
-  useIncomingLinks(
-    (url) => followLink(navigation, url, isCheckoutStoreSelected),
-    isCheckoutStoreSelected,
-  );
+  useIncomingLinks((url) => followLink(navigation, url, isCheckoutStoreSelected));
 }
 
 /**

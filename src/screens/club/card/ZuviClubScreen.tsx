@@ -55,8 +55,6 @@ export function ZuviClubScreen({ navigation }: MainTabScreenProps<'ZuviTab'>) {
   }, [viewer, persistClubState]);
 
   useVerificationRedirect(isVerified, navigation);
-  // The launch link is handled once, when the screen is first shown: handling it again when the verification
-  // flag changes would close the verification screen that the same change opens.
   useIncomingLinks((url) => followLinkToTab(navigation, url));
 
   useFocusEffect(
