@@ -45,7 +45,8 @@ export function followLinkToTab(
 ): boolean {
   const { tabName } = getDeepLinkUrl(link);
   if (!tabName) return false;
-  navigation.navigate(tabName);
+  // Merged, so that a tab opened without parameters keeps those another screen has just given it.
+  navigation.navigate(tabName, undefined, { merge: true });
   return true;
 }
 

@@ -4,6 +4,7 @@ import { createStore, Provider as JotaiProvider } from 'jotai';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { followLink, followLinkToTab, type TabNavigation } from '@/navigation';
 import { CHECKOUT_STORE_ID_STATE } from '@/state';
 
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -118,5 +119,23 @@ describe('navigation map', () => {
     act(() => navigationRef.navigate(group, params as never));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(navigationRef.getCurrentOptions()).toEqual(expect.objectContaining({ title }));
+  });
+
+  it('a link the club or settings also follow keeps the menu parameters that Home set', async () => {
+    renderApp();
+    await screen.findByText('screen:Home {}');
+    fireEvent.press(screen.getByRole('button', { name: /^Zuvi/ }));
+    await screen.findByText('screen:ZuviClub {}');
+    // The container's navigate reaches the tabs as a tab screen's would.
+    const tabs = navigationRef as unknown as TabNavigation;
+    act(() => {
+      followLink(tabs, 'kivojuiceuk://menuTab/Juices', false);
+      followLinkToTab(tabs, 'kivojuiceuk://menuTab/Juices');
+    });
+    expect(
+      await screen.findByText(
+        'screen:SelectStore {"navigateTo":"menu","navigateBack":false,"navigateToMenuParams":{"initialProductTagName":"Juices"}}',
+      ),
+    ).toBeOnTheScreen();
   });
 });
