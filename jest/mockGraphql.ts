@@ -7,6 +7,7 @@ import { readFileSync } from 'fs';
 import path from 'path';
 
 import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ServerError } from '@apollo/client/errors';
 import { SchemaLink } from '@apollo/client/link/schema';
 import { addMocksToSchema, type IMocks } from '@graphql-tools/mock';
 import { makeExecutableSchema } from '@graphql-tools/schema';
@@ -47,6 +48,22 @@ export interface MockGraphql {
   operationNames: () => string[];
   /** Makes the next `times` calls of an operation fail like a dropped connection. */
   failNetwork: (operationName: string, times?: number) => void;
+  /**
+   * Makes the next `times` calls of an operation fail as the backend's HTTP error would (status outside the
+   * success range, GraphQL error body with `message`), as the client's HTTP link reports it.
+   */
+  failHttp: (
+    operationName: string,
+    fault?: { status?: number; message?: string; times?: number },
+  ) => void;
+}
+
+function httpError(status: number, message: string): Error {
+  const bodyText = JSON.stringify({ errors: [{ message }] });
+  return new ServerError(`Response not successful: Received status code ${status}`, {
+    response: new Response(bodyText, { status }),
+    bodyText,
+  });
 }
 
 export function createMockGraphql(options: MockGraphqlOptions = {}): MockGraphql {
@@ -60,18 +77,18 @@ export function createMockGraphql(options: MockGraphqlOptions = {}): MockGraphql
       : addMocksToSchema({ schema: base, mocks: options.mocks, preserveResolvers: true });
 
   const operations: RecordedOperation[] = [];
-  const networkFaults = new Map<string, number>();
+  const faults = new Map<string, { left: number; error: () => Error }>();
 
   const recorder = new ApolloLink((operation, forward) => {
     operations.push({
       operationName: operation.operationName ?? '',
       variables: operation.variables as Record<string, unknown>,
     });
-    const left = networkFaults.get(operation.operationName ?? '') ?? 0;
-    if (left > 0) {
-      networkFaults.set(operation.operationName ?? '', left - 1);
+    const fault = faults.get(operation.operationName ?? '');
+    if (fault && fault.left > 0) {
+      fault.left -= 1;
       return new Observable((observer) => {
-        observer.error(new TypeError('Network request failed'));
+        observer.error(fault.error());
       });
     }
     return forward(operation);
@@ -88,6 +105,14 @@ export function createMockGraphql(options: MockGraphqlOptions = {}): MockGraphql
     schema,
     operations,
     operationNames: () => operations.map((o) => o.operationName),
-    failNetwork: (operationName, times = 1) => networkFaults.set(operationName, times),
+    failNetwork: (operationName, times = 1) =>
+      faults.set(operationName, {
+        left: times,
+        error: () => new TypeError('Network request failed'),
+      }),
+    failHttp: (
+      operationName,
+      { status = 500, message = 'Internal server error', times = 1 } = {},
+    ) => faults.set(operationName, { left: times, error: () => httpError(status, message) }),
   };
 }

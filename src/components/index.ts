@@ -45,6 +45,7 @@ export {
   type LoadingShimmerProps,
   type ShimmerKind,
 } from './LoadingShimmer';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { MessageImage, type MessageImageProps } from './MessageImage';
 export { NewsFeedListContainer, type NewsFeedListContainerProps } from './NewsFeedListContainer';
 export { NewsFeedListItem, type NewsFeedListItemProps } from './NewsFeedListItem';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderRight, colors } from '@/components';
+import { HeaderRight, LoadFailed, colors } from '@/components';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { useClearCart, useSetCouponHash, useSetMemberPrizeId } from '@/state';
 
@@ -24,7 +24,7 @@ export function OrderCompleteCheckStatusScreen({
   const { storeId, paymentIntentId } = route.params;
   // Always the backend's answer: a status cached by an earlier check of the same intent (it was retried since)
   // would show a placed order as failed, or the other way round.
-  const { data, loading } = useQuery(OrderCompleteCheckStatusScreenQuery, {
+  const { data, loading, error, refetch } = useQuery(OrderCompleteCheckStatusScreenQuery, {
     variables: { storeId, paymentIntentId },
     fetchPolicy: 'network-only',
   });
@@ -72,6 +72,13 @@ export function OrderCompleteCheckStatusScreen({
     });
   }, [navigation, loading, leave]);
 
+  if (error && !loading && !data) {
+    return (
+      <View style={styles.screen}>
+        <LoadFailed error={error} onRetry={refetch} testID="orderStatus.failed" />
+      </View>
+    );
+  }
   if (!placed || !status) return <View style={styles.screen} testID="orderStatus.empty" />;
 
   return (

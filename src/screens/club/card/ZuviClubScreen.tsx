@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { appColors, spacings } from '@/components';
+import { appColors, LoadFailed, spacings } from '@/components';
 import type { ZuviClubScreenChallengeFragment } from '@/graphql/generated/graphql';
 import { followLinkToTab, useIncomingLinks, type MainTabScreenProps } from '@/navigation';
 import {
@@ -34,8 +34,10 @@ export function ZuviClubScreen({ navigation }: MainTabScreenProps<'ZuviTab'>) {
   const authenticated = useIsMemberAuthenticated();
   const clubState = useZuviClubState();
   const persistClubState = usePersistZuviClubState();
-  const { data, loading, refetch } = useQuery(ZuviClubScreenQuery);
-  const { online, showMessage } = useNetworkMessage(loading);
+  const { data, loading, error, refetch } = useQuery(ZuviClubScreenQuery);
+  // A failed load counts like a slow one: the card says so, and its barcode still scans.
+  const failed = !loading && !data && error !== undefined;
+  const { online, showMessage } = useNetworkMessage(loading || failed);
   const listRef = useRef<FlatList<ZuviClubScreenChallengeFragment>>(null);
 
   const viewer = data?.viewer;
@@ -69,7 +71,9 @@ export function ZuviClubScreen({ navigation }: MainTabScreenProps<'ZuviTab'>) {
   const rows = challenges.filter((record) => record.status === 'active' && record.visible === true);
 
   let body: React.ReactNode;
-  if (!data || !online) {
+  if (failed && online) {
+    body = <LoadFailed error={error} onRetry={refetch} testID="zuvi.failed" />;
+  } else if (!data || !online) {
     body = <ZuviClubPlaceholders />;
   } else if (!authenticated || !viewer) {
     body = <ZuviClubGuest onPress={touches.showHome} />;

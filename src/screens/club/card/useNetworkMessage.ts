@@ -6,8 +6,8 @@ export const NETWORK_MESSAGE_DELAY_MS = 5000;
 
 /**
  * Follows the device's network state (offline until the service first reports) and raises the network message
- * once the query has been loading, or the device offline, for 5 seconds without a change. The message goes
- * as soon as the query is done and the device is online.
+ * once the query has been loading (or has failed), or the device offline, for 5 seconds without a change. The
+ * message goes as soon as the query has its answer and the device is online.
  */
 export function useNetworkMessage(loading: boolean): { online: boolean; showMessage: boolean } {
   const [online, setOnline] = useState(false);

@@ -4,7 +4,16 @@ import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { CONSENT_TO_EMAIL_TEXT, useEnvironment } from '@/config/environment';
-import { Button, colors, font, iconSizes, Input, OutlineIcon, spacings } from '@/components';
+import {
+  Button,
+  colors,
+  font,
+  iconSizes,
+  Input,
+  LoadFailed,
+  OutlineIcon,
+  spacings,
+} from '@/components';
 import type { UpdateProfileScreenQueryQuery } from '@/graphql/generated/graphql';
 import { EMAIL_PATTERN, getMutationError } from '@/helpers';
 import { leaveGroup } from '@/navigation/leaveGroup';
@@ -34,7 +43,7 @@ function profileValues(data: UpdateProfileScreenQueryQuery | undefined): Profile
 
 export function UpdateProfileScreen({ navigation }: MemberAccessStackScreenProps<'UpdateProfile'>) {
   const { brandId } = useEnvironment();
-  const { data } = useQuery(UpdateProfileScreenQuery);
+  const { data, loading: loadingProfile, error, refetch } = useQuery(UpdateProfileScreenQuery);
   const form = useForm<ProfileValues>({ mode: 'all', defaultValues: profileValues(undefined) });
   const { isValid } = form.formState;
   const dateOfBirth = useWatch({ control: form.control, name: 'dateOfBirth' });
@@ -73,6 +82,15 @@ export function UpdateProfileScreen({ navigation }: MemberAccessStackScreenProps
     logout();
     showTabs(navigation, 'HomeTab');
   }, [navigation, logout]);
+
+  // Empty fields and a live "Delete" over a profile that never came would pass for the member's own.
+  if (error && !loadingProfile && !data) {
+    return (
+      <AccountForm testID="updateProfile">
+        <LoadFailed error={error} onRetry={refetch} testID="updateProfile.failed" />
+      </AccountForm>
+    );
+  }
 
   return (
     <AccountForm testID="updateProfile">

@@ -11,6 +11,7 @@ import {
   Disclaimer,
   font,
   HeaderLeft,
+  LoadFailed,
   spacings,
 } from '@/components';
 import { leaveGroup } from '@/navigation/leaveGroup';
@@ -38,7 +39,7 @@ export function BuildYourOwnProductScreen({
   const [sizeIndex, setSizeIndex] = useState(0);
 
   // Without a store the backend refuses the query; the screen then stays busy, as for any failure.
-  const { data } = useQuery(BuildYourOwnProductScreenQuery, {
+  const { data, loading, error, refetch } = useQuery(BuildYourOwnProductScreenQuery, {
     variables: { buildYourOwnProductId, storeId: storeId as string },
   });
   const [create] = useMutation(BuildYourOwnProductScreenMutation);
@@ -78,7 +79,12 @@ export function BuildYourOwnProductScreen({
     );
   };
 
-  if (!product) return <BusyView testID="buildYourOwn.busy" />;
+  if (!product) {
+    if (error && !loading) {
+      return <LoadFailed error={error} onRetry={refetch} testID="buildYourOwn.failed" />;
+    }
+    return <BusyView testID="buildYourOwn.busy" />;
+  }
 
   return (
     <View style={styles.screen}>

@@ -9,6 +9,7 @@ import {
   Disclaimer,
   font,
   HeaderLeft,
+  LoadFailed,
   spacings,
 } from '@/components';
 import { leaveGroup } from '@/navigation/leaveGroup';
@@ -42,7 +43,7 @@ export function ProductCustomisationScreen({
   const addReadyCartItem = useAddReadyCartItem(navigation);
   const [marks, setMarks] = useState(emptyMarks);
 
-  const { data } = useQuery(ProductCustomisationScreenQuery, {
+  const { data, loading, error, refetch } = useQuery(ProductCustomisationScreenQuery, {
     variables: {
       id: productId,
       storeId: storeId ?? '',
@@ -86,7 +87,12 @@ export function ProductCustomisationScreen({
     );
   };
 
-  if (!product) return <BusyView testID="customise.busy" />;
+  if (!product) {
+    if (error && !loading) {
+      return <LoadFailed error={error} onRetry={refetch} testID="customise.failed" />;
+    }
+    return <BusyView testID="customise.busy" />;
+  }
 
   return (
     <View style={styles.screen}>

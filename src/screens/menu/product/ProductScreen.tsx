@@ -8,6 +8,7 @@ import {
   CustomButton,
   HeaderLeft,
   HeaderRightCart,
+  LoadFailed,
   spacings,
 } from '@/components';
 import { leaveGroup } from '@/navigation/leaveGroup';
@@ -43,7 +44,7 @@ export function ProductScreen({ navigation, route }: CheckoutStackScreenProps<'P
   }, [storeId, navigation]);
   useEffect(() => () => clearTimeout(cartTimer.current), []);
 
-  const { data, loading, refetch } = useQuery(ProductScreenQuery, {
+  const { data, loading, error, refetch } = useQuery(ProductScreenQuery, {
     variables: { id: productId ?? '', storeId: storeId ?? '', ingredientCategoryName: 'with' },
     skip: !storeId || !productId,
   });
@@ -109,7 +110,11 @@ export function ProductScreen({ navigation, route }: CheckoutStackScreenProps<'P
     navigation.push('ProductCustomisation', { productId, productVariationId: size.id });
   };
 
-  if (!product) return <BusyView testID="product.busy" />;
+  if (!product) {
+    if (error && !loading)
+      return <LoadFailed error={error} onRetry={refetch} testID="product.failed" />;
+    return <BusyView testID="product.busy" />;
+  }
 
   return (
     <View style={styles.screen}>

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { appColors, spacings } from '@/components';
+import { appColors, LoadFailed, spacings } from '@/components';
 import type { MenuParams, SelectStoreScreenProps } from '@/navigation/types';
 import { locationPermission } from '@/platform/location';
 import { PlaceSearchBox, type PlaceLocation } from '@/platform/places';
@@ -45,7 +45,7 @@ export function SelectStoreScreen({ navigation, route }: SelectStoreScreenProps)
   const { latitude, longitude } = centre;
   const filter = useMemo(() => storeFilter({ latitude, longitude }), [latitude, longitude]);
 
-  const { data, loading, refetch } = useQuery(SelectStoreScreenQuery, {
+  const { data, loading, error, refetch } = useQuery(SelectStoreScreenQuery, {
     variables: { filter },
     fetchPolicy: 'network-only',
   });
@@ -104,6 +104,11 @@ export function SelectStoreScreen({ navigation, route }: SelectStoreScreenProps)
           </View>
         }
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refetch()} />}
+        ListEmptyComponent={
+          error && !loading && !data ? (
+            <LoadFailed error={error} onRetry={refetch} testID="selectStore.failed" />
+          ) : null
+        }
       />
     </View>
   );

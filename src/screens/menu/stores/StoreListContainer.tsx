@@ -13,6 +13,8 @@ export interface StoreListContainerProps {
   /** Stays above the list; it does not scroll with it. */
   ListHeaderComponent?: ReactElement | null;
   refreshControl?: ReactElement<ComponentProps<typeof RefreshControl>>;
+  /** Shown in place of the rows while there are none. */
+  ListEmptyComponent?: ReactElement | null;
 }
 
 export function StoreListContainer({
@@ -20,6 +22,7 @@ export function StoreListContainer({
   onStoreSelected,
   ListHeaderComponent,
   refreshControl,
+  ListEmptyComponent,
 }: StoreListContainerProps) {
   const listRef = useRef<FlatList<StoreListContainerStoreFragment>>(null);
   const retriedIndex = useRef<number | null>(null);
@@ -67,6 +70,7 @@ export function StoreListContainer({
         }}
         keyboardShouldPersistTaps="always"
         refreshControl={refreshControl}
+        ListEmptyComponent={ListEmptyComponent}
         testID="selectStore.list"
       />
     </View>

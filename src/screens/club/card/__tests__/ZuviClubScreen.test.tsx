@@ -15,6 +15,7 @@ import {
 } from '@/state';
 
 import { type AlertSpy, spyOnAlerts } from '@test/alerts';
+import { createMockGraphql, type MockGraphql } from '@test/mockGraphql';
 import {
   challengeRecord,
   clubViewer,
@@ -42,10 +43,12 @@ interface Backend {
 
 const member: [Atom, unknown] = [MEMBER_STATE, { authToken: 'token-1', name: 'Sam' }];
 
-function renderClub(backend: Backend, atoms: [Atom, unknown][] = [member]) {
-  return renderScreen(ZuviClubScreen as never, {
-    name: 'ZuviTab',
-    otherRoutes: ['MenuTab', 'HomeTab', 'CheckoutModals', 'SettingsModals'],
+function renderClub(
+  backend: Backend,
+  atoms: [Atom, unknown][] = [member],
+  prepare: (graphql: MockGraphql) => void = () => undefined,
+) {
+  const graphql = createMockGraphql({
     resolvers: {
       Query: {
         viewer: () => backend.viewer,
@@ -53,6 +56,12 @@ function renderClub(backend: Backend, atoms: [Atom, unknown][] = [member]) {
           (location === 'ZuviClubScreen' ? backend.top : backend.bottom) ?? [],
       },
     },
+  });
+  prepare(graphql);
+  return renderScreen(ZuviClubScreen as never, {
+    name: 'ZuviTab',
+    otherRoutes: ['MenuTab', 'HomeTab', 'CheckoutModals', 'SettingsModals'],
+    graphql,
     initialAtoms: atoms,
   });
 }
@@ -205,6 +214,22 @@ describe('ZuviClubScreen without the page', () => {
       expect(screen.getByText('You can still scan & save Zuvi points.')).toBeOnTheScreen();
     },
   );
+
+  it('online, with a backend that fails, shows the failure with "Try again" and after 5 s the network message', async () => {
+    controlNetwork(ONLINE);
+    const { graphql } = renderClub({ viewer: clubViewer() }, [member], (backend) =>
+      backend.failHttp('ZuviClubScreenQuery', { status: 500, message: 'Bad gateway', times: 100 }),
+    );
+    expect(await screen.findByText('Bad gateway')).toBeOnTheScreen();
+    expect(screen.queryByTestId('zuvi.placeholders')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('No network reception')).toBeOnTheScreen();
+
+    graphql.failHttp('ZuviClubScreenQuery', { times: 0 });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Zuvi Exclusives:')).toBeOnTheScreen();
+    expect(screen.queryByText('No network reception')).toBeNull();
+  });
 
   it('keeps the stored card offline and clears the message once back online', async () => {
     await AsyncStorage.setItem(
