@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -16,7 +16,6 @@ import {
 } from '@/components';
 import { leaveGroup } from '@/navigation/leaveGroup';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
-import { useGetCheckoutStoreId } from '@/state';
 
 import {
   BuildYourOwnProductScreenMutation,
@@ -26,6 +25,9 @@ import { BuildYourOwnProductStepListContainer } from './BuildYourOwnProductStepL
 import { BusyView } from '../shared/BusyView';
 import { useAddReadyCartItem } from '../shared/useAddReadyCartItem';
 import { useGroupSelections } from '../shared/useGroupSelections';
+import { NotSoldHere } from '../shared/NotSoldHere';
+import { usePickupStore } from '../shared/usePickupStore';
+import { useSizeIndex } from '../shared/useSizeIndex';
 
 const NO_STEPS: never[] = [];
 
@@ -34,13 +36,13 @@ export function BuildYourOwnProductScreen({
   route,
 }: CheckoutStackScreenProps<'CreateYourOwnJuice'>) {
   const { buildYourOwnProductId } = route.params;
-  const storeId = useGetCheckoutStoreId();
+  // Sizes and prices are the store's: without one the customer chooses it first, as on the product page.
+  const storeId = usePickupStore(navigation);
   const addReadyCartItem = useAddReadyCartItem(navigation);
-  const [sizeIndex, setSizeIndex] = useState(0);
 
-  // Without a store the backend refuses the query; the screen then stays busy, as for any failure.
   const { data, loading, error, refetch } = useQuery(BuildYourOwnProductScreenQuery, {
-    variables: { buildYourOwnProductId, storeId: storeId as string },
+    variables: { buildYourOwnProductId, storeId: storeId ?? '' },
+    skip: !storeId,
   });
   const [create] = useMutation(BuildYourOwnProductScreenMutation);
   const product = data?.buildYourOwnProduct;
@@ -50,6 +52,7 @@ export function BuildYourOwnProductScreen({
     product: 'BYOP Limit reached',
   });
   const sizes = product?.productVariations ?? [];
+  const [sizeIndex, setSizeIndex] = useSizeIndex(sizes.length);
 
   useLayoutEffect(() => {
     const name = product?.name ?? '';
@@ -104,7 +107,9 @@ export function BuildYourOwnProductScreen({
                   onPress={setSizeIndex}
                   testID="buildYourOwn.sizes"
                 />
-              ) : null}
+              ) : (
+                <NotSoldHere testID="buildYourOwn.notSold" />
+              )}
             </View>
           </View>
         }

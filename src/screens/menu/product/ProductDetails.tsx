@@ -6,6 +6,7 @@ import type {
   UpsellProductListContainerProductFragment,
 } from '@/graphql/generated/graphql';
 
+import { NotSoldHere } from '../shared/NotSoldHere';
 import { UpsellProductListContainer } from './UpsellProductListContainer';
 
 export interface ProductDetailsProps {
@@ -50,7 +51,7 @@ export function ProductDetails({
             testID="product.sizes"
           />
         ) : (
-          <View style={styles.sizes} />
+          <NotSoldHere style={styles.sizes} testID="product.notSold" />
         )}
         <Button
           title="Customise"

@@ -13,35 +13,28 @@ import {
 } from '@/components';
 import { leaveGroup } from '@/navigation/leaveGroup';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
-import {
-  storeCartTimestamp,
-  useAddCartItems,
-  useCartItemCount,
-  useGetCheckoutStoreId,
-} from '@/state';
+import { storeCartTimestamp, useAddCartItems, useCartItemCount } from '@/state';
 
 import { BusyView } from '../shared/BusyView';
 import { IngredientListContainer } from '../shared/IngredientListContainer';
 import { ProductDetails } from './ProductDetails';
 import { ProductScreenQuery } from './ProductScreen.graphql';
 import { toggleId } from '../shared/selectionLimits';
+import { usePickupStore } from '../shared/usePickupStore';
+import { useSizeIndex } from '../shared/useSizeIndex';
 
 const CART_DELAY_MS = 100;
 const NO_SNACKS: never[] = [];
 
 export function ProductScreen({ navigation, route }: CheckoutStackScreenProps<'Product'>) {
   const productId = route.params?.productId;
-  const storeId = useGetCheckoutStoreId();
+  const storeId = usePickupStore(navigation);
   const cartCount = useCartItemCount();
   const addCartItems = useAddCartItems();
-  const [sizeIndex, setSizeIndex] = useState(0);
   const [extras, setExtras] = useState<string[]>([]);
   const [snacks, setSnacks] = useState<string[]>([]);
   const cartTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    if (!storeId) navigation.push('SelectStore', { navigateTo: 'back' });
-  }, [storeId, navigation]);
   useEffect(() => () => clearTimeout(cartTimer.current), []);
 
   const { data, loading, error, refetch } = useQuery(ProductScreenQuery, {
@@ -50,6 +43,7 @@ export function ProductScreen({ navigation, route }: CheckoutStackScreenProps<'P
   });
   const product = data?.product;
   const sizes = product?.productVariations ?? [];
+  const [sizeIndex, setSizeIndex] = useSizeIndex(sizes.length);
   const upsellIngredients = product?.upsellIngredients;
 
   useLayoutEffect(() => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, type CartItem } from '@/state';
 
@@ -48,7 +48,7 @@ function renderBuild(options: { id?: string; answer?: Answer; storeId?: string }
   return renderScreen(BuildYourOwnProductScreen as never, {
     name: 'CreateYourOwnJuice',
     params: { buildYourOwnProductId: options.id ?? 'byo1' },
-    otherRoutes: ['Cart'],
+    otherRoutes: ['Cart', 'SelectStore'],
     resolvers: {
       Query: {
         buildYourOwnProduct: (_: unknown, args: { id: string }) =>
@@ -86,14 +86,25 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it.each([
-  ['an unknown product', { id: 'nope' }],
-  ['no store chosen', { storeId: undefined }],
-])('stays busy for %s', async (_name, options) => {
-  const { graphql } = renderBuild(options);
+it('stays busy for an unknown product', async () => {
+  const { graphql } = renderBuild({ id: 'nope' });
   await waitFor(() => expect(graphql.operationNames()).toContain('BuildYourOwnProductScreenQuery'));
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(screen.getByTestId('buildYourOwn.busy')).toBeOnTheScreen();
+});
+
+it('without a store goes through store selection first, then shows the drink for the store chosen', async () => {
+  const { graphql, store, currentRoute, navigationRef } = renderBuild({ storeId: undefined });
+  await waitFor(() => expect(currentRoute()?.name).toBe('SelectStore'));
+  expect(currentRoute()?.params).toEqual({ navigateTo: 'back' });
+  expect(graphql.operationNames()).toEqual([]);
+
+  act(() => store.set(CHECKOUT_STORE_ID_STATE, 'store-2'));
+  act(() => navigationRef.goBack());
+  expect(await screen.findByText('Your drink, your way')).toBeOnTheScreen();
+  expect(graphql.operations.map((o) => o.variables)).toEqual([
+    { buildYourOwnProductId: 'byo1', storeId: 'store-2' },
+  ]);
 });
 
 describe('limits', () => {

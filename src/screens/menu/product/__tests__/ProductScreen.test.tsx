@@ -175,3 +175,83 @@ it('opens customisation with the chosen size', async () => {
   await waitFor(() => expect(currentRoute()?.name).toBe('ProductCustomisation'));
   expect(currentRoute()?.params).toEqual({ productId: 'p1', productVariationId: 'large' });
 });
+
+describe('a change of pickup store under the page', () => {
+  // "store-1" sells both sizes, "store-2" only the first, "store-3" none.
+  const SIZES_BY_STORE: Record<string, typeof PRODUCT.productVariations> = {
+    'store-1': PRODUCT.productVariations,
+    'store-2': PRODUCT.productVariations.slice(0, 1),
+    'store-3': [],
+  };
+
+  function renderWithStoreSizes() {
+    return renderScreen(ProductScreen as never, {
+      name: 'Product',
+      params: { productId: 'p1' },
+      otherRoutes: ['SelectStore', 'Cart', 'ProductCustomisation'],
+      resolvers: {
+        Query: { product: () => PRODUCT, allProduct: () => SNACKS },
+        Product: {
+          productVariations: (_: unknown, { storeId }: { storeId: string }) =>
+            SIZES_BY_STORE[storeId],
+        },
+      },
+      initialAtoms: [
+        [CHECKOUT_STORE_ID_STATE, 'store-1'],
+        [CART_STATE, { cartItems: [] }],
+      ],
+    });
+  }
+
+  it('to one that sells fewer sizes keeps a size it sells chosen, with its price, Buy Now and Customise', async () => {
+    const { store, currentRoute } = renderWithStoreSizes();
+    await screen.findByText('Mango and orange');
+    fireEvent.press(screen.getByRole('tab', { name: 'Large' }));
+    expect(screen.getByText('£5.50')).toBeOnTheScreen();
+
+    act(() => store.set(CHECKOUT_STORE_ID_STATE, 'store-2'));
+    expect(await screen.findByText('£4.50')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Small', selected: true })).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Large' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Customise' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ProductCustomisation'));
+    expect(currentRoute()?.params).toEqual({ productId: 'p1', productVariationId: 'small' });
+  });
+
+  it('to one that sells none says so, and Buy Now is disabled', async () => {
+    const { store } = renderWithStoreSizes();
+    await screen.findByText('Mango and orange');
+    act(() => store.set(CHECKOUT_STORE_ID_STATE, 'store-3'));
+    expect(
+      await screen.findByText('Sorry, this drink is not sold at this store.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Buy Now' })).toBeDisabled();
+  });
+});
+
+describe('without a pickup store', () => {
+  it('closes the page when the customer backs out of store selection without choosing one', async () => {
+    const view = renderScreen(ProductScreen as never, {
+      name: 'Product',
+      params: { productId: 'p1' },
+      below: ['Menu'],
+      otherRoutes: ['SelectStore', 'Cart'],
+      resolvers: { Query: { product: () => PRODUCT, allProduct: () => SNACKS } },
+      initialAtoms: [[CHECKOUT_STORE_ID_STATE, undefined]],
+    });
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('SelectStore'));
+    act(() => view.navigationRef.goBack());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Menu'));
+    expect(view.graphql.operationNames()).toEqual([]);
+  });
+
+  it('sends the customer to store selection again when shown later without one', async () => {
+    const { store, currentRoute, navigationRef } = renderProduct();
+    await screen.findByText('Mango and orange');
+    act(() => navigationRef.navigate('Cart'));
+    act(() => store.set(CHECKOUT_STORE_ID_STATE, undefined));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('SelectStore'));
+  });
+});
