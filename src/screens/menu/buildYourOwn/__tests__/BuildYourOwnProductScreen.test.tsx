@@ -44,7 +44,15 @@ const PRODUCT = {
 
 type Answer = () => unknown;
 
-function renderBuild(options: { id?: string; answer?: Answer; storeId?: string } = {}) {
+function renderBuild(
+  options: {
+    id?: string;
+    answer?: Answer;
+    storeId?: string;
+    /** The sizes each store sells; every store sells both when not given. */
+    sizesAt?: Record<string, typeof PRODUCT.productVariations>;
+  } = {},
+) {
   return renderScreen(BuildYourOwnProductScreen as never, {
     name: 'CreateYourOwnJuice',
     params: { buildYourOwnProductId: options.id ?? 'byo1' },
@@ -54,6 +62,14 @@ function renderBuild(options: { id?: string; answer?: Answer; storeId?: string }
         buildYourOwnProduct: (_: unknown, args: { id: string }) =>
           args.id === 'byo1' ? PRODUCT : null,
       },
+      ...(options.sizesAt
+        ? {
+            BuildYourOwnProduct: {
+              productVariations: (_: unknown, { storeId }: { storeId: string }) =>
+                options.sizesAt?.[storeId],
+            },
+          }
+        : {}),
       Mutation: {
         createBuildYourOwnProduct:
           options.answer ??
@@ -142,6 +158,27 @@ describe('limits', () => {
 });
 
 describe('Buy Now', () => {
+  it('after a change to a store that sells fewer sizes, sends a size that store sells', async () => {
+    const { graphql, store } = renderBuild({
+      sizesAt: { 'store-1': PRODUCT.productVariations, 'store-2': [PRODUCT.productVariations[0]] },
+    });
+    await screen.findByText('Your drink, your way');
+    fireEvent.press(screen.getByRole('tab', { name: 'Large' }));
+    act(() => store.set(CHECKOUT_STORE_ID_STATE, 'store-2'));
+    await waitFor(() => expect(screen.queryByRole('tab', { name: 'Large' })).toBeNull());
+    expect(screen.getByRole('tab', { name: 'Small', selected: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Buy Now' }));
+    await waitFor(() =>
+      expect(graphql.operationNames()).toContain('BuildYourOwnProductScreenMutation'),
+    );
+    const sent = graphql.operations.find(
+      (o) => o.operationName === 'BuildYourOwnProductScreenMutation',
+    );
+    expect(sent?.variables).toMatchObject({
+      input: { productVariationId: 'small', storeId: 'store-2' },
+    });
+  });
+
   it('sends every step and the chosen size; the line takes the variation the backend made', async () => {
     const { graphql, store, currentRoute } = renderBuild();
     await screen.findByText('Your drink, your way');
