@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 
 import {
-  appears,
   button,
   expectTab,
   field,
@@ -137,16 +136,8 @@ journey(
       async () => {
         await tap(page, 'Edit location');
         await chooseStoreOnTop(page, 'Waterloo Station');
-        // The bag cannot be priced there: its alert leads back to the product; without it, removing the
-        // line does.
-        const awkward = page
-          .locator('[role="alertdialog"]')
-          .filter({ hasText: 'Well this is awkward...' });
-        if (await appears(awkward, 5000)) {
-          await j.alerts.expect('Well this is awkward...', { press: 'Okay' });
-        } else {
-          await tap(page, 'Remove Mango Tango');
-        }
+        // The bag cannot be priced there; its alert leads back to the product page.
+        await j.alerts.expect('Well this is awkward...', { press: 'Okay' });
         const original = page.getByRole('tab', { name: 'Original' });
         await original.waitFor();
         assert.equal(await original.getAttribute('aria-selected'), 'true', 'no size is chosen');
