@@ -4,8 +4,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppThemeProvider, ErrorBoundary, RecoveryPage } from '@/components';
+import { AppThemeProvider, ErrorBoundary, RecoveryPage, themeFor } from '@/components';
 import { AlertHost, installAlert } from '@/platform/alert';
+import { useMoreContrast } from '@/platform/displaySettings';
 
 import { GestureRoot } from './GestureRoot';
 import { Main } from './Main';
@@ -13,12 +14,13 @@ import { Main } from './Main';
 installAlert();
 
 export function App() {
+  const moreContrast = useMoreContrast();
   return (
     <GestureRoot style={styles.root}>
       <JotaiProvider>
         <SafeAreaProvider>
           <ActionSheetProvider>
-            <AppThemeProvider>
+            <AppThemeProvider theme={themeFor(moreContrast)}>
               {/* Starting Main again opens the app on the Home tab. */}
               <ErrorBoundary fallback={(reset) => <RecoveryPage onHome={reset} />}>
                 <Main />

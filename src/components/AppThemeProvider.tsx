@@ -19,3 +19,20 @@ export function AppThemeProvider({
 export function useAppTheme(): AppTheme {
   return useContext(ThemeContext);
 }
+
+/**
+ * Styles that follow the theme: `const useStyles = themedStyles((t) => StyleSheet.create({...}))` beside the
+ * component, `const styles = useStyles()` inside it. Each theme's styles are made once.
+ */
+export function themedStyles<T>(make: (theme: AppTheme) => T): () => T {
+  const made = new WeakMap<AppTheme, T>();
+  return function useThemedStyles() {
+    const theme = useAppTheme();
+    let styles = made.get(theme);
+    if (!styles) {
+      styles = make(theme);
+      made.set(theme, styles);
+    }
+    return styles;
+  };
+}

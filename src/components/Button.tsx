@@ -31,6 +31,8 @@ export interface ButtonProps {
   disabledStyle?: StyleProp<ViewStyle>;
   disabledTitleStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
+  /** A button that stays chosen (one of a pair of answers): screen readers say "selected". */
+  pressed?: boolean;
   testID?: string;
 }
 
@@ -50,6 +52,7 @@ export function Button({
   disabledStyle,
   disabledTitleStyle,
   accessibilityLabel,
+  pressed,
   testID,
 }: ButtonProps) {
   const theme = useAppTheme();
@@ -72,13 +75,15 @@ export function Button({
         disabled={inactive}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
-        accessibilityState={{ disabled: inactive, busy: loading }}
+        accessibilityState={{ disabled: inactive, busy: loading, selected: pressed }}
         aria-disabled={inactive}
+        aria-pressed={pressed}
         aria-busy={loading}
         testID={testID}
         style={({ pressed }) => [
           styles.button,
-          { height: defaults.height, borderRadius: defaults.borderRadius },
+          // At least the kit's height: a title in large text makes the button taller.
+          { minHeight: defaults.height, borderRadius: defaults.borderRadius },
           ground,
           pressed && !inactive ? styles.pressed : null,
           buttonStyle,
@@ -116,6 +121,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
+    paddingVertical: 4,
   },
   pressed: { opacity: 0.8 },
 });

@@ -30,6 +30,7 @@ export function ButtonGroup({
       style={[
         styles.group,
         { borderRadius: group.borderRadius, backgroundColor: group.backgroundColor },
+        group.borderColor ? { borderWidth: 1, borderColor: group.borderColor } : null,
         containerStyle,
       ]}
     >
@@ -48,7 +49,7 @@ export function ButtonGroup({
             testID={`${testID}.${index}`}
             style={[
               styles.segment,
-              { height: group.selectedHeight, borderRadius: group.borderRadius },
+              { minHeight: group.selectedHeight, borderRadius: group.borderRadius },
               selected && { backgroundColor: group.selectedBackgroundColor },
             ]}
           >
@@ -57,7 +58,6 @@ export function ButtonGroup({
                 theme.font.smallBold,
                 { color: selected ? group.selectedTitleColor : group.titleColor },
               ]}
-              numberOfLines={1}
             >
               {title}
             </Text>
@@ -70,5 +70,11 @@ export function ButtonGroup({
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', overflow: 'hidden' },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  segment: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 
 import { OutlineIcon } from './icons/OutlineIcon';
-import { appColors, iconSizes } from './theme';
+import { useAppTheme } from './AppThemeProvider';
+import { iconSizes } from './theme';
 
 export interface CheckmarkIconProps {
   checked: boolean;
@@ -9,11 +10,14 @@ export interface CheckmarkIconProps {
 
 /** The tick of a check box; the touchable around it carries the checkbox role and state. */
 export function CheckmarkIcon({ checked }: CheckmarkIconProps) {
+  const { appColors, colors, moreContrast } = useAppTheme();
+  // The pale grey of an empty tick is too faint to find as a control when more contrast is asked for.
+  const empty = moreContrast ? colors.gray : appColors.disabledButton;
   return (
     <OutlineIcon
       name="checkmark-circle"
       size={iconSizes.s}
-      color={checked ? appColors.buttonGroupPrimaryColor : appColors.disabledButton}
+      color={checked ? appColors.buttonGroupPrimaryColor : empty}
       testID={checked ? 'checkmark.checked' : 'checkmark.unchecked'}
     />
   );

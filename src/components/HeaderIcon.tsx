@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from './icons/AppIcon';
 import type { AppIconName } from './icons/glyphs';
 import { OutlineIcon, type OutlineIconName } from './icons/OutlineIcon';
-import { colors, iconSizes, kitColors, spacings } from './theme';
+import { useAppTheme } from './AppThemeProvider';
+import { iconSizes, spacings } from './theme';
 
 export type HeaderIconGlyph =
   | { appIcon: true; name: AppIconName }
@@ -18,22 +19,22 @@ export type HeaderIconProps = HeaderIconGlyph & {
 };
 
 /** A header glyph with an optional count badge at its top right corner. */
-export function HeaderIcon({
-  color = colors.primary,
-  badge = 0,
-  testID,
-  ...glyph
-}: HeaderIconProps) {
+export function HeaderIcon({ color, badge = 0, testID, ...glyph }: HeaderIconProps) {
+  const theme = useAppTheme();
+  const tint = color ?? theme.colors.primary;
   return (
     <View style={styles.container} testID={testID}>
       {glyph.appIcon ? (
-        <AppIcon name={glyph.name} size={iconSizes.m} color={color} />
+        <AppIcon name={glyph.name} size={iconSizes.m} color={tint} />
       ) : (
-        <OutlineIcon name={glyph.name} size={iconSizes.m} color={color} />
+        <OutlineIcon name={glyph.name} size={iconSizes.m} color={tint} />
       )}
       {badge > 0 ? (
-        <View style={styles.badge} testID="headerIcon.badge">
-          <Text style={styles.badgeText}>{badge}</Text>
+        <View
+          style={[styles.badge, { backgroundColor: theme.kitColors.success }]}
+          testID="headerIcon.badge"
+        >
+          <Text style={[styles.badgeText, { color: theme.colors.white }]}>{badge}</Text>
         </View>
       ) : null}
     </View>
@@ -47,12 +48,11 @@ const styles = StyleSheet.create({
     top: -6,
     right: -8,
     minWidth: 18,
-    height: 18,
+    minHeight: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
-    backgroundColor: kitColors.success,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: 11, fontWeight: 'bold' },
+  badgeText: { fontSize: 11, fontWeight: 'bold' },
 });

@@ -51,6 +51,7 @@ export function SearchBar({
         style={[
           styles.field,
           { backgroundColor: bar.inputBackgroundColor, borderRadius: bar.inputBorderRadius },
+          bar.inputBorderColor ? { borderWidth: 1, borderColor: bar.inputBorderColor } : null,
         ]}
       >
         <OutlineIcon name="search-outline" size={iconSizes.s} color={bar.iconColor} />

@@ -20,21 +20,46 @@ export const colors = {
   vibrantGreen: '#6CCC44',
 } as const;
 
+export type ColorName = keyof typeof colors;
+export type Palette = { readonly [name in ColorName]: string };
+
+/**
+ * The palette for people who ask their device for more contrast: the brand's hues, deep enough that text and
+ * controls reach WCAG AA (white titles on the greens and the orange, greys that read as text on white and on
+ * `grayLight`). Grounds that carry navy text (yellow, pink, the light greys) stay as they are.
+ */
+export const contrastColors: Palette = {
+  ...colors,
+  primary: '#3D7A1A',
+  green: '#386F15',
+  orange: '#B5520B',
+  gray: '#5C6068',
+  grayDark: '#4A4E56',
+  lightGreen: '#F4F8D8',
+  vibrantGreen: '#367A1E',
+};
+
+function rolesOf(palette: Palette) {
+  return {
+    divider: palette.gray,
+    backgroundColor: palette.white,
+    empty: palette.grayLight,
+    primaryButton: palette.primary,
+    secondaryButton: palette.orange,
+    // A disabled button keeps its pale ground and navy title in both looks.
+    disabledButton: colors.gray,
+    buttonGroupPrimaryColor: palette.primary,
+    buttonGroupSecondaryColor: palette.grayLight,
+    mapDefaultMarkerColor: palette.primary,
+    mapSelectedMarkerColor: palette.orange,
+    favorite: palette.yellow,
+    overlay: palette.overlay,
+  };
+}
+export type ColorRoles = ReturnType<typeof rolesOf>;
+
 /** What each colour is for. Screens pick a role rather than a raw colour where one exists. */
-export const appColors = {
-  divider: colors.gray,
-  backgroundColor: colors.white,
-  empty: colors.grayLight,
-  primaryButton: colors.primary,
-  secondaryButton: colors.orange,
-  disabledButton: colors.gray,
-  buttonGroupPrimaryColor: colors.primary,
-  buttonGroupSecondaryColor: colors.grayLight,
-  mapDefaultMarkerColor: colors.primary,
-  mapSelectedMarkerColor: colors.orange,
-  favorite: colors.yellow,
-  overlay: colors.overlay,
-} as const;
+export const appColors: ColorRoles = rolesOf(colors);
 
 export const spacings = { xxl: 100, xl: 64, l: 32, m: 16, s: 8, xs: 4 } as const;
 
@@ -92,59 +117,83 @@ export const headerStyles = {
   headerBackButtonDisplayMode: 'minimal',
 } as const;
 
+function kitColorsOf(palette: Palette, moreContrast: boolean) {
+  return {
+    primary: palette.primary,
+    secondary: palette.orange,
+    /** Badge ground (cart count). */
+    success: moreContrast ? '#2B7A0B' : '#52c41a',
+    error: moreContrast ? '#C41A0A' : '#ff190c',
+  };
+}
+
 /** Colours the themed primitives take from the kit's own palette. */
-export const kitColors = {
-  primary: colors.primary,
-  secondary: colors.orange,
-  /** Badge ground (cart count). */
-  success: '#52c41a',
-  error: '#ff190c',
-} as const;
+export const kitColors = kitColorsOf(colors, false);
+
+function componentDefaultsOf(palette: Palette, roles: ColorRoles, moreContrast: boolean) {
+  return {
+    button: {
+      height: buttonSizes.m,
+      borderRadius: 10,
+      titleStyle: font.smallBold,
+      titleColor: palette.white,
+      disabledTitleColor: palette.navy,
+    },
+    buttonGroup: {
+      borderRadius: 10,
+      backgroundColor: roles.buttonGroupSecondaryColor,
+      selectedBackgroundColor: roles.buttonGroupPrimaryColor,
+      selectedHeight: buttonSizes.m,
+      selectedTitleColor: palette.white,
+      titleColor: palette.navy,
+      /** With more contrast the group's edge shows against the page. */
+      borderColor: moreContrast ? palette.gray : undefined,
+    },
+    searchBar: {
+      iconColor: palette.primary,
+      inputBackgroundColor: palette.grayLight,
+      inputBorderRadius: 10,
+      inputBorderColor: moreContrast ? palette.gray : undefined,
+    },
+    input: {
+      lineColor: roles.divider,
+      labelStyle: { ...font.regular2, color: palette.grayDark },
+      placeholderColor: palette.grayDark,
+    },
+    image: { placeholderColor: roles.empty },
+    /** A `rounded` box's corner radius. */
+    roundedBoxRadius: 10,
+  };
+}
+
+function makeTheme(palette: Palette, moreContrast: boolean) {
+  const roles = rolesOf(palette);
+  return {
+    moreContrast,
+    colors: palette,
+    appColors: roles,
+    kitColors: kitColorsOf(palette, moreContrast),
+    spacings,
+    iconSizes,
+    imageSizes,
+    buttonSizes,
+    borderRadiuses,
+    font: { ...font, feature: { ...font.feature, color: palette.primary } },
+    headerStyles: { ...headerStyles, headerTintColor: palette.navy },
+    components: componentDefaultsOf(palette, roles, moreContrast),
+  };
+}
+
+export type AppTheme = ReturnType<typeof makeTheme>;
 
 /** Defaults of the themed primitives (Button, ButtonGroup, SearchBar, Input, images). */
-export const componentDefaults = {
-  button: {
-    height: buttonSizes.m,
-    borderRadius: 10,
-    titleStyle: font.smallBold,
-    titleColor: colors.white,
-    disabledTitleColor: colors.navy,
-  },
-  buttonGroup: {
-    borderRadius: 10,
-    backgroundColor: appColors.buttonGroupSecondaryColor,
-    selectedBackgroundColor: appColors.buttonGroupPrimaryColor,
-    selectedHeight: buttonSizes.m,
-    selectedTitleColor: colors.white,
-    titleColor: colors.navy,
-  },
-  searchBar: {
-    iconColor: colors.primary,
-    inputBackgroundColor: colors.grayLight,
-    inputBorderRadius: 10,
-  },
-  input: {
-    lineColor: appColors.divider,
-    labelStyle: { ...font.regular2, color: colors.grayDark },
-    placeholderColor: colors.grayDark,
-  },
-  image: { placeholderColor: appColors.empty },
-  /** A `rounded` box's corner radius. */
-  roundedBoxRadius: 10,
-} as const;
+export const componentDefaults = componentDefaultsOf(colors, appColors, false);
 
-export const appTheme = {
-  colors,
-  appColors,
-  kitColors,
-  spacings,
-  iconSizes,
-  imageSizes,
-  buttonSizes,
-  borderRadiuses,
-  font,
-  headerStyles,
-  components: componentDefaults,
-} as const;
+/** The look of the brand's theme tables. */
+export const appTheme: AppTheme = makeTheme(colors, false);
 
-export type AppTheme = typeof appTheme;
+/** The same app for people who asked for more contrast. */
+export const contrastTheme: AppTheme = makeTheme(contrastColors, true);
+
+export const themeFor = (moreContrast: boolean): AppTheme =>
+  moreContrast ? contrastTheme : appTheme;

@@ -19,3 +19,4 @@ export {
 } from './errors';
 export { EMAIL_PATTERN, isEmail, patternHelper } from './patterns';
 export { getMinimumZuviPointsForFreeDrink } from './zuvi';
+export { contrastRatio, mostReadableOn } from './contrast';

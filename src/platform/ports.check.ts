@@ -10,6 +10,9 @@ import type * as datePicker from './datePicker';
 import type { DatePickerPort } from './datePicker.types';
 import type * as datePickerWeb from './datePicker.web';
 import type * as device from './device';
+import type * as displaySettings from './displaySettings';
+import type { DisplaySettingsPort } from './displaySettings.types';
+import type * as displaySettingsWeb from './displaySettings.web';
 import type { DevicePort } from './device.types';
 import type * as deviceWeb from './device.web';
 import type * as engagement from './engagement';
@@ -57,6 +60,7 @@ export type PortsOffered = [
   Offer<AlertPort, typeof alert, typeof alertWeb>,
   Offer<DatePickerPort, typeof datePicker, typeof datePickerWeb>,
   Offer<DevicePort, typeof device, typeof deviceWeb>,
+  Offer<DisplaySettingsPort, typeof displaySettings, typeof displaySettingsWeb>,
   Offer<EngagementPort, typeof engagement, typeof engagementWeb>,
   // One side for both: AsyncStorage's web backend keeps each value in local storage under its own key.
   Offer<KeyValueStorePort, typeof keyValueStore, typeof keyValueStore>,

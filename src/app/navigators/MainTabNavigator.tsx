@@ -2,9 +2,16 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import React, { useMemo } from 'react';
 
-import { AppIcon, colors, HeaderTitle, iconSizes, type AppIconName } from '@/components';
+import {
+  AppIcon,
+  HeaderTitle,
+  iconSizes,
+  useAppTheme,
+  type AppIconName,
+  type AppTheme,
+} from '@/components';
 import { isIOS } from '@/config/detection';
 
 import { MenuStackNavigator } from './MenuStackNavigator';
@@ -14,7 +21,10 @@ import type { MainTabParamList } from '../../navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const tabBarStyle = isIOS ? { height: 90, paddingBottom: 25 } : { height: 70, paddingBottom: 10 };
+// A least height rather than a fixed one: large text makes the labels taller and the bar grows with them.
+const tabBarStyle = isIOS
+  ? { height: 'auto' as const, minHeight: 90, paddingBottom: 25 }
+  : { height: 'auto' as const, minHeight: 70, paddingBottom: 10 };
 
 function tabIcon(name: AppIconName): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabIcon({ color }) {
@@ -22,17 +32,19 @@ function tabIcon(name: AppIconName): BottomTabNavigationOptions['tabBarIcon'] {
   };
 }
 
-const tabOptions: BottomTabNavigationOptions = {
+const tabOptionsFor = ({ colors }: AppTheme): BottomTabNavigationOptions => ({
   headerTitleAlign: 'center',
   headerTintColor: colors.navy,
   tabBarActiveTintColor: colors.primary,
   tabBarInactiveTintColor: colors.gray,
   tabBarStyle,
-};
+});
 
 const logoTitle = () => <HeaderTitle />;
 
 export function MainTabNavigator() {
+  const theme = useAppTheme();
+  const tabOptions = useMemo(() => tabOptionsFor(theme), [theme]);
   return (
     <Tab.Navigator
       initialRouteName="HomeTab"

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   OutlineIcon,
   appColors,
-  colors,
   font,
   iconSizes,
   spacings,
+  useAppTheme,
   type OutlineIconName,
 } from '@/components';
 import { getHours } from '@/helpers';
@@ -124,6 +124,7 @@ function Segment({
   onPress: () => void;
   testID: string;
 }) {
+  const { colors, appColors } = useAppTheme();
   const titleColor = selected ? colors.lightGreen : colors.grayDark;
   return (
     <Pressable
@@ -131,7 +132,7 @@ function Segment({
       accessibilityLabel={`${title}, ${subtitle}`}
       aria-selected={selected}
       onPress={onPress}
-      style={[styles.segment, selected && styles.segmentSelected]}
+      style={[styles.segment, selected && { backgroundColor: appColors.buttonGroupPrimaryColor }]}
       testID={testID}
     >
       <View style={styles.titleRow}>
@@ -161,7 +162,6 @@ const styles = StyleSheet.create({
     minHeight: 50,
     borderRadius: 10,
   },
-  segmentSelected: { backgroundColor: appColors.buttonGroupPrimaryColor },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { ...font.smallBold },
   subtitle: { ...font.small, marginTop: 2 },

@@ -1,7 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CheckmarkIcon, OutlineIcon, colors, font, iconSizes, spacings } from '@/components';
+import {
+  CheckmarkIcon,
+  OutlineIcon,
+  font,
+  iconSizes,
+  spacings,
+  themedStyles,
+  useAppTheme,
+} from '@/components';
 
 export const CONFIRM_LOCATION_TEXT = 'Check here to confirm your location';
 
@@ -22,6 +30,8 @@ export function PickupStoreHeader({
   onEditPress,
   onTogglePress,
 }: PickupStoreHeaderProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.container}>
       <View style={styles.row}>
@@ -55,21 +65,23 @@ export function PickupStoreHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  container: { paddingHorizontal: spacings.m, paddingTop: spacings.m },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { ...font.heading1, color: colors.navy },
-  storeName: { ...font.regularBold, color: colors.navy, flex: 1, marginTop: spacings.s },
-  link: { ...font.regular2, color: colors.green, marginTop: spacings.s },
-  address: { ...font.regular2, color: colors.grayDark, marginTop: spacings.xs },
-  checkbox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacings.s,
-    marginTop: spacings.m,
-    padding: spacings.s,
-    borderRadius: 10,
-  },
-  checkboxAttention: { backgroundColor: colors.lightYellow },
-  checkboxText: { ...font.regular2, color: colors.navy, flex: 1 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    container: { paddingHorizontal: spacings.m, paddingTop: spacings.m },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    heading: { ...font.heading1, color: colors.navy },
+    storeName: { ...font.regularBold, color: colors.navy, flex: 1, marginTop: spacings.s },
+    link: { ...font.regular2, color: colors.green, marginTop: spacings.s },
+    address: { ...font.regular2, color: colors.grayDark, marginTop: spacings.xs },
+    checkbox: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacings.s,
+      marginTop: spacings.m,
+      padding: spacings.s,
+      borderRadius: 10,
+    },
+    checkboxAttention: { backgroundColor: colors.lightYellow },
+    checkboxText: { ...font.regular2, color: colors.navy, flex: 1 },
+  }),
+);

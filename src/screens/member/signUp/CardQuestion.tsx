@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appColors, Button, colors, font, spacings } from '@/components';
+import { Button, font, spacings, themedStyles, useAppTheme } from '@/components';
 
 import type { CardAnswer } from '../shared/accountInputs';
 
@@ -12,6 +12,8 @@ export interface CardQuestionProps {
 
 /** "Have a Physical Zuvi Card?" with "Yes" and "No"; the current answer is drawn in the button colour. */
 export function CardQuestion({ answer, onAnswer }: CardQuestionProps) {
+  const styles = useStyles();
+  const { appColors, colors } = useAppTheme();
   const colourOf = (option: CardAnswer) =>
     option === answer ? appColors.primaryButton : appColors.buttonGroupSecondaryColor;
   return (
@@ -26,6 +28,7 @@ export function CardQuestion({ answer, onAnswer }: CardQuestionProps) {
             color={colourOf(option)}
             titleStyle={{ color: option === answer ? colors.white : colors.navy }}
             containerStyle={styles.button}
+            pressed={option === answer}
             testID={`signUp.card.${option.toLowerCase()}`}
           />
         ))}
@@ -34,9 +37,11 @@ export function CardQuestion({ answer, onAnswer }: CardQuestionProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { marginBottom: spacings.m },
-  question: { ...font.regular2, color: colors.grayDark, marginBottom: spacings.s },
-  buttons: { flexDirection: 'row', gap: spacings.s },
-  button: { flex: 1 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    container: { marginBottom: spacings.m },
+    question: { ...font.regular2, color: colors.grayDark, marginBottom: spacings.s },
+    buttons: { flexDirection: 'row', gap: spacings.s },
+    button: { flex: 1 },
+  }),
+);
