@@ -33,7 +33,10 @@ const moreContrast: DisplaySetting = isIOS
     ? setting(() => AccessibilityInfo.isHighTextContrastEnabled(), 'highTextContrastChanged')
     : never;
 
-const reduceMotion = setting(() => AccessibilityInfo.isReduceMotionEnabled(), 'reduceMotionChanged');
+const reduceMotion = setting(
+  () => AccessibilityInfo.isReduceMotionEnabled(),
+  'reduceMotionChanged',
+);
 
 const port: DisplaySettingsPort = {
   moreContrast,
