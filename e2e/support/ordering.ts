@@ -52,7 +52,8 @@ export async function tick(page: Page, name: string) {
 }
 
 export async function openCart(j: Journey) {
-  await button(j.page, 'Cart').click();
+  // Named with what it holds: "Cart, 2 items".
+  await button(j.page, /^Cart, \d+ items?$/).click();
   await sees(j.page, 'Your Order');
 }
 

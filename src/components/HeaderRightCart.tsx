@@ -10,6 +10,12 @@ export interface HeaderRightCartProps {
   cartCount: number;
 }
 
+/** "Cart, 2 items": the bag says what it holds, as its badge shows it. */
+export function cartButtonLabel(count: number): string {
+  if (count <= 0) return 'Cart';
+  return `Cart, ${count} ${count === 1 ? 'item' : 'items'}`;
+}
+
 /** The cart (bag) header button with the number of lines as badge. */
 export function HeaderRightCart({ onPress, disabled = false, cartCount }: HeaderRightCartProps) {
   return (
@@ -17,8 +23,7 @@ export function HeaderRightCart({ onPress, disabled = false, cartCount }: Header
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel="Cart"
-      accessibilityValue={{ text: `${cartCount} items` }}
+      accessibilityLabel={cartButtonLabel(cartCount)}
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
       hitSlop={8}

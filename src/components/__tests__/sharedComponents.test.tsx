@@ -166,13 +166,16 @@ describe('NewsFeedListContainer', () => {
 
 describe('HeaderRightCart', () => {
   it.each([
-    [0, null],
-    [3, '3'],
-  ])('with %i cart lines shows badge %s', (count, badge) => {
+    [0, null, 'Cart'],
+    [1, '1', 'Cart, 1 item'],
+    [2, '2', 'Cart, 2 items'],
+    [3, '3', 'Cart, 3 items'],
+  ])('with %i cart lines shows badge %s and is named "%s"', (count, badge, name) => {
     render(<HeaderRightCart cartCount={count} onPress={jest.fn()} />);
     const shown = screen.queryByTestId('headerIcon.badge');
     if (badge === null) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(badge);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   it('does not react while disabled', () => {

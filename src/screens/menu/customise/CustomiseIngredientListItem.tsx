@@ -73,11 +73,12 @@ export function CustomiseIngredientListItem({
         text={display.name}
         vegan={display.vegan}
         numColumns={3}
+        // Named apart from an add-in's untick: this takes a part of the recipe out, or puts it back.
         leftIcon={
           removable
             ? mark
-              ? { name: 'add-circle', color: colors.primary }
-              : { name: 'remove-circle', color: colors.orange }
+              ? { name: 'add-circle', color: colors.primary, label: `Put back ${ingredient.name}` }
+              : { name: 'remove-circle', color: colors.orange, label: `Leave out ${display.name}` }
             : undefined
         }
         rightIcon={swappable ? { name: 'sync-circle', color: colors.yellow } : undefined}

@@ -16,6 +16,8 @@ import {
 export interface CornerIcon {
   name: OutlineIconName;
   color: string;
+  /** What a screen reader says for the icon; "Add …", "Remove …" or "Swap …" from the glyph otherwise. */
+  label?: string;
 }
 
 export interface IngredientItemProps {
@@ -27,6 +29,8 @@ export interface IngredientItemProps {
   rightIcon?: CornerIcon;
   numColumns: number;
   vegan?: boolean | null;
+  /** For a tile that toggles (an add-in): whether it is ticked, said by its picture button. */
+  ticked?: boolean;
   onImagePress?: (id: string) => void;
   onLeftIconPress?: (id: string) => void;
   onRightIconPress?: (id: string) => void;
@@ -39,7 +43,7 @@ const ICON_ACTIONS: Partial<Record<string, string>> = {
 };
 
 function iconLabel(icon: CornerIcon, text: string): string {
-  return `${ICON_ACTIONS[icon.name] ?? icon.name} ${text}`;
+  return icon.label ?? `${ICON_ACTIONS[icon.name] ?? icon.name} ${text}`;
 }
 
 /** One ingredient tile: a round picture with up to two corner icons, its name and price under it. */
@@ -52,6 +56,7 @@ export const IngredientItem = memo(function IngredientItem({
   rightIcon,
   numColumns,
   vegan,
+  ticked,
   onImagePress,
   onLeftIconPress,
   onRightIconPress,
@@ -66,6 +71,8 @@ export const IngredientItem = memo(function IngredientItem({
           onPress={() => onImagePress?.(id)}
           accessibilityRole="button"
           accessibilityLabel={text}
+          accessibilityState={ticked === undefined ? undefined : { selected: ticked }}
+          aria-pressed={ticked}
           style={styles.picture}
           testID={`ingredient.${id}.image`}
         >

@@ -55,6 +55,7 @@ export function IngredientListContainer({
           price={item.price}
           vegan={item.vegan}
           numColumns={numColumns}
+          ticked={ticked}
           rightIcon={
             ticked
               ? { name: 'remove-circle', color: colors.orange }

@@ -196,6 +196,17 @@ describe('recipe', () => {
     // The option named like the ingredient itself is left out: the ingredient stands first instead.
     expect(screen.queryByTestId('ingredient.aj')).toBeNull();
   });
+
+  it('names leaving out a recipe ingredient apart from unticking an add-in', async () => {
+    renderCustomisation();
+    await screen.findByText('Tap to swap baby!');
+    fireEvent.press(screen.getByRole('button', { name: 'Leave out Mango' }));
+    expect(screen.getByRole('button', { name: 'Put back Mango' })).toBeOnTheScreen();
+    tick('Add t1');
+    expect(screen.getByRole('button', { name: 'Remove Add t1' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add t1', selected: true })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Remove Mango' })).toBeNull();
+  });
 });
 
 describe('Buy Now', () => {
@@ -210,9 +221,9 @@ describe('Buy Now', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Swap Orange Juice' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Swap Apple Juice' }));
     await waitFor(() => expect(screen.queryByText('Not your thing?')).toBeNull());
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Mango' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Add Mango' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Banana' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Leave out Mango' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Put back Mango' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Leave out Banana' }));
     fireEvent.press(screen.getByRole('button', { name: 'Swap Apple Juice' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Swap Coconut Water' }));
     await waitFor(() => expect(screen.queryByText('Not your thing?')).toBeNull());

@@ -242,7 +242,7 @@ describe('navigation', () => {
     [false, 'SettingsModals', { screen: 'Login' }],
   ])('the cart button with member=%s opens %s', async (member, route, params) => {
     const { currentRoute } = renderMenu({ member, cart: [cartLine] });
-    const cart = await screen.findByRole('button', { name: 'Cart' });
+    const cart = await screen.findByRole('button', { name: 'Cart, 1 item' });
     fireEvent.press(cart);
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     expect(currentRoute()?.params).toEqual(params);
