@@ -40,7 +40,8 @@ export function ImageButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       testID={testID}
-      style={[styles.box, { height: large ? LARGE_BUTTON_HEIGHT : BUTTON_HEIGHT }, style]}
+      // A least height: a title in large text makes the button taller.
+      style={[styles.box, { minHeight: large ? LARGE_BUTTON_HEIGHT : BUTTON_HEIGHT }, style]}
     >
       <AppImage source={image} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={[styles.content, { paddingLeft: large ? spacings.l : spacings.m }]}>
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  content: { justifyContent: 'center' },
+  content: { justifyContent: 'center', paddingVertical: spacings.xs },
   title: { ...font.heading1, color: colors.white },
   rightImage: {
     position: 'absolute',

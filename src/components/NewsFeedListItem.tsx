@@ -90,8 +90,9 @@ export function NewsFeedListItem({
 }
 
 const styles = StyleSheet.create({
+  // Least heights, so that large text makes the card taller instead of cutting it.
   card: {
-    height: imageSizes.banner,
+    minHeight: imageSizes.banner,
     borderRadius: borderRadiuses.card,
     overflow: 'hidden',
     padding: spacings.m,
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   foot: {
-    height: imageSizes.zuviCard,
+    minHeight: imageSizes.zuviCard,
     flexDirection: 'row',
     alignItems: 'flex-end',
   },

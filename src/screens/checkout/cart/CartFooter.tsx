@@ -2,7 +2,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, CustomListItem, OutlineIcon, colors, iconSizes, spacings } from '@/components';
+import {
+  Button,
+  CustomListItem,
+  OutlineIcon,
+  iconSizes,
+  spacings,
+  themedStyles,
+  useAppTheme,
+} from '@/components';
 
 import { SummaryRow } from '../shared/SummaryRow';
 
@@ -16,6 +24,8 @@ export function CartFooter(props: {
   onAdd: () => void;
   onCheckout: () => void;
 }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.footer}>
       {props.discountInCents !== 0 ? (
@@ -61,13 +71,15 @@ export function CartFooter(props: {
   );
 }
 
-const styles = StyleSheet.create({
-  footer: { paddingHorizontal: spacings.m, paddingBottom: spacings.l },
-  buttons: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacings.m,
-  },
-  checkout: { flex: 1 },
-});
+const useStyles = themedStyles(() =>
+  StyleSheet.create({
+    footer: { paddingHorizontal: spacings.m, paddingBottom: spacings.l },
+    buttons: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: spacings.m,
+    },
+    checkout: { flex: 1 },
+  }),
+);

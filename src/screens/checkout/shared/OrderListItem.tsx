@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appColors, colors, font, spacings } from '@/components';
+import { font, spacings, themedStyles } from '@/components';
 
 export interface OrderListItemProps {
   id: string;
@@ -22,6 +22,7 @@ export function OrderListItem({
   quantity,
   onRemovePress,
 }: OrderListItemProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row} testID={`order.line.${id}`}>
       <View style={styles.badge}>
@@ -55,29 +56,31 @@ export function OrderListItem({
 
 const BADGE = 26;
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingVertical: spacings.m,
-    paddingHorizontal: spacings.m,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: appColors.divider,
-  },
-  badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    backgroundColor: colors.grayLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: spacings.m,
-  },
-  badgeText: { ...font.small, fontWeight: 'bold', color: colors.navy },
-  texts: { flex: 1 },
-  name: { ...font.regularBold, color: colors.navy },
-  description: { ...font.regular2, color: colors.grayDark, marginTop: spacings.xs },
-  right: { alignItems: 'flex-end', marginLeft: spacings.s },
-  price: { ...font.regular, color: colors.navy },
-  remove: { ...font.regular2, color: colors.orange, marginTop: spacings.xs },
-});
+const useStyles = themedStyles(({ colors, appColors }) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      paddingVertical: spacings.m,
+      paddingHorizontal: spacings.m,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: appColors.divider,
+    },
+    badge: {
+      width: BADGE,
+      height: BADGE,
+      borderRadius: BADGE / 2,
+      backgroundColor: colors.grayLight,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: spacings.m,
+    },
+    badgeText: { ...font.small, fontWeight: 'bold', color: colors.navy },
+    texts: { flex: 1 },
+    name: { ...font.regularBold, color: colors.navy },
+    description: { ...font.regular2, color: colors.grayDark, marginTop: spacings.xs },
+    right: { alignItems: 'flex-end', marginLeft: spacings.s },
+    price: { ...font.regular, color: colors.navy },
+    remove: { ...font.regular2, color: colors.orange, marginTop: spacings.xs },
+  }),
+);

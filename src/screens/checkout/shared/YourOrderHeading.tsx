@@ -2,10 +2,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, spacings } from '@/components';
+import { font, spacings, themedStyles } from '@/components';
 
 /** The "Your Order" heading with the item count ("Items" whatever the count). */
 export function YourOrderHeading({ itemCount }: { itemCount: number }) {
+  const styles = useStyles();
   return (
     <View style={styles.headingRow}>
       <Text style={styles.heading}>Your Order</Text>
@@ -14,15 +15,17 @@ export function YourOrderHeading({ itemCount }: { itemCount: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  headingRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: spacings.m,
-    paddingTop: spacings.l,
-    paddingBottom: spacings.s,
-  },
-  heading: { ...font.heading2, color: colors.navy },
-  count: { ...font.regular2, color: colors.grayDark },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    headingRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingHorizontal: spacings.m,
+      paddingTop: spacings.l,
+      paddingBottom: spacings.s,
+    },
+    heading: { ...font.heading2, color: colors.navy },
+    count: { ...font.regular2, color: colors.grayDark },
+  }),
+);
