@@ -21,6 +21,8 @@ export const images = {
   cupStill: require('./cupStill.png') as number,
   /** Loops; draw it with expo-image, which animates GIFs on every platform. */
   cupAnimated: require('./cupAnimated.gif') as number,
+  /** The earned cup standing still: the animated cup's first frame, for people who asked for less motion. */
+  cupEarned: require('./cupEarned.png') as number,
 } as const;
 
 export type PictureName = keyof typeof images;

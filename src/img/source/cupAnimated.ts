@@ -1,8 +1,9 @@
 // Draws the animated club cup (juice sloshing, bubbles rising) as an 8-frame looping GIF.
 // Frames are rendered from SVG by headless Chromium, then reduced to the brand palette.
-// Usage: npx tsx src/img/source/cupAnimated.ts   (needs Chromium; writes ../cupAnimated.gif)
+// Also writes its first frame as ../cupEarned.png, the cup shown still when the person asked for less motion.
+// Usage: npx tsx src/img/source/cupAnimated.ts   (needs Chromium; writes ../cupAnimated.gif, ../cupEarned.png)
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -175,3 +176,4 @@ function gif(frames: Uint8Array[]): Buffer {
 const dir = mkdtempSync(join(tmpdir(), 'cup-'));
 const frames = Array.from({ length: FRAMES }, (_, i) => indexed(renderFrame(frameSvg(i), dir, i)));
 writeFileSync(join(here, '..', 'cupAnimated.gif'), gif(frames));
+copyFileSync(join(dir, 'f0.png'), join(here, '..', 'cupEarned.png'));

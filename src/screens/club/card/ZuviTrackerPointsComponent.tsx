@@ -6,6 +6,7 @@ import { isWeb } from '@/config/detection';
 import type { ZuviClubScreenQueryQuery } from '@/graphql/generated/graphql';
 import { getMinimumZuviPointsForFreeDrink } from '@/helpers';
 import { images } from '@/img';
+import { useReduceMotion } from '@/platform/displaySettings';
 
 import { getTrackerModel } from './trackerPoints';
 
@@ -68,6 +69,8 @@ export function ZuviTrackerPointsComponent({ viewer }: ZuviTrackerPointsComponen
   const points = viewer?.balance?.points ?? 0;
   const model = getTrackerModel(points, threshold);
   const shown = Math.min(Math.max(points, 0), threshold);
+  // Less motion asked for: the earned cup neither swings nor plays its animated picture.
+  const reduceMotion = useReduceMotion();
   return (
     <View
       style={styles.row}
@@ -100,7 +103,14 @@ export function ZuviTrackerPointsComponent({ viewer }: ZuviTrackerPointsComponen
           ))}
         </View>
       </View>
-      {model.animatedCup ? (
+      {model.animatedCup && reduceMotion ? (
+        <Image
+          source={images.cupEarned}
+          style={styles.cup}
+          accessibilityLabel="Free drink earned"
+          testID="zuvi.tracker.cup.earned"
+        />
+      ) : model.animatedCup ? (
         <AnimatedCup />
       ) : (
         <Image source={images.cupStill} style={styles.cup} testID="zuvi.tracker.cup.still" />

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { AppImage, appColors, Button, colors, font, spacings } from '@/components';
+import { AppImage, appColors, Button, colors, font, spacings, useAppTheme } from '@/components';
 import { useVerificationEmailAlert } from '@/state';
 
 import { BottomMessageSheet } from './BottomMessageSheet';
@@ -73,6 +73,7 @@ export function ChallengeListItem({
   onPress,
   onPressPlay,
 }: ChallengeListItemProps) {
+  const theme = useAppTheme();
   const { label: expiryLabel, expired } = useExpiryCountdown(expiryDate);
   const [sheetVisible, setSheetVisible] = useState(false);
   const askToVerify = useVerificationEmailAlert(true, noop);
@@ -136,7 +137,10 @@ export function ChallengeListItem({
         <Button
           title={actionLabel}
           onPress={runAction}
-          buttonStyle={getButtonStyle(status)}
+          buttonStyle={[
+            getButtonStyle(status),
+            status !== 'redeem' ? { backgroundColor: theme.appColors.primaryButton } : null,
+          ]}
           titleStyle={{ color: active ? colors.white : colors.navy }}
           testID={`${testID}.action`}
         />
@@ -155,8 +159,9 @@ export function ChallengeListItem({
 }
 
 const styles = StyleSheet.create({
+  // A least height: large text makes the card taller.
   card: {
-    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
     marginHorizontal: spacings.m,
     marginVertical: spacings.s,
     padding: spacings.m,

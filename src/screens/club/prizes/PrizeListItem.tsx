@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { whenDoesExpires } from '@/helpers';
+import { whenDoesExpires, type Expiry } from '@/helpers';
 
 import { CouponCard } from '../shared/CouponCard';
 import { DEFAULT_SUBTITLE } from '../shared/prizeEntries';
@@ -26,9 +26,9 @@ export interface PrizeListItemProps {
 }
 
 /** Worked out when the row is drawn; not refreshed by a timer. */
-export function expiryLabelOf(expiryDate: string | null | undefined): string {
+export function expiryOf(expiryDate: string | null | undefined): Expiry {
   const instant = parseFloat(expiryDate ?? '');
-  return Number.isNaN(instant) ? '' : whenDoesExpires(instant).label;
+  return Number.isNaN(instant) ? { label: '', isExpired: false } : whenDoesExpires(instant);
 }
 
 export function PrizeListItem({
@@ -41,11 +41,13 @@ export function PrizeListItem({
   status,
   onPress,
 }: PrizeListItemProps) {
+  const expiry = expiryOf(expiryDate);
   return (
     <CouponCard
       title={title ?? ''}
       subTitle={subTitle || DEFAULT_SUBTITLE}
-      expiryLabel={expiryLabelOf(expiryDate)}
+      expiryLabel={expiry.label}
+      expired={expiry.isExpired}
       onRedeem={() => onPress?.(couponHash ?? '', status, memberPrizeId ?? undefined)}
       testID={`prizes.row.${id}`}
     />

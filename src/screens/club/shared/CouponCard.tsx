@@ -2,34 +2,40 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Rect } from 'react-native-svg';
 
-import { Button, colors, font, spacings } from '@/components';
+import { Button, font, spacings, themedStyles, useAppTheme } from '@/components';
 
 export const COUPON_HEIGHT = 120;
 const NOTCH = 12;
+/** Where the perforation runs, from the left: the texts stay left of it, "REDEEM" sits on the stub right of it. */
+const PERFORATION = 72;
 
-/** The coupon picture: a ticket with a notch on each side and a perforation. */
-function CouponShape() {
+/** The coupon picture: a ticket with a notch on each side and a perforation; grey once expired. */
+function CouponShape({ expired }: { expired: boolean }) {
+  const { colors } = useAppTheme();
+  const ground = expired ? colors.grayLight : colors.lightYellow;
+  const edge = expired ? colors.gray : colors.yellow;
+  // In percentages, so that the picture follows a coupon made taller by large text.
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height={COUPON_HEIGHT}>
-      <Rect x="0" y="0" width="100%" height={COUPON_HEIGHT} rx="10" fill={colors.lightYellow} />
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+      <Rect x="0" y="0" width="100%" height="100%" rx="10" fill={ground} />
       <Rect
         x="1"
         y="1"
         width="99.5%"
-        height={COUPON_HEIGHT - 2}
+        height="98%"
         rx="10"
         fill="none"
-        stroke={colors.yellow}
+        stroke={edge}
         strokeWidth="2"
       />
-      <Circle cx="0" cy={COUPON_HEIGHT / 2} r={NOTCH} fill={colors.white} />
-      <Circle cx="100%" cy={COUPON_HEIGHT / 2} r={NOTCH} fill={colors.white} />
+      <Circle cx="0" cy="50%" r={NOTCH} fill={colors.white} />
+      <Circle cx="100%" cy="50%" r={NOTCH} fill={colors.white} />
       <Line
-        x1="72%"
-        y1="10"
-        x2="72%"
-        y2={COUPON_HEIGHT - 10}
-        stroke={colors.yellow}
+        x1={`${PERFORATION}%`}
+        y1="8%"
+        x2={`${PERFORATION}%`}
+        y2="92%"
+        stroke={edge}
         strokeWidth="2"
         strokeDasharray="4 4"
       />
@@ -42,51 +48,93 @@ export interface CouponCardProps {
   subTitle: string;
   /** Nothing is shown when empty. */
   expiryLabel: string;
+  /** An expired coupon is drawn in grey with an "Expired" stamp; its "REDEEM" still reports the touch. */
+  expired?: boolean;
   onRedeem: () => void;
   testID: string;
 }
 
 /** A redeemable coupon: title, subtitle, how long it has left and "REDEEM". */
-export function CouponCard({ title, subTitle, expiryLabel, onRedeem, testID }: CouponCardProps) {
+export function CouponCard({
+  title,
+  subTitle,
+  expiryLabel,
+  expired = false,
+  onRedeem,
+  testID,
+}: CouponCardProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.coupon} testID={testID}>
-      <CouponShape />
+      <CouponShape expired={expired} />
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={[styles.title, expired && styles.expiredText]} numberOfLines={3}>
           {title}
         </Text>
-        <Text style={styles.subTitle} numberOfLines={1}>
+        <Text style={[styles.subTitle, expired && styles.expiredText]} numberOfLines={2}>
           {subTitle}
         </Text>
-        {expiryLabel ? <Text style={styles.expiry}>{expiryLabel}</Text> : null}
+        {expiryLabel ? (
+          <Text style={[styles.expiry, expired && styles.expiredStamp]} testID={`${testID}.expiry`}>
+            {expiryLabel}
+          </Text>
+        ) : null}
       </View>
-      <Button
-        title="REDEEM"
-        onPress={onRedeem}
-        color={colors.orange}
-        containerStyle={styles.button}
-        buttonStyle={styles.buttonGround}
-        // White on orange is hard to read; navy is the brand's other text colour.
-        titleStyle={styles.buttonTitle}
-        testID={`${testID}.redeem`}
-      />
+      <View style={styles.stub}>
+        <Button
+          title="REDEEM"
+          onPress={onRedeem}
+          type={expired ? 'outline' : 'solid'}
+          color={expired ? colors.grayDark : colors.orange}
+          buttonStyle={styles.buttonGround}
+          // White on orange is hard to read; navy is the brand's other text colour.
+          titleStyle={{ color: expired ? colors.grayDark : colors.navy }}
+          testID={`${testID}.redeem`}
+        />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  coupon: {
-    height: COUPON_HEIGHT,
-    marginHorizontal: spacings.m,
-    marginVertical: spacings.s,
-    paddingHorizontal: spacings.l,
-    paddingVertical: spacings.m,
-  },
-  texts: { flex: 1, paddingRight: spacings.xl },
-  title: { ...font.heading2, color: colors.navy },
-  subTitle: { ...font.regular2, color: colors.navy, marginTop: spacings.xs },
-  expiry: { ...font.small, color: colors.grayDark, marginTop: spacings.xs },
-  button: { position: 'absolute', right: spacings.m, bottom: spacings.s },
-  buttonGround: { height: 36, paddingHorizontal: spacings.m },
-  buttonTitle: { color: colors.navy },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    coupon: {
+      minHeight: COUPON_HEIGHT,
+      marginHorizontal: spacings.m,
+      marginVertical: spacings.s,
+      flexDirection: 'row',
+      alignItems: 'stretch',
+    },
+    texts: {
+      width: `${PERFORATION}%`,
+      justifyContent: 'center',
+      paddingLeft: spacings.l,
+      paddingRight: spacings.m,
+      paddingVertical: spacings.m,
+    },
+    title: { ...font.heading2, color: colors.navy },
+    subTitle: { ...font.regular2, color: colors.navy, marginTop: spacings.xs },
+    expiry: { ...font.small, color: colors.grayDark, marginTop: spacings.xs },
+    expiredText: { color: colors.grayDark },
+    expiredStamp: {
+      ...font.smallBold,
+      alignSelf: 'flex-start',
+      color: colors.white,
+      backgroundColor: colors.grayDark,
+      borderRadius: 4,
+      overflow: 'hidden',
+      paddingHorizontal: spacings.s,
+      paddingVertical: 2,
+      marginTop: spacings.s,
+    },
+    stub: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: spacings.xs,
+      paddingVertical: spacings.s,
+    },
+    buttonGround: { minHeight: 36, paddingHorizontal: spacings.s },
+  }),
+);

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { colors } from '@/components';
 
@@ -37,5 +38,30 @@ describe('ZuviTrackerPointsComponent (free drink at 9 points)', () => {
     rerender(<ZuviTrackerPointsComponent viewer={{ balance: { points: 9 } }} />);
     expect(screen.getByTestId('zuvi.tracker.cup.animated')).toBeOnTheScreen();
     expect(filledDots()).toBe(9);
+  });
+});
+
+describe('the earned cup with less motion asked for', () => {
+  let reduceMotionChanged: ((enabled: boolean) => void) | undefined;
+  beforeEach(() => {
+    reduceMotionChanged = undefined;
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, handler) => {
+      if (event === 'reduceMotionChanged') reduceMotionChanged = handler as (on: boolean) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<
+        typeof AccessibilityInfo.addEventListener
+      >;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('stands still, and swings again once the setting is turned off', async () => {
+    render(<ZuviTrackerPointsComponent viewer={{ balance: { points: 9 } }} />);
+    expect(await screen.findByTestId('zuvi.tracker.cup.earned')).toBeOnTheScreen();
+    expect(screen.queryByTestId('zuvi.tracker.cup.animated')).toBeNull();
+    act(() => reduceMotionChanged?.(false));
+    expect(screen.getByTestId('zuvi.tracker.cup.animated')).toBeOnTheScreen();
+    act(() => reduceMotionChanged?.(true));
+    expect(screen.getByTestId('zuvi.tracker.cup.earned')).toBeOnTheScreen();
   });
 });
