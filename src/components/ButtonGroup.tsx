@@ -56,6 +56,7 @@ export function ButtonGroup({
             <Text
               style={[
                 theme.font.smallBold,
+                styles.title,
                 { color: selected ? group.selectedTitleColor : group.titleColor },
               ]}
             >
@@ -69,6 +70,8 @@ export function ButtonGroup({
 }
 
 const styles = StyleSheet.create({
+  // As wide as the segment, so that a long title in large text wraps inside it.
+  title: { alignSelf: 'stretch', textAlign: 'center' },
   group: { flexDirection: 'row', overflow: 'hidden' },
   segment: {
     flex: 1,

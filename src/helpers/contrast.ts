@@ -1,4 +1,4 @@
-/* WCAG 2.2 contrast of two colours given as "#rgb", "#rrggbb" or "#rrggbbaa" (alpha is ignored). */
+/* WCAG 2.2 contrast of two colours, "#rgb", "#rrggbb" or "#rrggbbaa" (a see-through colour as it shows on white). */
 
 function channels(hex: string): [number, number, number] {
   const digits = hex.replace('#', '');
@@ -8,9 +8,11 @@ function channels(hex: string): [number, number, number] {
           .split('')
           .map((d) => d + d)
           .join('')
-      : digits.slice(0, 6);
-  if (!/^[0-9a-fA-F]{6}$/.test(full)) throw new Error(`not a colour: ${hex}`);
-  return [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16) / 255) as [number, number, number];
+      : digits;
+  if (!/^[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/.test(full)) throw new Error(`not a colour: ${hex}`);
+  const alpha = full.length === 8 ? parseInt(full.slice(6, 8), 16) / 255 : 1;
+  const channel = (i: number) => (parseInt(full.slice(i, i + 2), 16) / 255) * alpha + 1 - alpha;
+  return [channel(0), channel(2), channel(4)];
 }
 
 function luminance(hex: string): number {

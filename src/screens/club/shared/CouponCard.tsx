@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Rect } from 'react-native-svg';
 
 import { Button, font, spacings, themedStyles, useAppTheme } from '@/components';
+import { mostReadableOn } from '@/helpers';
 
 export const COUPON_HEIGHT = 120;
 const NOTCH = 12;
@@ -88,8 +89,12 @@ export function CouponCard({
           type={expired ? 'outline' : 'solid'}
           color={expired ? colors.grayDark : colors.orange}
           buttonStyle={styles.buttonGround}
-          // White on orange is hard to read; navy is the brand's other text colour.
-          titleStyle={{ color: expired ? colors.grayDark : colors.navy }}
+          // Navy on the brand's light orange; white on the deeper orange of the contrast theme.
+          titleStyle={{
+            color: expired
+              ? colors.grayDark
+              : mostReadableOn(colors.orange, [colors.navy, colors.white]),
+          }}
           testID={`${testID}.redeem`}
         />
       </View>
