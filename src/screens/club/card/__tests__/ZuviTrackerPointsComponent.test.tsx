@@ -46,12 +46,14 @@ describe('the earned cup with less motion asked for', () => {
   beforeEach(() => {
     reduceMotionChanged = undefined;
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
-    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, handler) => {
-      if (event === 'reduceMotionChanged') reduceMotionChanged = handler as (on: boolean) => void;
-      return { remove: jest.fn() } as unknown as ReturnType<
-        typeof AccessibilityInfo.addEventListener
-      >;
-    });
+    // The overloads of addEventListener type each event apart; the fake takes them all.
+    const listen = (event: string, handler: (enabled: boolean) => void) => {
+      if (event === 'reduceMotionChanged') reduceMotionChanged = handler;
+      return { remove: jest.fn() };
+    };
+    jest
+      .spyOn(AccessibilityInfo, 'addEventListener')
+      .mockImplementation(listen as unknown as typeof AccessibilityInfo.addEventListener);
   });
   afterEach(() => jest.restoreAllMocks());
 
