@@ -312,6 +312,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: {
       favicon: './assets/favicon.png',
       bundler: 'metro',
+      // The page's language: British English, so the browser's date field reads day/month/year.
+      lang: 'en-GB',
     },
     plugins: [
       [

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from './AppThemeProvider';
+import { useFieldFocusRing } from './focusRing';
 import { spacings } from './theme';
 
 export interface InputProps extends Omit<TextInputProps, 'editable'> {
@@ -40,12 +41,15 @@ export function Input({
 }: InputProps) {
   const theme = useAppTheme();
   const defaults = theme.components.input;
+  const focusRing = useFieldFocusRing(theme.colors.navy, rest);
   return (
     <View style={[styles.container, containerStyle]}>
       {label ? <Text style={defaults.labelStyle}>{label}</Text> : null}
-      <View style={[styles.row, { borderBottomColor: defaults.lineColor }]}>
+      <View style={[styles.row, { borderBottomColor: defaults.lineColor }, focusRing.ring]}>
         <TextInput
           {...rest}
+          onFocus={focusRing.onFocus}
+          onBlur={focusRing.onBlur}
           ref={ref}
           editable={!disabled}
           placeholderTextColor={defaults.placeholderColor}
@@ -56,6 +60,7 @@ export function Input({
             styles.input,
             theme.font.regular,
             { color: disabled ? theme.colors.grayDark : theme.colors.navy },
+            focusRing.input,
             inputStyle,
           ]}
         />

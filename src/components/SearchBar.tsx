@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from './AppThemeProvider';
+import { useFieldFocusRing } from './focusRing';
 import { OutlineIcon } from './icons/OutlineIcon';
 import { iconSizes, spacings } from './theme';
 
@@ -44,6 +45,13 @@ export function SearchBar({
   const bar = theme.components.searchBar;
   const input = useRef<TextInput>(null);
   const [active, setActive] = useState(false);
+  const focusRing = useFieldFocusRing(theme.colors.navy, {
+    onFocus: () => {
+      setActive(true);
+      onFocus?.();
+    },
+    onBlur: () => onBlur?.(),
+  });
 
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
@@ -52,6 +60,7 @@ export function SearchBar({
           styles.field,
           { backgroundColor: bar.inputBackgroundColor, borderRadius: bar.inputBorderRadius },
           bar.inputBorderColor ? { borderWidth: 1, borderColor: bar.inputBorderColor } : null,
+          focusRing.ring,
         ]}
       >
         <OutlineIcon name="search-outline" size={iconSizes.s} color={bar.iconColor} />
@@ -61,16 +70,13 @@ export function SearchBar({
           onChangeText={onChangeText}
           placeholder={placeholder}
           placeholderTextColor={theme.components.input.placeholderColor}
-          onFocus={() => {
-            setActive(true);
-            onFocus?.();
-          }}
-          onBlur={onBlur}
+          onFocus={focusRing.onFocus}
+          onBlur={focusRing.onBlur}
           autoCorrect={false}
           returnKeyType="search"
           accessibilityLabel={placeholder ?? 'Search'}
           testID={`${testID}.input`}
-          style={[styles.input, theme.font.regular, { color: theme.colors.navy }]}
+          style={[styles.input, theme.font.regular, { color: theme.colors.navy }, focusRing.input]}
         />
         {value ? (
           <Pressable
