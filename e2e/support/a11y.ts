@@ -1,6 +1,7 @@
 /*
- * Accessibility of the screen on show: axe-core's serious and critical findings, and every control one can touch
- * (react-native-web marks those focusable) having a role and a name.
+ * Accessibility of the screen on show: axe-core's serious and critical findings, every control one can touch
+ * (react-native-web marks those focusable) having a role and a name, and every control whose role has a state
+ * (checked, selected, expanded, disabled) saying it as aria-*, so that a screen reader reads it.
  */
 import type { Page } from '@playwright/test';
 
@@ -38,6 +39,27 @@ const UNNAMED_CONTROLS = `(() => {
   return out;
 })()`;
 
+// The state each role must carry; a control without it is read as having none.
+const STATELESS_CONTROLS = `(() => {
+  const needs = [
+    ['[role="checkbox"], [role="switch"], [role="radio"], [role="menuitemcheckbox"]', 'aria-checked'],
+    ['[role="tab"], [role="option"]', 'aria-selected'],
+    ['[role="combobox"], [aria-haspopup]:not([aria-haspopup="false"])', 'aria-expanded'],
+    // A control made inert without the native disabled attribute tells nobody it is disabled.
+    ['[role="button"][disabled], [role="checkbox"][disabled], [role="tab"][disabled], [role="link"][disabled]', 'aria-disabled'],
+  ];
+  const out = [];
+  for (const [selector, attribute] of needs) {
+    for (const el of Array.from(document.querySelectorAll(selector))) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || el.closest('[aria-hidden="true"]')) continue;
+      if (el.tagName === 'INPUT' && attribute === 'aria-checked') continue;
+      if (!el.hasAttribute(attribute)) out.push({ html: el.outerHTML.slice(0, 200), missing: attribute });
+    }
+  }
+  return out;
+})()`;
+
 const AXE_RUN = `axe.run(document, { resultTypes: ['violations'] }).then((r) => r.violations)`;
 
 export interface Finding {
@@ -67,6 +89,14 @@ export async function accessibilityFindings(page: Page): Promise<Finding[]> {
     findings.push({
       rule: 'touchable-without-role',
       text: `touchable control without ${control.missing}: ${control.html}`,
+    });
+  }
+
+  const stateless = (await page.evaluate(STATELESS_CONTROLS)) as UnnamedControl[];
+  for (const control of stateless) {
+    findings.push({
+      rule: 'control-without-state',
+      text: `${control.missing} missing on: ${control.html}`,
     });
   }
   return findings;

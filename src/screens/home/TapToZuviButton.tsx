@@ -1,8 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppImage, BUTTON_HEIGHT, borderRadiuses, colors } from '@/components';
-import { images } from '@/img';
+import { AppIcon, BUTTON_HEIGHT, borderRadiuses, font, spacings, useAppTheme } from '@/components';
 
 export { BUTTON_HEIGHT };
 
@@ -11,28 +10,36 @@ export interface TapToZuviButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The club button: the fixed club artwork with curved corners. */
+/**
+ * The club button, drawn from the club artwork's parts: the Zuvi mark over "Tap to zuvi" on navy. The artwork
+ * itself is a wide banner; squeezed into a quarter of the row it shrank to an unreadable strip on a navy square.
+ */
 export function TapToZuviButton({ onPress, style }: TapToZuviButtonProps) {
+  const { colors } = useAppTheme();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Zuvi Club"
       testID="home.zuviButton"
-      style={[styles.button, style]}
+      style={[styles.button, { backgroundColor: colors.navy }, style]}
     >
-      <AppImage source={images.ZuviButton} style={styles.image} contentFit="contain" />
+      <AppIcon name="zuvi" size={30} color={colors.primary} />
+      <Text style={[styles.title, { color: colors.white }]}>Tap to zuvi</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  // The artwork is wider than the button: its own navy ground fills the rest, so the whole button reads as one.
+  // A least height: the title in large text makes the button taller.
   button: {
-    height: BUTTON_HEIGHT,
+    minHeight: BUTTON_HEIGHT,
     borderRadius: borderRadiuses.card,
-    overflow: 'hidden',
-    backgroundColor: colors.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacings.xs,
+    paddingVertical: spacings.s,
+    gap: spacings.xs,
   },
-  image: { width: '100%', height: '100%' },
+  title: { ...font.smallBold, textAlign: 'center' },
 });

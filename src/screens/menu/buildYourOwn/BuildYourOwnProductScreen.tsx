@@ -97,8 +97,12 @@ export function BuildYourOwnProductScreen({
         onPropose={proposeStep}
         ListHeaderComponent={
           <View style={styles.header}>
-            <AppImage source={{ uri: product.imageUrl ?? '' }} style={styles.picture} />
-            <View style={styles.overlay}>
+            <AppImage
+              source={{ uri: product.imageUrl ?? '' }}
+              style={styles.picture}
+              contentFit="contain"
+            />
+            <View style={styles.panel}>
               <Text style={styles.description}>{product.description ?? ''}</Text>
               {sizes.length > 0 ? (
                 <ButtonGroup
@@ -131,13 +135,14 @@ export function BuildYourOwnProductScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.backgroundColor },
-  header: { height: 500 },
-  picture: { width: '100%', height: 500 },
-  overlay: {
-    position: 'absolute',
-    left: spacings.xl,
-    right: spacings.xl,
-    bottom: spacings.l,
+  // The whole picture (the backend's product pictures are twice as wide as high), then the description and the
+  // sizes on the page's own ground: over the busy artwork the text could not be read.
+  header: {},
+  picture: { width: '100%', aspectRatio: 2 },
+  panel: {
+    paddingHorizontal: spacings.l,
+    paddingTop: spacings.m,
+    paddingBottom: spacings.s,
   },
   description: {
     ...font.regular,
