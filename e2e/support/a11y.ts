@@ -76,7 +76,7 @@ export async function accessibilityFindings(page: Page): Promise<Finding[]> {
     .map((v) => ({
       rule: v.id,
       text:
-        `${v.impact} ${v.id}: ${v.help}\n` +
+        `${v.impact} ${v.id} (${v.nodes.length} element${v.nodes.length === 1 ? '' : 's'}): ${v.help}\n` +
         v.nodes
           .slice(0, 5)
           .map((n) => `      → ${n.target.join(' ')}: ${n.html.slice(0, 200)}`)
