@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemeProvider, ErrorBoundary, RecoveryPage, themeFor } from '@/components';
 import { AlertHost, installAlert } from '@/platform/alert';
-import { useMoreContrast } from '@/platform/displaySettings';
+import { useMoreContrast, useReduceMotion } from '@/platform/displaySettings';
 
 import { GestureRoot } from './GestureRoot';
 import { Main } from './Main';
@@ -15,12 +15,13 @@ installAlert();
 
 export function App() {
   const moreContrast = useMoreContrast();
+  const reduceMotion = useReduceMotion();
   return (
     <GestureRoot style={styles.root}>
       <JotaiProvider>
         <SafeAreaProvider>
           <ActionSheetProvider>
-            <AppThemeProvider theme={themeFor(moreContrast)}>
+            <AppThemeProvider theme={themeFor(moreContrast)} reduceMotion={reduceMotion}>
               {/* Starting Main again opens the app on the Home tab. */}
               <ErrorBoundary fallback={(reset) => <RecoveryPage onHome={reset} />}>
                 <Main />

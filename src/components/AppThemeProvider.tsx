@@ -3,16 +3,28 @@ import React, { createContext, useContext, type ReactNode } from 'react';
 import { appTheme, type AppTheme } from './theme';
 
 const ThemeContext = createContext<AppTheme>(appTheme);
+const ReduceMotionContext = createContext(false);
 
-/** Hands the app theme to the themed primitives below it. */
+/** Hands the app theme, and whether the person asked for less motion, to the components below it. */
 export function AppThemeProvider({
   theme = appTheme,
+  reduceMotion = false,
   children,
 }: {
   theme?: AppTheme;
+  reduceMotion?: boolean;
   children: ReactNode;
 }) {
-  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+  return (
+    <ThemeContext.Provider value={theme}>
+      <ReduceMotionContext.Provider value={reduceMotion}>{children}</ReduceMotionContext.Provider>
+    </ThemeContext.Provider>
+  );
+}
+
+/** Whether moving decoration (shimmers, loops) should stand still. */
+export function useReducedMotion(): boolean {
+  return useContext(ReduceMotionContext);
 }
 
 /** The theme of the nearest provider; the app theme when there is none (isolated tests). */

@@ -12,6 +12,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { isWeb } from '@/config/detection';
 
+import { useReducedMotion } from './AppThemeProvider';
 import { BUTTON_HEIGHT } from './ImageButton';
 import { borderRadiuses, colors, imageSizes, spacings } from './theme';
 
@@ -75,8 +76,11 @@ export function LoadingShimmer({ kind, style, short = false }: LoadingShimmerPro
   const [progress] = useState(() => new Animated.Value(0));
   const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
+  // Less motion asked for: a still placeholder.
+  const still = useReducedMotion();
+
   useEffect(() => {
-    if (!hasShape) return undefined;
+    if (!hasShape || still) return undefined;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -87,7 +91,7 @@ export function LoadingShimmer({ kind, style, short = false }: LoadingShimmerPro
     );
     loop.start();
     return () => loop.stop();
-  }, [progress, hasShape]);
+  }, [progress, hasShape, still]);
 
   if (!shape) return null;
 

@@ -1,5 +1,5 @@
 export * from './theme';
-export { AppThemeProvider, themedStyles, useAppTheme } from './AppThemeProvider';
+export { AppThemeProvider, themedStyles, useAppTheme, useReducedMotion } from './AppThemeProvider';
 export { AppIcon, type AppIconProps } from './icons/AppIcon';
 export {
   appIconCharacter,

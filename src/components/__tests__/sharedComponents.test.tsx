@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import type { NewsFeedListContainerNewsFeedFragment } from '@/graphql/generated/graphql';
 
+import { AppThemeProvider } from '../AppThemeProvider';
 import { BannerCarousel } from '../BannerCarousel';
 import { BottomSheet } from '../BottomSheet';
 import { HeaderRightCart } from '../HeaderRightCart';
@@ -190,6 +191,21 @@ describe('placeholders and vector images', () => {
   it.each(['text', 'avatar', 'tag', 'tile', 'banner', 'checkbox'])('draws kind "%s"', (kind) => {
     render(<LoadingShimmer kind={kind} />);
     expect(screen.getByTestId(`shimmer.${kind}`)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with less motion asked for = %p starts %i shimmer loop(s)', (reduceMotion, loops) => {
+    const loop = jest.spyOn(Animated, 'loop');
+    render(
+      <AppThemeProvider reduceMotion={reduceMotion}>
+        <LoadingShimmer kind="banner" />
+      </AppThemeProvider>,
+    );
+    expect(screen.getByTestId('shimmer.banner')).toBeOnTheScreen();
+    expect(loop).toHaveBeenCalledTimes(loops);
+    loop.mockRestore();
   });
 
   it('draws nothing for an unknown kind', () => {
