@@ -7,10 +7,10 @@ import { mostReadableOn } from '@/helpers';
 
 export const COUPON_HEIGHT = 120;
 const NOTCH = 12;
-/** Where the perforation runs, from the left: the texts stay left of it, "REDEEM" sits on the stub right of it. */
-const PERFORATION = 72;
+/** The stub's least share of the width; a "REDEEM" in large text widens it and the texts give way. */
+const STUB = 28;
 
-/** The coupon picture: a ticket with a notch on each side and a perforation; grey once expired. */
+/** The coupon picture: a ticket with a notch on each side; grey once expired. */
 function CouponShape({ expired }: { expired: boolean }) {
   const { colors } = useAppTheme();
   const ground = expired ? colors.grayLight : colors.lightYellow;
@@ -31,18 +31,29 @@ function CouponShape({ expired }: { expired: boolean }) {
       />
       <Circle cx="0" cy="50%" r={NOTCH} fill={colors.white} />
       <Circle cx="100%" cy="50%" r={NOTCH} fill={colors.white} />
+    </Svg>
+  );
+}
+
+/** The perforation along the stub's left edge, so that the texts always stop before it. */
+function Perforation({ expired }: { expired: boolean }) {
+  const { colors } = useAppTheme();
+  return (
+    <Svg style={perforationStyle} width={2} height="100%">
       <Line
-        x1={`${PERFORATION}%`}
+        x1="1"
         y1="8%"
-        x2={`${PERFORATION}%`}
+        x2="1"
         y2="92%"
-        stroke={edge}
+        stroke={expired ? colors.gray : colors.yellow}
         strokeWidth="2"
         strokeDasharray="4 4"
       />
     </Svg>
   );
 }
+
+const perforationStyle = { position: 'absolute', left: 0, top: 0, bottom: 0 } as const;
 
 export interface CouponCardProps {
   title: string;
@@ -83,6 +94,7 @@ export function CouponCard({
         ) : null}
       </View>
       <View style={styles.stub}>
+        <Perforation expired={expired} />
         <Button
           title="REDEEM"
           onPress={onRedeem}
@@ -112,7 +124,7 @@ const useStyles = themedStyles(({ colors }) =>
       alignItems: 'stretch',
     },
     texts: {
-      width: `${PERFORATION}%`,
+      flex: 1,
       justifyContent: 'center',
       paddingLeft: spacings.l,
       paddingRight: spacings.m,
@@ -134,10 +146,11 @@ const useStyles = themedStyles(({ colors }) =>
       marginTop: spacings.s,
     },
     stub: {
-      flex: 1,
+      minWidth: `${STUB}%`,
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: spacings.xs,
+      paddingLeft: spacings.s,
+      paddingRight: spacings.m,
       paddingVertical: spacings.s,
     },
     buttonGround: { minHeight: 36, paddingHorizontal: spacings.s },
