@@ -1,8 +1,8 @@
 /*
  * Text at 200 %, as a phone's font scale gives it: every font size and line height the page sets grows, the boxes
  * around the text do not (unlike the browser's zoom, which grows both and so hides a fixed height that clips).
- * react-native-web writes its styles through `insertRule` and inline style properties; both are scaled on the way
- * in, before the page's own code runs.
+ * react-native-web writes its styles through `insertRule` and inline style properties: the rules are scaled on the
+ * way in, the inline values as soon as they are set.
  */
 import type { Page } from 'playwright-core';
 
@@ -16,20 +16,30 @@ export const TEXT_SCALE_SCRIPT = (factor: number) => `(() => {
   CSSStyleSheet.prototype.insertRule = function (rule, index) {
     return insertRule.call(this, scaleRule(String(rule)), index);
   };
-  const proto = CSSStyleDeclaration.prototype;
-  for (const prop of ['fontSize', 'lineHeight']) {
-    const own = Object.getOwnPropertyDescriptor(proto, prop);
-    if (!own || !own.set) continue;
-    Object.defineProperty(proto, prop, {
-      ...own,
-      set(value) { own.set.call(this, scale(value)); },
-    });
-  }
-  const setProperty = proto.setProperty;
-  proto.setProperty = function (name, value, priority) {
-    const scaled = name === 'font-size' || name === 'line-height' ? scale(value) : value;
-    return setProperty.call(this, name, scaled, priority);
+  // Inline styles: the browser offers no setter to wrap, so an observer scales each new value once it is set.
+  const scaledTo = new WeakMap();
+  const scaleInline = (el) => {
+    if (!el.style) return;
+    const size = el.style.fontSize;
+    const line = el.style.lineHeight;
+    const seen = scaledTo.get(el);
+    if (seen && seen.size === size && seen.line === line) return;
+    const next = { size: size ? scale(size) : size, line: line ? scale(line) : line };
+    if (size) el.style.fontSize = next.size;
+    if (line) el.style.lineHeight = next.line;
+    scaledTo.set(el, next);
   };
+  const scaleTree = (node) => {
+    if (node.nodeType !== 1) return;
+    if (node.hasAttribute('style')) scaleInline(node);
+    for (const el of node.querySelectorAll('[style]')) scaleInline(el);
+  };
+  new MutationObserver((mutations) => {
+    for (const m of mutations) {
+      if (m.type === 'attributes') scaleInline(m.target);
+      else m.addedNodes.forEach(scaleTree);
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
 })()`;
 
 export interface ClippedText {
