@@ -11,7 +11,8 @@ interface KnownViolation {
 }
 
 // The brand palette is fixed by the theme: white and navy on the primary green #7AC145, the green and the grey
-// #D5D8E0 on white, and the tag colours stay as the design's theme tables give them.
+// #D5D8E0 on white, and the tag colours stay as the design's theme tables give them. People who ask for more
+// contrast get the deeper variant, which the contrast journey checks with nothing accepted.
 const BRAND_PALETTE = 'brand palette fixed by the theme; contrast below 4.5:1 accepted by design';
 
 const KNOWN: KnownViolation[] = [
