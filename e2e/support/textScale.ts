@@ -18,8 +18,9 @@ export const TEXT_SCALE_SCRIPT = (factor: number) => `(() => {
   };
   // Inline styles: the browser offers no setter to wrap, so an observer scales each new value once it is set.
   const scaledTo = new WeakMap();
+  // Text drawn inside pictures (SVG) keeps its size, as on a phone.
   const scaleInline = (el) => {
-    if (!el.style) return;
+    if (!el.style || el instanceof SVGElement) return;
     const size = el.style.fontSize;
     const line = el.style.lineHeight;
     const seen = scaledTo.get(el);
@@ -49,7 +50,8 @@ export interface ClippedText {
 
 /**
  * Texts on show that a box cuts: a parent that hides overflow and is smaller than the text, or a text box too
- * small for its own lines. Truncation asked for (a line clamp) is allowed as long as a line still shows.
+ * small for its own lines; and texts drawn over one another. Truncation asked for (a line clamp) is allowed as
+ * long as a line still shows.
  */
 const CLIPPED_TEXTS = `(() => {
   const out = [];
@@ -81,6 +83,23 @@ const CLIPPED_TEXTS = `(() => {
       if (over > 2) {
         out.push({ text, why: 'clipped by a parent by ' + Math.round(over) + ' px' });
         break;
+      }
+    }
+  }
+  // Two texts drawn over each other (icon glyphs, which badges sit on by design, aside).
+  const glyph = /^[\uE000-\uF8FF]+$/;
+  const boxes = leaves
+    .filter((el) => !glyph.test(el.textContent.trim()) && !leaves.some((o) => o !== el && el.contains(o)))
+    .map((el) => ({ el, box: el.getBoundingClientRect() }))
+    .filter(({ box }) => box.width > 0 && box.height > 0);
+  for (let i = 0; i < boxes.length; i += 1) {
+    for (let k = i + 1; k < boxes.length; k += 1) {
+      const a = boxes[i], b = boxes[k];
+      if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      const w = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+      const h = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+      if (w > 4 && h > 4) {
+        out.push({ text: a.el.textContent.trim().slice(0, 60), why: 'overlaps "' + b.el.textContent.trim().slice(0, 40) + '"' });
       }
     }
   }

@@ -364,9 +364,12 @@ const styles = StyleSheet.create({
   buttonText: { ...font.smallBold, color: colors.white },
   buttonTextSecondary: { color: colors.navy },
   disabled: { opacity: 0.5 },
+  // Least sizes: the mark in large text widens and heightens the button instead of spilling out.
   walletButton: {
-    width: 80,
-    height: 40,
+    minWidth: 80,
+    minHeight: 40,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
     borderRadius: 18,
     borderWidth: 1,
     borderColor: colors.black,
