@@ -86,12 +86,27 @@ const CLIPPED_TEXTS = `(() => {
       }
     }
   }
+  // The part of a text its scrolling list shows: a row scrolled under the tab bar is not drawn over it.
+  const visiblePart = (el) => {
+    const b = el.getBoundingClientRect();
+    const box = { left: b.left, right: b.right, top: b.top, bottom: b.bottom };
+    for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+      const style = getComputedStyle(p);
+      if (!/(auto|scroll|hidden)/.test(style.overflowX + style.overflowY)) continue;
+      const r = p.getBoundingClientRect();
+      box.left = Math.max(box.left, r.left);
+      box.right = Math.min(box.right, r.right);
+      box.top = Math.max(box.top, r.top);
+      box.bottom = Math.min(box.bottom, r.bottom);
+    }
+    return box;
+  };
   // Two texts drawn over each other (icon glyphs, which badges sit on by design, aside).
   const glyph = /^[\uE000-\uF8FF]+$/;
   const boxes = leaves
     .filter((el) => !glyph.test(el.textContent.trim()) && !leaves.some((o) => o !== el && el.contains(o)))
-    .map((el) => ({ el, box: el.getBoundingClientRect() }))
-    .filter(({ box }) => box.width > 0 && box.height > 0);
+    .map((el) => ({ el, box: visiblePart(el) }))
+    .filter(({ box }) => box.right - box.left > 0 && box.bottom - box.top > 0);
   for (let i = 0; i < boxes.length; i += 1) {
     for (let k = i + 1; k < boxes.length; k += 1) {
       const a = boxes[i], b = boxes[k];
