@@ -8,10 +8,10 @@ import { newMember, registerAtBackend } from '../support/members';
 import {
   addCard,
   cartLine,
+  checkOutADrink,
   confirmLocation,
   openCart,
   openMenuWithStore,
-  openProduct,
   TEST_CARDS,
 } from '../support/ordering';
 
@@ -27,13 +27,7 @@ test('a declined card keeps the bag; a card that asks for authentication complet
   let page = await startLoggedIn(j, member);
 
   await j.step('a drink in the bag, to checkout', async () => {
-    await openMenuWithStore(j, 'Soho');
-    await openProduct(j, 'Mango Tango');
-    await tap(page, 'Buy Now');
-    await cartLine(page, 'Mango Tango').waitFor();
-    await confirmLocation(page);
-    await tap(page, 'Checkout');
-    await button(page, 'Add Credit Card').waitFor();
+    await checkOutADrink(j, 'Soho');
   });
 
   await j.step('the declined card shows the payment service’s message', async () => {

@@ -7,14 +7,13 @@ import { eventually } from '../support/wait';
 import { startLoggedIn } from '../support/member';
 import { newMember, registerAtBackend } from '../support/members';
 import {
-  addCard,
   cartLine,
   chooseStore,
   confirmLocation,
   openMenuWithStore,
   openProduct,
   orderLines,
-  TEST_CARDS,
+  payForADrink,
 } from '../support/ordering';
 
 const WATERLOO = { latitude: 51.5031, longitude: -0.1132 };
@@ -83,16 +82,7 @@ test('back during a slow payment is refused; the payment then places one order',
   });
 
   await j.step('"Pay Now" with a card whose confirmation is slow', async () => {
-    await openMenuWithStore(j, 'Waterloo Station');
-    await openProduct(j, 'Mango Tango');
-    await tap(page, 'Buy Now');
-    await cartLine(page, 'Mango Tango').waitFor();
-    await confirmLocation(page);
-    await tap(page, 'Checkout');
-    await button(page, 'Add Credit Card').waitFor();
-    await addCard(j, TEST_CARDS.ok);
-    await button(page, /•••• 4242/).waitFor();
-    await tap(page, 'Pay Now');
+    await payForADrink(j, 'Waterloo Station');
   });
 
   await j.step('back is refused while the payment runs', async () => {

@@ -92,8 +92,8 @@ export async function addCard(j: Journey, number: string) {
   await sheet.getByRole('button', { name: 'Continue' }).click();
 }
 
-/** From the Menu tab to a paid order: a drink, the bag, the location check, checkout and the card 4242. */
-export async function payForADrink(j: Journey, storeName: string, drink = 'Mango Tango') {
+/** From the Menu tab to checkout with no card yet: a drink, the bag and the location check. */
+export async function checkOutADrink(j: Journey, storeName: string, drink = 'Mango Tango') {
   const { page } = j;
   await openMenuWithStore(j, storeName);
   await openProduct(j, drink);
@@ -102,6 +102,12 @@ export async function payForADrink(j: Journey, storeName: string, drink = 'Mango
   await confirmLocation(page);
   await tap(page, 'Checkout');
   await button(page, 'Add Credit Card').waitFor();
+}
+
+/** From the Menu tab to a paid order: a drink, the bag, the location check, checkout and the card 4242. */
+export async function payForADrink(j: Journey, storeName: string, drink = 'Mango Tango') {
+  const { page } = j;
+  await checkOutADrink(j, storeName, drink);
   await addCard(j, TEST_CARDS.ok);
   await button(page, /•••• 4242/).waitFor();
   await tap(page, 'Pay Now');
