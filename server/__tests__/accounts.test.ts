@@ -2,30 +2,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEMO, LOGIN, NEWBIE, type TestBackend, useBackend } from './helpers';
+import { DEMO, LOGIN, NEWBIE, signUpInput, type TestBackend, useBackend } from './helpers';
 
 const REGISTER = `mutation($input: MemberRegisterMutationInput) {
   memberRegister(input: $input) { token viewer { id firstName memberNumber isVerified barcodeInline } }
 }`;
 const VIEWER = `{ viewer { id firstName email memberNumber isVerified balance { points moneyInCents } prizes { couponHash } } }`;
-
-function signUpInput(overrides: Record<string, unknown> = {}) {
-  const email =
-    (overrides.email as string) ?? `member${Math.random().toString(36).slice(2, 8)}@kivo.test`;
-  return {
-    email,
-    confirmEmail: email,
-    password: 'Juicy1Pass!',
-    confirmPassword: 'Juicy1Pass!',
-    name: 'Kiwi Kate',
-    mobile: '',
-    brandId: '1',
-    dateOfBirth: '1999-09-09',
-    postcode: '',
-    sendEmail: false,
-    ...overrides,
-  };
-}
 
 function isoDate(date: Date): string {
   return date.toISOString().slice(0, 10);

@@ -10,7 +10,16 @@ import { describe, it } from 'node:test';
 import Database from 'better-sqlite3';
 
 import { PASSWORD_COST } from '../domain/crypto';
-import { DEMO, LOGIN, NEWBIE, POINTS, startBackend, type TestBackend, useBackend } from './helpers';
+import {
+  DEMO,
+  LOGIN,
+  NEWBIE,
+  POINTS,
+  signUpInput,
+  startBackend,
+  type TestBackend,
+  useBackend,
+} from './helpers';
 
 const REGISTER = `mutation($input: MemberRegisterMutationInput) {
   memberRegister(input: $input) { token viewer { id memberNumber isVerified } }
@@ -25,25 +34,6 @@ const SEND = 'mutation { sendMemberVerification { externalPosMessage } }';
 const VIEWER = '{ viewer { id email isVerified } }';
 const MINUTE = 60 * 1000;
 const DAY = 24 * 60 * MINUTE;
-
-let emails = 0;
-function signUpInput(overrides: Record<string, unknown> = {}) {
-  emails += 1;
-  const email = `guard${emails}-${Date.now().toString(36)}@kivo.test`;
-  return {
-    email,
-    confirmEmail: email,
-    password: 'Juicy1Pass!',
-    confirmPassword: 'Juicy1Pass!',
-    name: 'Kiwi Kate',
-    mobile: '',
-    brandId: '1',
-    dateOfBirth: '1999-09-09',
-    postcode: '',
-    sendEmail: false,
-    ...overrides,
-  };
-}
 
 function loginInput(email: string, psw: string) {
   return {

@@ -165,6 +165,26 @@ export function useBackend(options: Parameters<typeof startBackend>[0] = {}): ()
   };
 }
 
+let signUps = 0;
+/** A valid sign-up for a new member with an address of its own; `overrides` replace any field. */
+export function signUpInput(overrides: Record<string, unknown> = {}) {
+  signUps += 1;
+  const email = `member${signUps}-${Math.random().toString(36).slice(2, 8)}@kivo.test`;
+  return {
+    email,
+    confirmEmail: email,
+    password: 'Juicy1Pass!',
+    confirmPassword: 'Juicy1Pass!',
+    name: 'Kiwi Kate',
+    mobile: '',
+    brandId: '1',
+    dateOfBirth: '1999-09-09',
+    postcode: '',
+    sendEmail: false,
+    ...overrides,
+  };
+}
+
 export const LOGIN = `mutation Login($input: MemberLoginMutationInput) { memberLogin(input: $input) { token viewer { id firstName } } }`;
 
 export const PRICE = `mutation Price($input: CalculateCartOrderInput!) {
