@@ -1,7 +1,7 @@
 /* Headless Chromium (Debian's, through playwright-core) and the browser contexts the measurements use. */
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
-import { CHROMIUM_MISSING, findChromium } from '../../scripts/lib/chromium';
+import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from '../../scripts/lib/chromium';
 
 export function chromiumPath(): string {
   const found = findChromium();
@@ -12,14 +12,7 @@ export function chromiumPath(): string {
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 

@@ -27,3 +27,13 @@ export const CHROMIUM_MISSING = [
   'Chromium is needed for the browser journeys.',
   'Install it (Debian: sudo apt-get install chromium) or set KIVO_CHROMIUM to the path of a Chromium/Chrome binary.',
 ].join('\n');
+
+/** The switches every headless run here starts Chromium with: no GPU, no QUIC, none of its own network chatter. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
