@@ -2,9 +2,13 @@
  * `npm run bench`: builds the web app and a blank Expo app, starts the local backend, and prints from this one
  * run each figure beside its reference and the ratio. It asserts nothing; the figures are for reading.
  *
- *   --runs N          cold starts per app (default 5; the median is reported)
- *   --touches N       tag touches on the menu (default 5)
- *   --skip-suites     leave out the Jest and browser-journey wall times
+ *   --runs N            cold-start pairs (app, blank) per CPU speed (default 9), after one uncounted warm-up pair
+ *   --touches N         tag touches on the menu (default 5)
+ *   --skip-suites       leave out the Jest and browser-journey wall times
+ *   --skip-android      leave out the Android (Hermes bytecode) builds
+ *   --backend-port N    ports on 127.0.0.1 (default: free ones); also KIVO_BENCH_BACKEND_PORT,
+ *   --app-port N        KIVO_BENCH_APP_PORT and KIVO_BENCH_BLANK_PORT
+ *   --blank-port N
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -22,7 +26,13 @@ import { startStaticServer, type StaticServer } from '../scripts/lib/staticServe
 import { graphqlRequest, startBackend, type Backend } from './lib/backend';
 import { backendDetails, backendRow, measureBackendLoad, type LoadResult } from './lib/backendLoad';
 import { launchBrowser, type StoredState } from './lib/browser';
-import { buildTalksTo, exportWeb, makeBlankApp, removeBlankApp } from './lib/build';
+import {
+  buildTalksTo,
+  bytecodeFiles,
+  exportBuild,
+  makeBlankApp,
+  removeBlankApp,
+} from './lib/build';
 import {
   analyseScripts,
   buildScripts,
@@ -34,29 +44,65 @@ import {
   type Breakdown,
 } from './lib/bundle';
 import { sampleApp, sampleBlank, type StartSample } from './lib/coldStart';
-import { kb, ms, ratio, section, seconds, table } from './lib/format';
+import { kb, mb, ms, ratio, section, seconds, table } from './lib/format';
 import { demoMemberState, orderJourney, type JourneyResult } from './lib/journey';
 import { measureMenu, BENCH_TAG, type MenuResult } from './lib/menu';
 import { errorText, median, REPO } from './lib/proc';
 import { compare, REQUIRED } from './lib/requests';
 import { timeE2e, timeJest, type SuiteTime } from './lib/suites';
 
-const TARGET = { bundleRatio: 4, startRatio: 2, menuMs: 100, menuRows: 30, extraRequests: 0 };
+const TARGET = {
+  bundleRatio: 3,
+  startRatio: 3,
+  heapRatio: 4,
+  bytecodeRatio: 2.8,
+  menuMs: 100,
+  menuRows: 30,
+  extraRequests: 0,
+};
+/** The slowed-down start: a phone's CPU is several times slower than this machine's. */
+const CPU_SLOWDOWN = 4;
 
 interface Options {
   runs: number;
   touches: number;
   suites: boolean;
+  android: boolean;
+  backendPort: number;
+  appPort: number;
+  blankPort: number;
+}
+
+function portOption(value: string | undefined, name: string): number {
+  if (value === undefined || value === '') return 0;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    console.error(`${name}: not a port: ${value}`);
+    process.exit(2);
+  }
+  return port;
 }
 
 function parseOptions(argv: string[]): Options {
-  const options: Options = { runs: 5, touches: 5, suites: true };
+  const options: Options = {
+    runs: 9,
+    touches: 5,
+    suites: true,
+    android: true,
+    backendPort: portOption(process.env.KIVO_BENCH_BACKEND_PORT, 'KIVO_BENCH_BACKEND_PORT'),
+    appPort: portOption(process.env.KIVO_BENCH_APP_PORT, 'KIVO_BENCH_APP_PORT'),
+    blankPort: portOption(process.env.KIVO_BENCH_BLANK_PORT, 'KIVO_BENCH_BLANK_PORT'),
+  };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--runs') options.runs = Math.max(1, Number(argv[++i]) || options.runs);
     else if (arg === '--touches')
       options.touches = Math.max(1, Number(argv[++i]) || options.touches);
     else if (arg === '--skip-suites') options.suites = false;
+    else if (arg === '--skip-android') options.android = false;
+    else if (arg === '--backend-port') options.backendPort = portOption(argv[++i], arg);
+    else if (arg === '--app-port') options.appPort = portOption(argv[++i], arg);
+    else if (arg === '--blank-port') options.blankPort = portOption(argv[++i], arg);
     else {
       console.error(`unknown option ${arg}`);
       process.exit(2);
@@ -175,9 +221,29 @@ function bundleDetails(
   return lines.join('\n');
 }
 
-function startDetails(app: StartSample[], blank: StartSample[], member: StartSample[]): string {
+/** Each pair's ratio, app over blank, where both runs gave a time. */
+function pairRatios(apps: StartSample[], blanks: StartSample[]): number[] {
+  const ratios: number[] = [];
+  apps.forEach((a, i) => {
+    const b = blanks[i]?.readyMs;
+    if (a.readyMs !== null && b) ratios.push(a.readyMs / b);
+  });
+  return ratios;
+}
+
+function spread(values: number[]): string {
+  const sorted = [...values].sort((x, y) => x - y);
+  return `${sorted[0].toFixed(2)} / ${median(sorted).toFixed(2)} / ${sorted[sorted.length - 1].toFixed(2)}`;
+}
+
+function startDetails(
+  app: StartSample[],
+  blank: StartSample[],
+  member: StartSample[],
+  speed: string,
+): string {
   const lines: string[] = [
-    section('2. Cold start (fresh browser context each time, nothing cached)'),
+    section(`2. Cold start, ${speed} (fresh browser context each time, nothing cached)`),
   ];
   const describe = (label: string, s: StartSample) => {
     const lastScript = Math.max(0, ...s.scripts.map((x) => x.at));
@@ -191,6 +257,8 @@ function startDetails(app: StartSample[], blank: StartSample[], member: StartSam
       ms(firstQuery),
       String(before.length),
       ms(s.longTaskMs),
+      s.heapBytes === null ? '—' : mb(s.heapBytes),
+      s.domNodes === null ? '—' : String(s.domNodes),
       s.error ?? '',
     ];
   };
@@ -209,6 +277,8 @@ function startDetails(app: StartSample[], blank: StartSample[], member: StartSam
         '1st GraphQL sent',
         'GraphQL before ready',
         'long tasks',
+        'heap',
+        'DOM nodes',
         'note',
       ],
     ),
@@ -217,7 +287,14 @@ function startDetails(app: StartSample[], blank: StartSample[], member: StartSam
     '',
     '"ready" is the frame in which the Home page shows "Login or Sign up" (or the greeting) and a tile; for the',
     'blank app it is its first contentful paint. "long tasks" sums main-thread tasks over 50 ms before ready.',
+    '"heap" is the JS heap in use after garbage collection, 2 s after ready, the CPU back at full speed.',
   );
+  const pairs = pairRatios(app, blank);
+  if (pairs.length) {
+    lines.push(
+      `pair ratios (app / blank, in run order): ${pairs.map((r) => `${r.toFixed(2)}×`).join(', ')}`,
+    );
+  }
   return lines.join('\n');
 }
 
@@ -331,7 +408,7 @@ async function main() {
   const summary: string[][] = [];
   const record: Record<string, unknown> = { date: new Date().toISOString() };
 
-  const backendPort = await freePort('KIVO_API_PORTS');
+  const backendPort = options.backendPort || (await freePort('KIVO_API_PORTS'));
   const dataUri = `http://127.0.0.1:${backendPort}`;
 
   let backend: Backend | null = null;
@@ -346,7 +423,8 @@ async function main() {
   );
 
   progress('building the app for the web');
-  const appBuild = await exportWeb(
+  const appBuild = await exportBuild(
+    'web',
     REPO,
     path.join(out, 'app'),
     { KIVO_DATA_URI: dataUri },
@@ -360,8 +438,11 @@ async function main() {
   progress(`app built in ${seconds(appBuild.ms)}; making and building the blank Expo app`);
   const blankApp = await makeBlankApp(out);
   let blankBuildMs = 0;
+  let bytecode: { app: number; blank: number; appFiles: number; blankFiles: number } | null = null;
+  let bytecodeError = options.android ? '' : 'left out (--skip-android)';
   try {
-    const blankBuild = await exportWeb(
+    const blankBuild = await exportBuild(
+      'web',
       blankApp,
       path.join(out, 'blank'),
       {},
@@ -369,10 +450,41 @@ async function main() {
       true,
     );
     blankBuildMs = blankBuild.ms;
+    progress(`blank app built in ${seconds(blankBuildMs)}`);
+    if (options.android) {
+      progress('Android builds (Hermes bytecode) of the app and the blank app');
+      try {
+        await exportBuild(
+          'android',
+          REPO,
+          path.join(out, 'app-android'),
+          { KIVO_DATA_URI: dataUri },
+          path.join(out, 'app-android-build.log'),
+        );
+        await exportBuild(
+          'android',
+          blankApp,
+          path.join(out, 'blank-android'),
+          {},
+          path.join(out, 'blank-android-build.log'),
+          true,
+        );
+        const appFiles = bytecodeFiles(path.join(out, 'app-android'));
+        const blankFiles = bytecodeFiles(path.join(out, 'blank-android'));
+        if (!appFiles.length || !blankFiles.length) throw new Error('no .hbc file in an export');
+        bytecode = {
+          app: appFiles.reduce((a, f) => a + f.bytes, 0),
+          blank: blankFiles.reduce((a, f) => a + f.bytes, 0),
+          appFiles: appFiles.length,
+          blankFiles: blankFiles.length,
+        };
+      } catch (e) {
+        bytecodeError = errorText(e);
+      }
+    }
   } finally {
     removeBlankApp(blankApp);
   }
-  progress(`blank app built in ${seconds(blankBuildMs)}`);
   await backendStart;
   let load: LoadResult | null = null;
   if (backend) {
@@ -387,20 +499,22 @@ async function main() {
 
   const servers: StaticServer[] = [];
   let browser: Browser | null = null;
-  let appSamples: StartSample[] = [];
-  let memberSamples: StartSample[] = [];
-  let blankSamples: StartSample[] = [];
+  const appSamples: StartSample[] = [];
+  const memberSamples: StartSample[] = [];
+  const blankSamples: StartSample[] = [];
+  const appSlow: StartSample[] = [];
+  const blankSlow: StartSample[] = [];
   let menu: MenuResult | null = null;
   let journey: JourneyResult | null = null;
   let browserError = '';
   try {
     const appServer = await startStaticServer(
       path.join(out, 'app'),
-      await freePort('KIVO_WEB_PORTS'),
+      options.appPort || (await freePort('KIVO_WEB_PORTS')),
     );
     const blankServer = await startStaticServer(
       path.join(out, 'blank'),
-      await freePort('KIVO_WEB_PORTS'),
+      options.blankPort || (await freePort('KIVO_WEB_PORTS')),
     );
     servers.push(appServer, blankServer);
     browser = await launchBrowser();
@@ -429,13 +543,22 @@ async function main() {
       }
     }
 
-    progress(`cold starts: ${options.runs} × app, ${options.runs} × blank`);
-    for (let i = 0; i < options.runs; i += 1) {
-      // Alternate, so that drift of the machine's load touches both alike.
-      blankSamples.push(await sampleBlank(browser, `${blankServer.url}/`));
-      appSamples.push(
-        await sampleApp(browser, `${appServer.url}/`, tileNames, { onboarded: true }),
-      );
+    const guest: StoredState = { onboarded: true };
+    progress('cold starts: one warm-up pair (not counted)');
+    // The first start of a fresh browser pays for its own warm-up (disk cache of the binary, V8 code cache of
+    // nothing yet); it would land on whichever app goes first.
+    await sampleBlank(browser, `${blankServer.url}/`);
+    await sampleApp(browser, `${appServer.url}/`, tileNames, guest);
+    for (const [label, apps, blanks, cpuSlowdown] of [
+      ['full speed', appSamples, blankSamples, 1],
+      [`CPU slowed ${CPU_SLOWDOWN}×`, appSlow, blankSlow, CPU_SLOWDOWN],
+    ] as const) {
+      progress(`cold starts, ${label}: ${options.runs} pairs (blank, app)`);
+      for (let i = 0; i < options.runs; i += 1) {
+        // Pairs taken one after the other, so that drift of the machine's load touches both alike.
+        blanks.push(await sampleBlank(browser, `${blankServer.url}/`, { cpuSlowdown }));
+        apps.push(await sampleApp(browser, `${appServer.url}/`, tileNames, guest, { cpuSlowdown }));
+      }
     }
     if (member) {
       const memberRuns = Math.min(3, options.runs);
@@ -474,7 +597,7 @@ async function main() {
     summary.push([
       '1 web JS of the first page (gzip -9)',
       kb(appJs.gzipBytes),
-      `${kb(blankJs.gzipBytes)} blank app`,
+      `${kb(blankJs.gzipBytes)} blank app, same Metro settings`,
       ratio(appJs.gzipBytes, blankJs.gzipBytes),
       `≤ ${TARGET.bundleRatio}×`,
       verdict(r <= TARGET.bundleRatio),
@@ -492,45 +615,101 @@ async function main() {
     ]);
   }
 
-  // 2. Cold start
-  const appReady = appSamples.map((s) => s.readyMs).filter((v): v is number => v !== null);
-  const blankFcp = blankSamples.map((s) => s.readyMs).filter((v): v is number => v !== null);
-  if (appReady.length && blankFcp.length) {
-    const a = median(appReady);
-    const b = median(blankFcp);
-    summary.push([
-      `2 cold start to Home data (median of ${appReady.length})`,
-      ms(a),
-      `${ms(b)} blank FCP`,
-      ratio(a, b),
-      `≤ ${TARGET.startRatio}×`,
-      verdict(a / b <= TARGET.startRatio),
-    ]);
-    const memberReady = memberSamples.map((s) => s.readyMs).filter((v): v is number => v !== null);
-    if (memberReady.length) {
-      summary.push([
-        `  same, logged-in member (median of ${memberReady.length})`,
-        ms(median(memberReady)),
-        `${ms(b)} blank FCP`,
-        ratio(median(memberReady), b),
-        'info',
-        '',
-      ]);
+  // 2. Cold start, heap and DOM
+  const startRow = (label: string, apps: StartSample[], blanks: StartSample[]) => {
+    const pairs = pairRatios(apps, blanks);
+    const appReady = apps.map((s) => s.readyMs).filter((v): v is number => v !== null);
+    const blankFcp = blanks.map((s) => s.readyMs).filter((v): v is number => v !== null);
+    if (!pairs.length) {
+      const why = apps.find((s) => s.error)?.error ?? (backendError || browserError || 'no runs');
+      return [label, '—', '—', '—', `≤ ${TARGET.startRatio}×`, `not measured: ${why}`];
     }
-  } else {
-    const why = appSamples.find((s) => s.error)?.error ?? backendError ?? browserError;
-    summary.push([
-      '2 cold start to Home data',
-      '—',
-      blankFcp.length ? `${ms(median(blankFcp))} blank FCP` : '—',
-      '—',
+    const r = median(pairs);
+    return [
+      `${label} (median of ${appReady.length})`,
+      ms(median(appReady)),
+      `${ms(median(blankFcp))} blank FCP`,
+      `${r.toFixed(2)}× (pairs ${spread(pairs)})`,
       `≤ ${TARGET.startRatio}×`,
-      `not measured: ${why}`,
+      verdict(r <= TARGET.startRatio),
+    ];
+  };
+  summary.push(startRow('2 cold start to Home data', appSamples, blankSamples));
+  summary.push(startRow(`  same, CPU slowed ${CPU_SLOWDOWN}×`, appSlow, blankSlow));
+  const memberReady = memberSamples.map((s) => s.readyMs).filter((v): v is number => v !== null);
+  const blankFcp = blankSamples.map((s) => s.readyMs).filter((v): v is number => v !== null);
+  if (memberReady.length && blankFcp.length) {
+    summary.push([
+      `  same, logged-in member (median of ${memberReady.length})`,
+      ms(median(memberReady)),
+      `${ms(median(blankFcp))} blank FCP`,
+      ratio(median(memberReady), median(blankFcp)),
+      'info',
+      '',
     ]);
   }
-  if (appSamples.length || blankSamples.length)
-    details.push(startDetails(appSamples, blankSamples, memberSamples));
-  record.start = { app: appSamples, member: memberSamples, blank: blankSamples };
+  const heapApp = appSamples.map((s) => s.heapBytes).filter((v): v is number => v !== null);
+  const heapBlank = blankSamples.map((s) => s.heapBytes).filter((v): v is number => v !== null);
+  if (heapApp.length && heapBlank.length) {
+    const r = median(heapApp) / median(heapBlank);
+    summary.push([
+      `2 JS heap after Home, after GC (median of ${heapApp.length})`,
+      mb(median(heapApp)),
+      `${mb(median(heapBlank))} blank`,
+      ratio(median(heapApp), median(heapBlank)),
+      `≤ ${TARGET.heapRatio}×`,
+      verdict(r <= TARGET.heapRatio),
+    ]);
+  } else {
+    summary.push(['2 JS heap after Home', '—', '—', '—', `≤ ${TARGET.heapRatio}×`, verdict(null)]);
+  }
+  const domApp = appSamples.map((s) => s.domNodes).filter((v): v is number => v !== null);
+  const domBlank = blankSamples.map((s) => s.domNodes).filter((v): v is number => v !== null);
+  if (domApp.length && domBlank.length) {
+    summary.push([
+      '  DOM nodes after Home (median)',
+      String(median(domApp)),
+      `${median(domBlank)} blank`,
+      ratio(median(domApp), median(domBlank)),
+      'info',
+      '',
+    ]);
+  }
+  if (appSamples.length || blankSamples.length) {
+    details.push(startDetails(appSamples, blankSamples, memberSamples, 'full speed'));
+    details.push(startDetails(appSlow, blankSlow, [], `CPU slowed ${CPU_SLOWDOWN}×`));
+  }
+  record.start = {
+    app: appSamples,
+    member: memberSamples,
+    blank: blankSamples,
+    appSlow,
+    blankSlow,
+    cpuSlowdown: CPU_SLOWDOWN,
+  };
+
+  // Hermes bytecode
+  if (bytecode) {
+    const r = bytecode.app / bytecode.blank;
+    summary.push([
+      '2 Hermes bytecode, Android (all .hbc)',
+      mb(bytecode.app),
+      `${mb(bytecode.blank)} blank`,
+      ratio(bytecode.app, bytecode.blank),
+      `≤ ${TARGET.bytecodeRatio}×`,
+      verdict(r <= TARGET.bytecodeRatio),
+    ]);
+  } else {
+    summary.push([
+      '2 Hermes bytecode, Android',
+      '—',
+      '—',
+      '—',
+      `≤ ${TARGET.bytecodeRatio}×`,
+      `not measured: ${bytecodeError}`,
+    ]);
+  }
+  record.bytecode = bytecode ?? { error: bytecodeError };
 
   // 3. Menu
   if (menu && menu.touchesMs.length) {

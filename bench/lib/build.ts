@@ -1,4 +1,4 @@
-/* Web builds: this app, and a blank Expo app made from the SDK's template in the same run. */
+/* Builds: this app and a blank Expo app made from the SDK's template in the same run, for the web and Android. */
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,35 +13,56 @@ export interface WebBuild {
   ms: number;
 }
 
-/** `expo export` for the web, with source maps so the bundle can be broken down by module. */
-export async function exportWeb(
+/**
+ * `expo export` for one platform into `outDir`. The web build keeps source maps so that the bundle can be broken
+ * down by module; the Android build is Hermes bytecode (.hbc), which needs no device and no network.
+ */
+export async function exportBuild(
+  platform: 'web' | 'android',
   projectDir: string,
   outDir: string,
   env: Record<string, string>,
   logFile: string,
-  /** The reference app is built as its template ships: none of this project's build settings. */
-  asShipped = false,
+  /** The reference app gets none of this project's build settings from the environment. */
+  reference = false,
 ): Promise<WebBuild> {
   fs.rmSync(outDir, { recursive: true, force: true });
   // A Metro cache folder of our own, so that other builds on this machine neither feed nor lose theirs. No
   // --clear: the build settings are part of Metro's cache key (metro.config.js).
   const metroTmp = path.join(REPO, '.kivo', 'bench', 'metro-tmp');
   fs.mkdirSync(metroTmp, { recursive: true });
-  const result = await run(
-    process.execPath,
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
-    {
-      cwd: projectDir,
-      env: { CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: metroTmp, ...env },
-      unset: asShipped ? /^(EXPO_UNSTABLE_|EXPO_PUBLIC_|KIVO_)/ : undefined,
-      logFile,
-      timeoutMs: 15 * 60_000,
-    },
-  );
+  const args = [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir];
+  if (platform === 'web') args.push('--source-maps');
+  const result = await run(process.execPath, args, {
+    cwd: projectDir,
+    env: { CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: metroTmp, ...env },
+    unset: reference ? /^(EXPO_UNSTABLE_|EXPO_PUBLIC_|KIVO_)/ : undefined,
+    logFile,
+    timeoutMs: 15 * 60_000,
+  });
   if (result.code !== 0) {
-    throw new Error(`web build of ${projectDir} failed (see ${logFile}):\n${result.output}`);
+    throw new Error(
+      `${platform} build of ${projectDir} failed (see ${logFile}):\n${result.output}`,
+    );
   }
   return { dir: outDir, ms: result.ms };
+}
+
+/** The Hermes bytecode files of an Android export, with their sizes. */
+export function bytecodeFiles(outDir: string): { file: string; bytes: number }[] {
+  const found: { file: string; bytes: number }[] = [];
+  const walk = (dir: string) => {
+    if (!fs.existsSync(dir)) return;
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.hbc')) {
+        found.push({ file: path.relative(outDir, full), bytes: fs.statSync(full).size });
+      }
+    }
+  };
+  walk(outDir);
+  return found.sort((a, b) => b.bytes - a.bytes);
 }
 
 /** True when some script of the build names this address (the backend the app was built for), port and all. */
@@ -89,6 +110,11 @@ export async function makeBlankApp(logDir: string): Promise<string> {
   if (fs.existsSync(path.join(app, 'gitignore'))) {
     fs.renameSync(path.join(app, 'gitignore'), path.join(app, '.gitignore'));
   }
+
+  // Built with this app's Metro settings (tree shaking, graph optimisation, inline requires, the transformer), so
+  // that the ratio compares the code and not the bundler's options.
+  fs.copyFileSync(path.join(REPO, 'metro.config.js'), path.join(app, 'metro.config.js'));
+  fs.cpSync(path.join(REPO, 'scripts'), path.join(app, 'scripts'), { recursive: true });
 
   const modules = path.join(app, 'node_modules');
   fs.mkdirSync(modules);

@@ -1,5 +1,5 @@
 /* Cold start: from navigation to the Home page showing its data; the blank app's first contentful paint. */
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { newContext, type StoredState } from './browser';
 import { sleep } from './proc';
@@ -18,7 +18,40 @@ export interface StartSample {
   longTaskMs: number;
   scripts: ScriptLoad[];
   graphql: { start: number; end: number }[];
+  /** JS heap in use after a full garbage collection, once the page has settled (bytes). */
+  heapBytes: number | null;
+  /** DOM nodes of the page at the same moment (DevTools' count, text nodes included). */
+  domNodes: number | null;
   error?: string;
+}
+
+export interface SampleOptions {
+  /** CPU slow-down factor (Chromium's throttling; 1 for none). */
+  cpuSlowdown?: number;
+}
+
+/** A page with its DevTools session; the CPU is slowed before anything loads. */
+async function openPage(
+  context: BrowserContext,
+  options: SampleOptions,
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (options.cpuSlowdown && options.cpuSlowdown > 1) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+  }
+  return { page, cdp };
+}
+
+/** Heap after garbage collection and the element count, read with the CPU at full speed again. */
+async function memory(page: Page, cdp: CDPSession) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  const dom = await cdp.send('Memory.getDOMCounters');
+  return { heapBytes: heap.usedSize, domNodes: dom.nodes };
 }
 
 interface BenchMarks {
@@ -82,11 +115,12 @@ export async function sampleApp(
   url: string,
   tileNames: string[],
   state: StoredState,
+  options: SampleOptions = {},
   timeoutMs = 30_000,
 ): Promise<StartSample> {
   const context = await newContext(browser, state);
   await context.addInitScript(homeWatcher, { tileNames });
-  const page = await context.newPage();
+  const { page, cdp } = await openPage(context, options);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     let readyMs: number | null = null;
@@ -118,6 +152,7 @@ export async function sampleApp(
       longTaskMs,
       scripts: timings.scripts,
       graphql: timings.graphql,
+      ...(await memory(page, cdp)),
       error,
     };
   } finally {
@@ -125,9 +160,13 @@ export async function sampleApp(
   }
 }
 
-export async function sampleBlank(browser: Browser, url: string): Promise<StartSample> {
+export async function sampleBlank(
+  browser: Browser,
+  url: string,
+  options: SampleOptions = {},
+): Promise<StartSample> {
   const context = await newContext(browser);
-  const page = await context.newPage();
+  const { page, cdp } = await openPage(context, options);
   try {
     await page.goto(url, { waitUntil: 'load' });
     const fcp = await page.evaluate(
@@ -142,9 +181,17 @@ export async function sampleBlank(browser: Browser, url: string): Promise<StartS
           setTimeout(() => resolve(null), 10_000);
         }),
     );
-    await sleep(1000);
+    // As long as the app's page is given after its data, so that both heaps are read at rest.
+    await sleep(2000);
     const timings = await pageTimings(page);
-    return { readyMs: fcp, fcpMs: fcp, longTaskMs: 0, scripts: timings.scripts, graphql: [] };
+    return {
+      readyMs: fcp,
+      fcpMs: fcp,
+      longTaskMs: 0,
+      scripts: timings.scripts,
+      graphql: [],
+      ...(await memory(page, cdp)),
+    };
   } finally {
     await context.close();
   }

@@ -4,6 +4,10 @@ export function kb(bytes: number): string {
   return `${(bytes / 1000).toFixed(1)} kB`;
 }
 
+export function mb(bytes: number): string {
+  return `${(bytes / 1_000_000).toFixed(2)} MB`;
+}
+
 export function ms(value: number | null | undefined): string {
   return value == null || Number.isNaN(value) ? '—' : `${Math.round(value)} ms`;
 }
