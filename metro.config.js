@@ -29,4 +29,7 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `kivo-${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
 
+// Expo's Babel transformer with the GraphQL documents written out where they are used (production bundles).
+config.transformer.babelTransformerPath = require.resolve('./scripts/metro/babelTransformer');
+
 module.exports = config;
