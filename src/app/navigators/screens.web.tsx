@@ -1,7 +1,7 @@
 /*
- * The web loads each family of screens as a chunk of its own when the first of its screens is shown; Home is in
- * the first page. One chunk per family rather than per screen: the screens of a family share most of their code,
- * which would otherwise be pulled into the first page as a common chunk.
+ * The web loads the screens after Home in one chunk (laterScreens.ts) when the first of them is shown; Home is in
+ * the first page. One chunk rather than one per family or screen: they share code, which the bundler would pull
+ * into the first page as a common chunk.
  */
 import type { ComponentType } from 'react';
 
@@ -43,22 +43,14 @@ function lazyFamily<List extends ScreenList>(load: () => Promise<List>): List {
   });
 }
 
+const later = () => import('./laterScreens');
+
 // The same families as the phones' registry (checked by the type at the end).
 export const screens = {
   home: homeScreens,
-  menu: lazyFamily<typeof menuScreens>(() =>
-    import('@/screens/menu/screens').then((m) => m.menuScreens),
-  ),
-  club: lazyFamily<typeof clubScreens>(() =>
-    import('@/screens/club/screens').then((m) => m.clubScreens),
-  ),
-  checkout: lazyFamily<typeof checkoutScreens>(() =>
-    import('@/screens/checkout/screens').then((m) => m.checkoutScreens),
-  ),
-  member: lazyFamily<typeof memberScreens>(() =>
-    import('@/screens/member/screens').then((m) => m.memberScreens),
-  ),
-  onboarding: lazyFamily<typeof onboardingScreens>(() =>
-    import('@/screens/onboarding/screens').then((m) => m.onboardingScreens),
-  ),
+  menu: lazyFamily<typeof menuScreens>(() => later().then((m) => m.menuScreens)),
+  club: lazyFamily<typeof clubScreens>(() => later().then((m) => m.clubScreens)),
+  checkout: lazyFamily<typeof checkoutScreens>(() => later().then((m) => m.checkoutScreens)),
+  member: lazyFamily<typeof memberScreens>(() => later().then((m) => m.memberScreens)),
+  onboarding: lazyFamily<typeof onboardingScreens>(() => later().then((m) => m.onboardingScreens)),
 } satisfies typeof deviceScreens;
