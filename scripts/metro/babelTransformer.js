@@ -1,7 +1,8 @@
 /*
- * Expo's Babel transformer, plus the app's own build step: production bundles get each GraphQL document inlined
- * where graphql() is called (inlineGraphqlDocuments.js). Development builds keep the generated map, so that a
- * running dev server never serves a document older than the last codegen.
+ * Expo's Babel transformer, plus the app's own build steps for production bundles: each GraphQL document inlined
+ * where graphql() is called (inlineGraphqlDocuments.js), and imports through a folder's index.ts pointed at the
+ * modules that define them (resolveBarrelImports.js). Development builds skip both, so that a running dev server
+ * never serves a document older than the last codegen or an index older than its folder.
  */
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -9,21 +10,23 @@ const fs = require('node:fs');
 const upstream = require('@expo/metro-config/babel-transformer');
 
 const inlineGraphqlDocuments = require('./inlineGraphqlDocuments');
+const resolveBarrelImports = require('./resolveBarrelImports');
 
 function transform(args) {
   if (args.options.dev || args.filename.includes('node_modules')) return upstream.transform(args);
   return upstream.transform({
     ...args,
-    plugins: [...(args.plugins ?? []), inlineGraphqlDocuments],
+    plugins: [...(args.plugins ?? []), inlineGraphqlDocuments, resolveBarrelImports],
   });
 }
 
-/** A file's transform depends on the generated documents too: a new codegen invalidates the cache. */
+/** A file's transform depends on the generated documents and the index files too: a change invalidates the cache. */
 function getCacheKey(options) {
   const hash = crypto.createHash('sha1');
   hash.update(upstream.getCacheKey ? upstream.getCacheKey(options) : '');
   hash.update(fs.readFileSync(require.resolve('./inlineGraphqlDocuments')));
-  for (const file of inlineGraphqlDocuments.GENERATED) {
+  hash.update(fs.readFileSync(require.resolve('./resolveBarrelImports')));
+  for (const file of [...inlineGraphqlDocuments.GENERATED, ...resolveBarrelImports.indexFiles()]) {
     if (fs.existsSync(file)) hash.update(fs.readFileSync(file));
   }
   return hash.digest('hex');
