@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/img/vectors/svg';
 
 import { colors } from '../theme';
 import { APP_ICON_VIEWBOX, appIconPaths, type AppIconName } from './glyphs';

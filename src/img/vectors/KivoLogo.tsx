@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, Text } from 'react-native-svg';
+import { Svg, Path, Text } from './svg';
 
 import type { VectorAssetProps } from './types';
 
