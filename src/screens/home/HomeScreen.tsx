@@ -1,5 +1,5 @@
-import { useQuery } from '@apollo/client/react';
-import React, { useCallback, useEffect, useMemo } from 'react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { NewsFeedListContainer, type Banner } from '@/components';
@@ -24,6 +24,12 @@ import {
 } from './useHomeDuties';
 
 export function HomeScreen({ navigation }: MainTabScreenProps<'HomeTab'>) {
+  const client = useApolloClient();
+  // Asked afresh at once, bypassing the cache, while the page is still being drawn: the request leaves before the
+  // first paint instead of after it, and the page's own load below shares it (or finds its answer cached).
+  useState(() => {
+    client.query({ query: HomeScreenQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
+  });
   const { data, loading, refetch } = useQuery(HomeScreenQuery);
   const { bannerContentCards, refreshBannerContentCards } = useBannerContentCards();
   const logContentCardsDisplayed = useLogContentCardsDisplayed();
@@ -35,13 +41,6 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'HomeTab'>) {
   useHomeLinks(navigation);
   useOnboardingOnFirstStart(navigation);
   useSessionCheck(loading, data);
-
-  // Shown at once from the cache, then asked afresh; failures stay silent.
-  useEffect(() => {
-    refetch().catch(() => undefined);
-    // Once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     if (bannerContentCards.length > 0) logContentCardsDisplayed(bannerContentCards);
