@@ -14,9 +14,9 @@ import { listFiles, readBuild as readFolder, type BuildFiles } from './staticSer
 export const BUILD_DIR = path.join(ROOT, 'dist-e2e');
 const STAMP_FILE = '.kivo-e2e-build.json';
 
-// What ends up in the bundle. Tests beside the sources do not.
+// What ends up in the bundle (scripts/metro: the build's own Babel steps). Tests beside the sources do not.
 const INPUTS = ['src', 'assets', 'app.config.ts', 'index.ts', 'package-lock.json', 'tsconfig.json'];
-const OPTIONAL_INPUTS = ['babel.config.js', 'metro.config.js'];
+const OPTIONAL_INPUTS = ['babel.config.js', 'metro.config.js', 'scripts/metro'];
 
 interface Stamp {
   hash: string;
