@@ -81,7 +81,11 @@ test('a member record that cannot be read means a guest, and its token goes', as
 });
 
 test('a screen whose code cannot be loaded offers to try again', async ({ j }) => {
-  const page = await startApp(j);
+  await startApp(j);
+  // The first start's onboarding brings the code of every screen after Home (one chunk on the web); a returning
+  // customer's start has only Home's.
+  const page = await j.restart();
+  await sees(page, 'Login or Sign up', 20_000);
   await j.step('offline before the club page has arrived', async () => {
     await page.route('**/*.js', (route) => route.abort('internetdisconnected'));
     await openTab(page, 'Zuvi');
