@@ -3,6 +3,8 @@ const { createHash } = require('node:crypto');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { webStandIn } = require('./scripts/metro/webStandIns');
+
 // Production bundles leave out the exports nothing imports. The CLI reads these after loading this file, so every
 // export (the scripts', the bench's, the journeys') gets them; development builds ignore them.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
@@ -31,5 +33,18 @@ config.cacheVersion = `kivo-${createHash('sha256').update(settings).digest('hex'
 
 // Expo's Babel transformer with the GraphQL documents written out where they are used (production bundles).
 config.transformer.babelTransformerPath = require.resolve('./scripts/metro/babelTransformer');
+
+// Library modules the web's first page never shows arrive in chunks of their own (scripts/metro/webStandIns.js).
+// Production bundles take packages' "production" exports: Apollo Client's then states `__DEV__` as a constant
+// and its development checks and messages are left out, instead of being tested at run time.
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = webStandIn(context.originModulePath, moduleName, platform);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
+  const resolve = upstreamResolveRequest ?? context.resolveRequest;
+  if (context.dev) return resolve(context, moduleName, platform);
+  const conditions = [...context.unstable_conditionNames, 'production'];
+  return resolve({ ...context, unstable_conditionNames: conditions }, moduleName, platform);
+};
 
 module.exports = config;

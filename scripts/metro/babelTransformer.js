@@ -1,7 +1,8 @@
 /*
  * Expo's Babel transformer, plus the app's own build steps for production bundles: each GraphQL document inlined
  * where graphql() is called (inlineGraphqlDocuments.js), and imports through a folder's index.ts pointed at the
- * modules that define them (resolveBarrelImports.js). Development builds skip both, so that a running dev server
+ * modules that define them (resolveBarrelImports.js); Apollo Client's development flag a constant
+ * (apolloProductionFlag.js). Development builds skip them all, so that a running dev server
  * never serves a document older than the last codegen or an index older than its folder.
  */
 const crypto = require('node:crypto');
@@ -9,11 +10,21 @@ const fs = require('node:fs');
 
 const upstream = require('@expo/metro-config/babel-transformer');
 
+const apolloProductionFlag = require('./apolloProductionFlag');
 const inlineGraphqlDocuments = require('./inlineGraphqlDocuments');
 const resolveBarrelImports = require('./resolveBarrelImports');
 
+const APOLLO = /node_modules[\\/]@apollo[\\/]client[\\/]/;
+
 function transform(args) {
-  if (args.options.dev || args.filename.includes('node_modules')) return upstream.transform(args);
+  if (args.options.dev) return upstream.transform(args);
+  if (APOLLO.test(args.filename)) {
+    return upstream.transform({
+      ...args,
+      plugins: [...(args.plugins ?? []), apolloProductionFlag],
+    });
+  }
+  if (args.filename.includes('node_modules')) return upstream.transform(args);
   return upstream.transform({
     ...args,
     plugins: [...(args.plugins ?? []), inlineGraphqlDocuments, resolveBarrelImports],
@@ -25,6 +36,7 @@ function getCacheKey(options) {
   const hash = crypto.createHash('sha1');
   hash.update(upstream.getCacheKey ? upstream.getCacheKey(options) : '');
   hash.update(fs.readFileSync(require.resolve('./inlineGraphqlDocuments')));
+  hash.update(fs.readFileSync(require.resolve('./apolloProductionFlag')));
   hash.update(fs.readFileSync(require.resolve('./resolveBarrelImports')));
   for (const file of [...inlineGraphqlDocuments.GENERATED, ...resolveBarrelImports.indexFiles()]) {
     if (fs.existsSync(file)) hash.update(fs.readFileSync(file));

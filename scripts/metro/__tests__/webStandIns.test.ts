@@ -1,0 +1,71 @@
+/*
+ * The web build swaps a few library modules for stand-ins that load them later. A library upgrade that renames
+ * or moves one of them must fail here instead of quietly putting it back in the first page, or breaking the
+ * stand-in's own import.
+ */
+import { existsSync, readFileSync } from 'fs';
+import path from 'path';
+
+const { SWAPS, realFile, webStandIn } = require('../webStandIns') as {
+  SWAPS: { importer: string; request: string; standIn: string; real: string }[];
+  realFile: (real: string) => string;
+  webStandIn: (importer: string, request: string, platform: string | null) => string | null;
+};
+
+const root = path.join(__dirname, '..', '..', '..');
+const inModules = (file: string) => path.join(root, 'node_modules', file);
+
+describe('web stand-ins', () => {
+  it.each(SWAPS)(
+    '$standIn: the library still imports $request, and the real module is there',
+    (swap) => {
+      const importer = readFileSync(inModules(swap.importer), 'utf8');
+      expect(importer).toMatch(new RegExp(`from ['"]${swap.request.replace(/\./g, '\\.')}['"]`));
+      expect(existsSync(realFile(swap.real))).toBe(true);
+      const standIn = readFileSync(path.join(__dirname, '..', 'web', swap.standIn), 'utf8');
+      expect(standIn).toContain('laterLibrary(');
+    },
+  );
+
+  const [animatedList] = SWAPS;
+  const standInDir = path.join(__dirname, '..', 'web');
+  it.each([
+    [
+      'the web, from the library',
+      inModules(animatedList.importer),
+      animatedList.request,
+      'web',
+      path.join(standInDir, animatedList.standIn),
+    ],
+    [
+      'a phone, from the library',
+      inModules(animatedList.importer),
+      animatedList.request,
+      'android',
+      null,
+    ],
+    [
+      'the web, from another file',
+      inModules('react-native-web/dist/index.js'),
+      animatedList.request,
+      'web',
+      null,
+    ],
+    [
+      'the web, the real module from the stand-ins',
+      path.join(standInDir, 'laterLibraries.js'),
+      animatedList.real,
+      'web',
+      realFile(animatedList.real),
+    ],
+    [
+      'the web, something else from the stand-ins',
+      path.join(standInDir, 'later.js'),
+      'react',
+      'web',
+      null,
+    ],
+  ])('resolves on %s', (_case, importer, request, platform, expected) => {
+    expect(webStandIn(importer, request, platform)).toBe(expected);
+  });
+});
