@@ -5,6 +5,7 @@
  *   the whole VirtualizedList machinery, into every page that animates anything (the navigation header and the
  *   tab bar do). The app's lists use the plain components.
  * - React Navigation's header brings its search bar (and TextInput) although no screen asks for one.
+ * And one package is replaced outright: React Navigation's few tints do not need all of `color` (web/color.js).
  * Each swap names the importing library file exactly, so the stand-in's own import of the real module, and
  * any other importer, resolve as usual.
  */
@@ -28,6 +29,9 @@ const SWAPS = [
     real: '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
   },
 ];
+
+// Packages replaced for every importer under `importers` (a folder of node_modules).
+const REPLACEMENTS = [{ request: 'color', importers: '@react-navigation/', standIn: 'color.js' }];
 
 const STAND_INS = path.join(__dirname, 'web');
 
@@ -54,11 +58,16 @@ function webStandIn(importer, request, platform) {
     const swap = SWAPS.find((candidate) => candidate.real === request);
     return swap ? realFile(swap.real) : null;
   }
-  const swap = SWAPS.find(
-    (candidate) =>
-      candidate.request === request && from.endsWith(`/node_modules/${candidate.importer}`),
-  );
+  const swap =
+    SWAPS.find(
+      (candidate) =>
+        candidate.request === request && from.endsWith(`/node_modules/${candidate.importer}`),
+    ) ??
+    REPLACEMENTS.find(
+      (candidate) =>
+        candidate.request === request && from.includes(`/node_modules/${candidate.importers}`),
+    );
   return swap ? path.join(STAND_INS, swap.standIn) : null;
 }
 
-module.exports = { SWAPS, realFile, webStandIn };
+module.exports = { REPLACEMENTS, SWAPS, realFile, webStandIn };
