@@ -7,7 +7,6 @@
  * so neither the stored data nor the change is lost, and the result is written once.
  */
 import { atom, type SetStateAction, type WritableAtom } from 'jotai';
-import { RESET } from 'jotai/utils';
 
 import {
   enqueueStorageTask,
@@ -17,7 +16,11 @@ import {
   type StoredObject,
 } from './storage';
 
-export { RESET };
+/**
+ * Written to a persisted atom: back to its default, and its member removed from the stored object. The app's
+ * own mark: jotai/utils, which has one, is otherwise unused and would bring all its helpers to the first page.
+ */
+export const RESET: unique symbol = Symbol('RESET');
 
 /** How an atom is bound to its storage key. */
 export interface PersistenceBinding {
