@@ -5,6 +5,7 @@
  *   the whole VirtualizedList machinery, into every page that animates anything (the navigation header and the
  *   tab bar do). The app's lists use the plain components.
  * - React Navigation's header brings its search bar (and TextInput) although no screen asks for one.
+ * - The action sheet's list of choices (with its scroll view and touchables) shows only once a sheet is opened.
  * And one package is replaced outright: React Navigation's few tints do not need all of `color` (web/color.js).
  * Each swap names the importing library file exactly, so the stand-in's own import of the real module, and
  * any other importer, resolve as usual.
@@ -27,6 +28,12 @@ const SWAPS = [
     request: './HeaderSearchBar.js',
     standIn: 'HeaderSearchBar.js',
     real: '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+  },
+  {
+    importer: '@expo/react-native-action-sheet/lib/module/ActionSheet/CustomActionSheet.js',
+    request: './ActionGroup',
+    standIn: 'ActionGroup.js',
+    real: '@expo/react-native-action-sheet/lib/module/ActionSheet/ActionGroup.js',
   },
 ];
 

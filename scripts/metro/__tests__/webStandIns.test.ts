@@ -20,7 +20,7 @@ describe('web stand-ins', () => {
     '$standIn: the library still imports $request, and the real module is there',
     (swap) => {
       const importer = readFileSync(inModules(swap.importer), 'utf8');
-      expect(importer).toMatch(new RegExp(`from ['"]${swap.request.replace(/\./g, '\\.')}['"]`));
+      expect(importer).toMatch(new RegExp(`from\\s*['"]${swap.request.replace(/\./g, '\\.')}['"]`));
       expect(existsSync(realFile(swap.real))).toBe(true);
       const standIn = readFileSync(path.join(__dirname, '..', 'web', swap.standIn), 'utf8');
       expect(standIn).toContain('laterLibrary(');
