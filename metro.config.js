@@ -35,16 +35,11 @@ config.cacheVersion = `kivo-${createHash('sha256').update(settings).digest('hex'
 config.transformer.babelTransformerPath = require.resolve('./scripts/metro/babelTransformer');
 
 // Library modules the web's first page never shows arrive in chunks of their own (scripts/metro/webStandIns.js).
-// Production bundles take packages' "production" exports: Apollo Client's then states `__DEV__` as a constant
-// and its development checks and messages are left out, instead of being tested at run time.
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = webStandIn(context.originModulePath, moduleName, platform);
   if (standIn) return { type: 'sourceFile', filePath: standIn };
-  const resolve = upstreamResolveRequest ?? context.resolveRequest;
-  if (context.dev) return resolve(context, moduleName, platform);
-  const conditions = [...context.unstable_conditionNames, 'production'];
-  return resolve({ ...context, unstable_conditionNames: conditions }, moduleName, platform);
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;
