@@ -65,6 +65,17 @@ test('stores by place and by position, the menu, a search, extras and snacks, a 
     await openProduct(j, 'Tropical Sunrise');
     await tap(page, 'Customise');
     await sees(page, 'Tap to swap baby!');
+    // A swappable part opens its sheet; Escape and its close button put it away.
+    const swap = page.getByRole('button', { name: /^Swap / }).first();
+    const sheet = page.getByRole('dialog', { name: /^Swap / });
+    await swap.click();
+    await sheet.getByText('Not your thing?').waitFor();
+    await j.shot('swap sheet');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await swap.click();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
     await tick(page, 'Agave');
     // "Sweeten it" takes one.
     await button(page, 'Add Honey').click();

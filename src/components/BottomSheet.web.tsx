@@ -1,18 +1,184 @@
-import React, { Suspense } from 'react';
+/*
+ * The web's bottom sheet: a modal layer with a dimmed ground and a sheet that slides up from the bottom, moved by
+ * the browser (CSS animations). It closes on a touch on the ground, Escape, or a drag down. The phones' sheet
+ * library with its animation and gesture libraries is ~200 kB on the web, and the code it shares with the later
+ * screens (lists, text input) would be loaded with the first page.
+ */
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type ViewStyle,
+} from 'react-native';
 
+import { useReducedMotion } from './AppThemeProvider';
 import type { BottomSheetProps } from './BottomSheetImpl';
+import { sheetDragCloses } from './sheetDrag';
+import { colors, spacings } from './theme';
 
 export type { BottomSheetProps };
 
-// The sheet library and its animation and gesture libraries are a large part of the web bundle and no first page
-// needs them, so they arrive in a chunk of their own.
-const BottomSheetImpl = React.lazy(() => import('./BottomSheetImpl'));
+/** How long the sheet takes to come up or go down. */
+export const SHEET_MOTION_MS = 250;
 
-/** The app's bottom sheet; see BottomSheetImpl. Shows nothing until its code has loaded. */
-export function BottomSheet(props: BottomSheetProps) {
+/** react-native-web's CSS animation styles, which React Native's style type does not name. */
+interface WebAnimationStyle {
+  animationKeyframes: Record<string, ViewStyle>[];
+  animationDuration: string;
+  animationTimingFunction: string;
+  animationFillMode: string;
+}
+
+function motion(from: ViewStyle, to: ViewStyle, still: boolean): WebAnimationStyle | undefined {
+  if (still) return undefined;
+  return {
+    animationKeyframes: [{ '0%': from, '100%': to }],
+    animationDuration: `${SHEET_MOTION_MS}ms`,
+    animationTimingFunction: 'ease-out',
+    animationFillMode: 'forwards',
+  };
+}
+
+const below: ViewStyle = { transform: [{ translateY: '100%' }] };
+const inPlace: ViewStyle = { transform: [{ translateY: 0 }] };
+const clear: ViewStyle = { opacity: 0 };
+const dimmed: ViewStyle = { opacity: 1 };
+
+/**
+ * The app's bottom sheet over a dimmed background, driven by `visible`; its content exists only while the sheet
+ * is shown or closing. Closing it by hand reports `onClose` once it is down; `visible` turning false does not.
+ */
+export function BottomSheet({
+  visible,
+  onClose,
+  children,
+  snapPoints,
+  accessibilityLabel = 'Sheet',
+  testID,
+}: BottomSheetProps) {
+  const still = useReducedMotion();
+  const [mounted, setMounted] = useState(visible);
+  const [closing, setClosing] = useState(false);
+  const [byHand, setByHand] = useState(false);
+  const [drag, setDrag] = useState(0);
+  const [height, setHeight] = useState(0);
+  if (visible && !mounted) setMounted(true);
+  if (!visible && mounted && !closing) setClosing(true);
+  if (visible && closing && !byHand) setClosing(false);
+
+  const latest = useRef({ visible, onClose });
+  useEffect(() => {
+    latest.current = { visible, onClose };
+  }, [visible, onClose]);
+
+  useEffect(() => {
+    if (!closing) return undefined;
+    const timer = setTimeout(
+      () => {
+        setMounted(false);
+        setClosing(false);
+        setByHand(false);
+        setDrag(0);
+        if (byHand && latest.current.visible) latest.current.onClose();
+      },
+      still ? 0 : SHEET_MOTION_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [closing, byHand, still]);
+
+  const closeByHand = useCallback(() => {
+    setByHand(true);
+    setClosing(true);
+  }, []);
+
+  const dragging = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderMove: (_event, gesture) => setDrag(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_event, gesture) => {
+          if (sheetDragCloses(gesture.dy, gesture.vy, height)) closeByHand();
+          else setDrag(0);
+        },
+        onPanResponderTerminate: () => setDrag(0),
+      }),
+    [height, closeByHand],
+  );
+
+  if (!mounted) return null;
+
+  const sheetSize: ViewStyle = snapPoints?.[0]
+    ? { height: snapPoints[0] as DimensionValue }
+    : { maxHeight: '90%' };
+
   return (
-    <Suspense fallback={null}>
-      <BottomSheetImpl {...props} />
-    </Suspense>
+    <Modal transparent visible animationType="none" onRequestClose={closeByHand}>
+      <View style={styles.root}>
+        <Pressable
+          style={[
+            StyleSheet.absoluteFill,
+            styles.ground,
+            (closing ? motion(dimmed, clear, still) : motion(clear, dimmed, still)) as ViewStyle,
+          ]}
+          onPress={closeByHand}
+          // The sheet's own close button and Escape serve keyboards and screen readers.
+          accessible={false}
+          testID={testID ? `${testID}.ground` : undefined}
+        />
+        <View
+          style={[
+            sheetSize,
+            (closing ? motion(inPlace, below, still) : motion(below, inPlace, still)) as ViewStyle,
+          ]}
+          onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+        >
+          <View
+            style={[
+              styles.sheet,
+              snapPoints?.[0] ? styles.filled : null,
+              { transform: [{ translateY: drag }] },
+            ]}
+            {...dragging.panHandlers}
+          >
+            <View style={styles.handle} />
+            <View
+              style={styles.content}
+              testID={testID}
+              role="dialog"
+              aria-modal
+              aria-label={accessibilityLabel}
+            >
+              {children}
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  ground: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    flexShrink: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+  },
+  filled: { flex: 1 },
+  handle: {
+    alignSelf: 'center',
+    width: 30,
+    height: 4,
+    borderRadius: 2,
+    marginVertical: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
+  content: { paddingHorizontal: spacings.m, paddingBottom: spacings.l },
+});
