@@ -2,7 +2,8 @@
  * Expo's Babel transformer, plus the app's own build steps for production bundles: each GraphQL document inlined
  * where graphql() is called (inlineGraphqlDocuments.js), and imports through a folder's index.ts pointed at the
  * modules that define them (resolveBarrelImports.js); Apollo Client's development flag a constant
- * (apolloProductionFlag.js). Development builds skip them all, so that a running dev server
+ * (apolloProductionFlag.js); tslib without its object of every helper (dropTslibDefault.js). Development
+ * builds skip them all, so that a running dev server
  * never serves a document older than the last codegen or an index older than its folder.
  */
 const crypto = require('node:crypto');
@@ -11,10 +12,12 @@ const fs = require('node:fs');
 const upstream = require('@expo/metro-config/babel-transformer');
 
 const apolloProductionFlag = require('./apolloProductionFlag');
+const dropTslibDefault = require('./dropTslibDefault');
 const inlineGraphqlDocuments = require('./inlineGraphqlDocuments');
 const resolveBarrelImports = require('./resolveBarrelImports');
 
 const APOLLO = /node_modules[\\/]@apollo[\\/]client[\\/]/;
+const TSLIB = /node_modules[\\/]tslib[\\/]tslib\.es6\.m?js$/;
 
 function transform(args) {
   if (args.options.dev) return upstream.transform(args);
@@ -23,6 +26,9 @@ function transform(args) {
       ...args,
       plugins: [...(args.plugins ?? []), apolloProductionFlag],
     });
+  }
+  if (TSLIB.test(args.filename)) {
+    return upstream.transform({ ...args, plugins: [...(args.plugins ?? []), dropTslibDefault] });
   }
   if (args.filename.includes('node_modules')) return upstream.transform(args);
   return upstream.transform({
@@ -37,6 +43,7 @@ function getCacheKey(options) {
   hash.update(upstream.getCacheKey ? upstream.getCacheKey(options) : '');
   hash.update(fs.readFileSync(require.resolve('./inlineGraphqlDocuments')));
   hash.update(fs.readFileSync(require.resolve('./apolloProductionFlag')));
+  hash.update(fs.readFileSync(require.resolve('./dropTslibDefault')));
   hash.update(fs.readFileSync(require.resolve('./resolveBarrelImports')));
   for (const file of [...inlineGraphqlDocuments.GENERATED, ...resolveBarrelImports.indexFiles()]) {
     if (fs.existsSync(file)) hash.update(fs.readFileSync(file));
