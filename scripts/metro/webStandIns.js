@@ -29,6 +29,12 @@ const SWAPS = [
     standIn: 'HeaderSearchBar.js',
     real: '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
   },
+  // A replacement rather than a later load (no `real`): see web/useLinking.js.
+  {
+    importer: '@react-navigation/native/lib/module/NavigationContainer.js',
+    request: './useLinking',
+    standIn: 'useLinking.js',
+  },
   {
     importer: '@expo/react-native-action-sheet/lib/module/ActionSheet/CustomActionSheet.js',
     request: './ActionGroup',
@@ -62,7 +68,7 @@ function webStandIn(importer, request, platform) {
   if (platform !== 'web' || !importer) return null;
   const from = importer.replace(/\\/g, '/');
   if (path.dirname(importer) === STAND_INS) {
-    const swap = SWAPS.find((candidate) => candidate.real === request);
+    const swap = SWAPS.find((candidate) => candidate.real && candidate.real === request);
     return swap ? realFile(swap.real) : null;
   }
   const swap =

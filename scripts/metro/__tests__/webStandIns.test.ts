@@ -7,7 +7,7 @@ import { existsSync, readFileSync } from 'fs';
 import path from 'path';
 
 const { SWAPS, realFile, webStandIn } = require('../webStandIns') as {
-  SWAPS: { importer: string; request: string; standIn: string; real: string }[];
+  SWAPS: { importer: string; request: string; standIn: string; real?: string }[];
   realFile: (real: string) => string;
   webStandIn: (importer: string, request: string, platform: string | null) => string | null;
 };
@@ -17,13 +17,15 @@ const inModules = (file: string) => path.join(root, 'node_modules', file);
 
 describe('web stand-ins', () => {
   it.each(SWAPS)(
-    '$standIn: the library still imports $request, and the real module is there',
+    '$standIn: the library still imports $request, and a later-loaded module is there',
     (swap) => {
       const importer = readFileSync(inModules(swap.importer), 'utf8');
       expect(importer).toMatch(new RegExp(`from\\s*['"]${swap.request.replace(/\./g, '\\.')}['"]`));
-      expect(existsSync(realFile(swap.real))).toBe(true);
       const standIn = readFileSync(path.join(__dirname, '..', 'web', swap.standIn), 'utf8');
-      expect(standIn).toContain('laterLibrary(');
+      if (swap.real) {
+        expect(existsSync(realFile(swap.real))).toBe(true);
+        expect(standIn).toContain('laterLibrary(');
+      }
     },
   );
 
@@ -54,9 +56,9 @@ describe('web stand-ins', () => {
     [
       'the web, the real module from the stand-ins',
       path.join(standInDir, 'laterLibraries.js'),
-      animatedList.real,
+      animatedList.real as string,
       'web',
-      realFile(animatedList.real),
+      realFile(animatedList.real as string),
     ],
     [
       'the web, something else from the stand-ins',
