@@ -2,8 +2,7 @@
  * The compiled-in configuration. Build-time settings arrive through the app manifest's `extra.kivo`
  * (written by app.config.ts); nothing changes them at run time.
  */
-import Constants from 'expo-constants';
-
+import { appManifest } from './appManifest';
 // The build writes these into the manifest; one declaration serves both sides.
 import { BRAND_ID, MIN_ZUVI_POINTS_FOR_FREE_DRINK } from './constants';
 import { platformName } from './detection';
@@ -54,7 +53,7 @@ function isManifestSettings(value: unknown): value is ManifestSettings {
 }
 
 function readManifestSettings(): ManifestSettings {
-  const kivo: unknown = Constants.expoConfig?.extra?.kivo;
+  const kivo: unknown = appManifest.extra?.kivo;
   if (isManifestSettings(kivo)) return kivo;
   // Only a build made without app.config.ts gets here; it can still talk to a local backend.
   console.warn('App manifest has no build settings (extra.kivo); using the local backend.');
@@ -88,7 +87,7 @@ const environment: Environment = Object.freeze({
     : {}),
   brandId: BRAND_ID,
   minZuviPointsForFreeDrink: MIN_ZUVI_POINTS_FOR_FREE_DRINK,
-  appVersion: Constants.expoConfig?.version ?? APP_VERSION,
+  appVersion: appManifest.version ?? APP_VERSION,
 });
 
 export function getEnvironment(): Environment {
