@@ -1,10 +1,10 @@
 /*
- * Expo's Babel transformer, plus the app's own build steps for production bundles: each GraphQL document inlined
- * where graphql() is called (inlineGraphqlDocuments.js), and imports through a folder's index.ts pointed at the
- * modules that define them (resolveBarrelImports.js); Apollo Client's development flag a constant
- * (apolloProductionFlag.js); tslib without its object of every helper (dropTslibDefault.js). Development
- * builds skip them all, so that a running dev server
- * never serves a document older than the last codegen or an index older than its folder.
+ * Expo's Babel transformer, plus the app's own build steps for production bundles. The app's files: each GraphQL
+ * document inlined where graphql() is called (inlineGraphqlDocuments.js), and imports through a folder's index.ts
+ * pointed at the modules that define them (resolveBarrelImports.js). Libraries: Apollo Client's development flag
+ * a constant (apolloProductionFlag.js), tslib without its object of every helper (dropTslibDefault.js),
+ * `import.meta.env` stated as production (importMetaEnvProduction.js). Development builds skip them all, so that
+ * a running dev server never serves a document older than the last codegen or an index older than its folder.
  */
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -13,28 +13,29 @@ const upstream = require('@expo/metro-config/babel-transformer');
 
 const apolloProductionFlag = require('./apolloProductionFlag');
 const dropTslibDefault = require('./dropTslibDefault');
+const importMetaEnvProduction = require('./importMetaEnvProduction');
 const inlineGraphqlDocuments = require('./inlineGraphqlDocuments');
 const resolveBarrelImports = require('./resolveBarrelImports');
 
 const APOLLO = /node_modules[\\/]@apollo[\\/]client[\\/]/;
 const TSLIB = /node_modules[\\/]tslib[\\/]tslib\.es6\.m?js$/;
 
+/** The steps for a library's file in a production bundle. */
+function libraryPlugins({ filename, src }) {
+  const plugins = [];
+  if (APOLLO.test(filename)) plugins.push(apolloProductionFlag);
+  if (TSLIB.test(filename)) plugins.push(dropTslibDefault);
+  if (src.includes('import.meta.env')) plugins.push(importMetaEnvProduction);
+  return plugins;
+}
+
 function transform(args) {
   if (args.options.dev) return upstream.transform(args);
-  if (APOLLO.test(args.filename)) {
-    return upstream.transform({
-      ...args,
-      plugins: [...(args.plugins ?? []), apolloProductionFlag],
-    });
-  }
-  if (TSLIB.test(args.filename)) {
-    return upstream.transform({ ...args, plugins: [...(args.plugins ?? []), dropTslibDefault] });
-  }
-  if (args.filename.includes('node_modules')) return upstream.transform(args);
-  return upstream.transform({
-    ...args,
-    plugins: [...(args.plugins ?? []), inlineGraphqlDocuments, resolveBarrelImports],
-  });
+  const plugins = args.filename.includes('node_modules')
+    ? libraryPlugins(args)
+    : [inlineGraphqlDocuments, resolveBarrelImports];
+  if (plugins.length === 0) return upstream.transform(args);
+  return upstream.transform({ ...args, plugins: [...(args.plugins ?? []), ...plugins] });
 }
 
 /** A file's transform depends on the generated documents and the index files too: a change invalidates the cache. */
@@ -44,6 +45,7 @@ function getCacheKey(options) {
   hash.update(fs.readFileSync(require.resolve('./inlineGraphqlDocuments')));
   hash.update(fs.readFileSync(require.resolve('./apolloProductionFlag')));
   hash.update(fs.readFileSync(require.resolve('./dropTslibDefault')));
+  hash.update(fs.readFileSync(require.resolve('./importMetaEnvProduction')));
   hash.update(fs.readFileSync(require.resolve('./resolveBarrelImports')));
   for (const file of [...inlineGraphqlDocuments.GENERATED, ...resolveBarrelImports.indexFiles()]) {
     if (fs.existsSync(file)) hash.update(fs.readFileSync(file));
