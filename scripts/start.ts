@@ -153,7 +153,11 @@ async function main(): Promise<void> {
       '--port',
       String(webPort),
     ],
-    { env: { ...process.env, KIVO_DATA_URI: dataUri }, stdio: 'inherit' },
+    // Expo's TypeScript set-up would rewrite the tracked tsconfig.json (its own formatting and include list).
+    {
+      env: { ...process.env, KIVO_DATA_URI: dataUri, EXPO_NO_TYPESCRIPT_SETUP: '1' },
+      stdio: 'inherit',
+    },
   );
   expo.once('exit', (code, signal) => {
     if (!stopping) stopAll(code ?? (signal ? 1 : 0));
