@@ -123,20 +123,25 @@ export async function sampleApp(
   const { page, cdp } = await openPage(context, options);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    let readyMs: number | null = null;
     let error: string | undefined;
-    try {
-      await page.waitForFunction(
-        () => (window as unknown as { __bench?: BenchMarks }).__bench?.homeReadyAt != null,
-        undefined,
-        { timeout: timeoutMs, polling: 100 },
-      );
-      readyMs = await page.evaluate(
-        () => (window as unknown as { __bench: BenchMarks }).__bench.homeReadyAt,
-      );
-    } catch {
+    // Polled by the page itself, as the blank's paint is read: Playwright's waitForFunction would put its own
+    // helper script (a third of a megabyte) into the app's heap only.
+    const readyMs = await page.evaluate(
+      (timeout) =>
+        new Promise<number | null>((resolve) => {
+          const started = Date.now();
+          const check = () => {
+            const at = (window as unknown as { __bench?: BenchMarks }).__bench?.homeReadyAt;
+            if (at != null) resolve(at);
+            else if (Date.now() - started > timeout) resolve(null);
+            else setTimeout(check, 100);
+          };
+          check();
+        }),
+      timeoutMs,
+    );
+    if (readyMs === null)
       error = `the Home page did not show its data within ${timeoutMs / 1000} s`;
-    }
     // Lazy chunks the first page asks for after its data arrived still count as its JS.
     await sleep(2000);
     const timings = await pageTimings(page);
