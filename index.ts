@@ -5,7 +5,11 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
+import { prepareStartClient } from '@/app/startClient';
 import { isWeb } from '@/config/detection';
+
+// Home's data is asked for before anything is drawn.
+prepareStartClient();
 
 if (isWeb) {
   registerRootComponent(App);

@@ -1,9 +1,11 @@
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 
-import { isWeb } from '@/config/detection';
+import { isWeb, platformName } from '@/config/detection';
+import type { Environment } from '@/config/environment';
 
 import { createAppUpdateLink } from './appUpdateLink';
 import { createCache } from './cache';
+import { createHeaderLink } from './headerLink';
 
 export interface ClientOptions {
   /** Transport override (tests). */
@@ -34,4 +36,17 @@ export function Client(
     // The browser extension exists only for the web build.
     devtools: { enabled: __DEV__ && isWeb },
   });
+}
+
+/** The app's client for one member record: its headers carry `authToken` (none for a guest). */
+export function clientFor(
+  environment: Environment,
+  authToken: string | null | undefined,
+  options?: ClientOptions,
+): ApolloClient {
+  return Client(
+    environment.dataUri,
+    createHeaderLink({ authToken, platform: platformName, appVersion: environment.appVersion }),
+    options,
+  );
 }

@@ -39,10 +39,21 @@ export function isAppUpdateRequired(error: unknown): boolean {
   return false;
 }
 
-/** Shows the app-update page over whatever is shown, unless it is already there. */
+let waitingForNavigation = false;
+
+/**
+ * Shows the app-update page over whatever is shown, unless it is already there. A refusal that comes back before
+ * the navigation is ready (the start-up query's) opens it once it is.
+ */
 export function openAppUpdate(): void {
   if (!navigationRef.isReady()) {
-    console.warn('App update required, but navigation is not ready yet');
+    if (waitingForNavigation) return;
+    waitingForNavigation = true;
+    const unsubscribe = navigationRef.addListener('ready', () => {
+      unsubscribe();
+      waitingForNavigation = false;
+      openAppUpdate();
+    });
     return;
   }
   if (navigationRef.getCurrentRoute()?.name === 'AppUpdate') return;

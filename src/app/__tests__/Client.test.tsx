@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
-import { ApolloProvider, useQuery } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider, useApolloClient, useQuery } from '@apollo/client/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import React from 'react';
@@ -9,6 +10,7 @@ import { MEMBER_STATE } from '@/state';
 
 import { Client } from '../Client';
 import { createHeaderLink } from '../headerLink';
+import { peekStartClient, prepareStartClient } from '../startClient';
 import { useAppClient } from '../useAppClient';
 
 const NAME_QUERY = gql`
@@ -50,7 +52,11 @@ function fakeBackend() {
     const viewer = token
       ? { __typename: 'Viewer', id: `member-${token}`, firstName: `Ann ${token}`, email: 'a@b.c' }
       : null;
-    return new Response(JSON.stringify({ data: { viewer } }), {
+    const data =
+      body.operationName === 'HomeScreenQuery'
+        ? { viewer, allHomeTile: [], allCampaign: [], allNewsFeed: [] }
+        : { viewer };
+    return new Response(JSON.stringify({ data }), {
       status: 200,
       headers: { 'content-type': 'application/json' },
     });
@@ -63,13 +69,20 @@ function ViewerName() {
   return <Text>{data ? (data.viewer?.firstName ?? 'guest') : 'loading'}</Text>;
 }
 
-function Root({ fetch }: { fetch: typeof globalThis.fetch }) {
+function Root({ fetch, seen }: { fetch: typeof globalThis.fetch; seen?: ApolloClient[] }) {
   const client = useAppClient({ fetch });
   return (
     <ApolloProvider client={client}>
       <ViewerName />
+      {seen ? <ClientProbe seen={seen} /> : null}
     </ApolloProvider>
   );
+}
+
+function ClientProbe({ seen }: { seen: ApolloClient[] }) {
+  const client = useApolloClient();
+  if (!seen.includes(client)) seen.push(client);
+  return null;
 }
 
 describe('the GraphQL client', () => {
@@ -131,5 +144,41 @@ describe('the GraphQL client', () => {
     expect(client.readQuery({ query: EMAIL_QUERY })).toEqual({
       viewer: { __typename: 'Viewer', id: 'member-T1', email: 'a@b.c' },
     });
+  });
+
+  it('draws first with the client made at start-up, whose Home query left without a token before any drawing', async () => {
+    const backend = fakeBackend();
+    prepareStartClient({ fetch: backend.fetch });
+    const startClient = peekStartClient();
+    await waitFor(() =>
+      expect(backend.sent.map((r) => r.operationName)).toEqual(['HomeScreenQuery']),
+    );
+    expect(backend.sent[0].headers).not.toHaveProperty('x-zx-api-auth');
+
+    const store = createStore();
+    const seen: ApolloClient[] = [];
+    render(
+      <JotaiProvider store={store}>
+        <Root fetch={backend.fetch} seen={seen} />
+      </JotaiProvider>,
+    );
+    expect(await screen.findByText('guest')).toBeOnTheScreen();
+    expect(seen).toEqual([startClient]);
+
+    // A restored login gets a client of its own.
+    act(() => store.set(MEMBER_STATE, { authToken: 'T1', name: 'Ann' }));
+    expect(await screen.findByText('Ann T1')).toBeOnTheScreen();
+    expect(seen).toHaveLength(2);
+
+    // A root started again does not take the start-up client a second time.
+    screen.unmount();
+    const later: ApolloClient[] = [];
+    render(
+      <JotaiProvider store={createStore()}>
+        <Root fetch={backend.fetch} seen={later} />
+      </JotaiProvider>,
+    );
+    await waitFor(() => expect(later.length).toBeGreaterThan(0));
+    expect(later).not.toContain(startClient);
   });
 });

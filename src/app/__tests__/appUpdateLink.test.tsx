@@ -90,6 +90,12 @@ describe('outdated app', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('AppUpdate');
   });
 
+  it('opens the page once the navigation is ready when the refusal came before it', async () => {
+    expect(await query(426, OUTDATED_BODY)).toBe('failed');
+    renderApp();
+    expect(await screen.findByText('the app-update page')).toBeOnTheScreen();
+  });
+
   it.each<[string, number, string]>([
     ['an answer', 200, JSON.stringify({ data: { viewer: null } })],
     ['another failure', 500, JSON.stringify({ errors: [{ message: 'Boom' }] })],

@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { NewsFeedListContainer, type Banner } from '@/components';
@@ -14,6 +14,7 @@ import {
 } from './engagement';
 import { cardLink, openHomeTile, openNewProducts, openNewsFeed } from './homeActions';
 import { HomeHeader } from './HomeHeader';
+import { loadHomeAfresh, startLoadToWaitFor } from './homeLoad';
 import { HomeScreenQuery } from './HomeScreen.graphql';
 import { HomeTileListContainer } from './HomeTileListContainer';
 import {
@@ -23,13 +24,29 @@ import {
   useSessionCheck,
 } from './useHomeDuties';
 
-export function HomeScreen({ navigation }: MainTabScreenProps<'HomeTab'>) {
+export function HomeScreen(props: MainTabScreenProps<'HomeTab'>) {
   const client = useApolloClient();
-  // Asked afresh at once, bypassing the cache, while the page is still being drawn: the request leaves before the
-  // first paint instead of after it, and the page's own load below shares it (or finds its answer cached).
-  useState(() => {
-    client.query({ query: HomeScreenQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
-  });
+  const startLoad = startLoadToWaitFor(client);
+  const [, drawAgain] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!startLoad) return undefined;
+    let live = true;
+    void startLoad.then(() => {
+      if (live) drawAgain();
+    });
+    return () => {
+      live = false;
+    };
+  }, [startLoad]);
+  // Nothing is drawn while the page waits for the load sent at start-up.
+  return startLoad ? null : <HomePage {...props} />;
+}
+
+function HomePage({ navigation }: MainTabScreenProps<'HomeTab'>) {
+  const client = useApolloClient();
+  // Asked afresh at once, bypassing the cache, unless start-up did: the page's own load below shares the request
+  // (or finds its answer cached).
+  useState(() => loadHomeAfresh(client));
   const { data, loading, refetch } = useQuery(HomeScreenQuery);
   const { bannerContentCards, refreshBannerContentCards } = useBannerContentCards();
   const logContentCardsDisplayed = useLogContentCardsDisplayed();

@@ -4,10 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { changeUser, getContentCards, logContentCardClicked } from '@/platform/engagement';
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, MEMBER_STATE } from '@/state';
 
-import { createMockGraphql } from '@test/mockGraphql';
+import { deferred } from '@test/deferred';
+import { createMockGraphql, type MockGraphql } from '@test/mockGraphql';
 import { renderScreen } from '@test/render';
 
 import { HomeScreen } from '../HomeScreen';
+import { HomeScreenQuery } from '../HomeScreen.graphql';
+import { startHomeLoad } from '../homeLoad';
 
 jest.mock('@/platform/engagement', () => ({
   changeUser: jest.fn(),
@@ -84,17 +87,12 @@ const newsFeeds = [
   },
 ];
 
-function renderHome({
-  viewer = null as object | null,
-  member = {} as object,
-  failing = false,
-  noStore = false,
-} = {}) {
-  const graphql = createMockGraphql({
+function homeBackend(allHomeTile: () => unknown = () => tiles, viewer: object | null = null) {
+  return createMockGraphql({
     resolvers: {
       Query: {
         viewer: () => viewer,
-        allHomeTile: () => tiles,
+        allHomeTile,
         allCampaign: () => [
           { id: 'c1', bannerUrl: 'https://kivo.test/campaign.png' },
           { id: 'c2', bannerUrl: null },
@@ -103,6 +101,16 @@ function renderHome({
       },
     },
   });
+}
+
+function renderHome({
+  viewer = null as object | null,
+  member = {} as object,
+  failing = false,
+  noStore = false,
+  graphql: given = undefined as MockGraphql | undefined,
+} = {}) {
+  const graphql = given ?? homeBackend(() => tiles, viewer);
   // The first load and its refetch.
   if (failing) graphql.failNetwork('HomeScreenQuery', 2);
   return renderScreen(HomeScreen as never, {
@@ -291,5 +299,73 @@ describe('HomeScreen', () => {
         'route:MenuTab {"screen":"Menu","params":{"initialProductTagName":"New"}}',
       ),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('HomeScreen after a load sent at start-up', () => {
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    jest.mocked(getContentCards).mockResolvedValue([]);
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('HasOnboarded', '{"value":true}');
+  });
+
+  // The answer's way through the client and the page's wait takes several turns.
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  function expectNoPlaceholders() {
+    expect(screen.queryByTestId('textShimmer')).toBeNull();
+    expect(screen.queryByTestId(/^shimmer\./)).toBeNull();
+  }
+
+  it('draws its first frame with the data when the answer came first, without asking again', async () => {
+    const graphql = homeBackend();
+    startHomeLoad(graphql.client);
+    await waitFor(() =>
+      expect(graphql.client.readQuery({ query: HomeScreenQuery })).not.toBeNull(),
+    );
+    renderHome({ graphql });
+    expectNoPlaceholders();
+    expect(screen.getByText('Smoothies')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Login or Sign up' })).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(graphql.operationNames()).toEqual(['HomeScreenQuery']);
+  });
+
+  it('draws nothing while the answer is on its way, then the page with the data', async () => {
+    const answer = deferred<typeof tiles>();
+    const graphql = homeBackend(() => answer.promise);
+    startHomeLoad(graphql.client);
+    renderHome({ graphql });
+    expectNoPlaceholders();
+    expect(screen.queryByRole('button', { name: 'Login or Sign up' })).toBeNull();
+    await act(async () => {
+      answer.resolve(tiles);
+      await settle();
+    });
+    expect(screen.getByText('Smoothies')).toBeOnTheScreen();
+    expect(graphql.operationNames()).toEqual(['HomeScreenQuery']);
+  });
+
+  it('shows its placeholders when the answer is slow, and the data once it comes', async () => {
+    const answer = deferred<typeof tiles>();
+    const graphql = homeBackend(() => answer.promise);
+    startHomeLoad(graphql.client);
+    renderHome({ graphql });
+    expect(await screen.findByTestId('textShimmer', {}, { timeout: 3000 })).toBeOnTheScreen();
+    await act(async () => answer.resolve(tiles));
+    expect(await screen.findByText('Smoothies')).toBeOnTheScreen();
+    expectNoPlaceholders();
+  });
+
+  it('shows the failed state after a failed start-up load', async () => {
+    const graphql = homeBackend();
+    // The start-up load and the page's own.
+    graphql.failNetwork('HomeScreenQuery', 2);
+    startHomeLoad(graphql.client);
+    renderHome({ graphql });
+    expect(await screen.findByRole('button', { name: 'Login or Sign up' })).toBeOnTheScreen();
+    expect(screen.queryByText('Smoothies')).toBeNull();
+    expect(screen.queryByText('Summer menu')).toBeNull();
   });
 });

@@ -1,0 +1,27 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { getEnvironment } from '@/config/environment';
+import { startHomeLoad } from '@/screens/home/homeLoad';
+
+import { clientFor, type ClientOptions } from './Client';
+
+let startClient: ApolloClient | undefined;
+
+/**
+ * Makes the client for the member record not yet restored (no token) and sends Home's load on it, as soon as the
+ * app's code runs: the answer is on its way while the first page is still being drawn. The root takes this
+ * client for its first draw; a restored login gets a client of its own, as every new member record does.
+ */
+export function prepareStartClient(options?: ClientOptions): void {
+  startClient = clientFor(getEnvironment(), undefined, options);
+  startHomeLoad(startClient);
+}
+
+/** The client made at start-up, until the root has been drawn with it. */
+export function peekStartClient(): ApolloClient | undefined {
+  return startClient;
+}
+
+export function releaseStartClient(): void {
+  startClient = undefined;
+}
