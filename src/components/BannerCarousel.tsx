@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import {
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -57,8 +57,8 @@ export function BannerCarousel({ banners, testID = 'bannerCarousel' }: BannerCar
 
   return (
     <View testID={testID} onLayout={onLayout}>
-      <FlatList
-        data={banners}
+      {/* A few banners: plain pages in a paging scroll view, with no list machinery to start. */}
+      <ScrollView
         testID={`${testID}.pager`}
         focusable={pagerIsStop}
         role={pagerIsStop ? 'region' : undefined}
@@ -66,11 +66,10 @@ export function BannerCarousel({ banners, testID = 'bannerCarousel' }: BannerCar
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(banner, index) => `${index}:${banner.imageUrl}`}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ item, index }) => {
+      >
+        {banners.map((item, index) => {
           const label = item.accessibilityLabel ?? `Banner ${index + 1} of ${banners.length}`;
           const picture = (
             <AppImage
@@ -81,7 +80,7 @@ export function BannerCarousel({ banners, testID = 'bannerCarousel' }: BannerCar
             />
           );
           return (
-            <View style={[styles.page, { width }]}>
+            <View key={`${index}:${item.imageUrl}`} style={[styles.page, { width }]}>
               {item.onPress ? (
                 <Pressable
                   onPress={item.onPress}
@@ -103,8 +102,8 @@ export function BannerCarousel({ banners, testID = 'bannerCarousel' }: BannerCar
               )}
             </View>
           );
-        }}
-      />
+        })}
+      </ScrollView>
       {banners.length > 1 ? (
         <View style={styles.dots} testID={`${testID}.dots`}>
           {banners.map((banner, index) => (

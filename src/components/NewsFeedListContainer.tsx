@@ -1,10 +1,9 @@
 import React, { type ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, type RefreshControlProps } from 'react-native';
+import { FlatList, type RefreshControlProps } from 'react-native';
 
 import type { NewsFeedListContainerNewsFeedFragment } from '@/graphql/generated/graphql';
 
-import { NewsFeedListItem } from './NewsFeedListItem';
-import { colors, font, spacings } from './theme';
+import { NewsFeedEntry, NewsFeedTitle } from './NewsFeedSection';
 
 export interface NewsFeedListContainerProps {
   newsFeeds: readonly NewsFeedListContainerNewsFeedFragment[];
@@ -32,34 +31,8 @@ export function NewsFeedListContainer({
       refreshControl={refreshControl}
       scrollEnabled={scrollEnabled}
       testID="newsFeed.list"
-      ListHeaderComponent={
-        showTitle && newsFeeds.length > 0 ? (
-          <Text style={styles.heading} accessibilityRole="header">
-            Juicy Stuff!
-          </Text>
-        ) : null
-      }
-      renderItem={({ item }) => (
-        <NewsFeedListItem
-          id={item.id}
-          title={item.title}
-          description={item.description}
-          imageUrl={item.imageUrl}
-          textColor={item.textColor}
-          hasButton={item.hasButton}
-          buttonText={item.buttonText}
-          onPress={onPress}
-        />
-      )}
+      ListHeaderComponent={<NewsFeedTitle shown={showTitle && newsFeeds.length > 0} />}
+      renderItem={({ item }) => <NewsFeedEntry entry={item} onPress={onPress} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  heading: {
-    ...font.regular,
-    color: colors.navy,
-    marginHorizontal: spacings.m,
-    marginTop: spacings.s,
-  },
-});

@@ -49,6 +49,7 @@ export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { MessageImage, type MessageImageProps } from './MessageImage';
 export { NewsFeedListContainer, type NewsFeedListContainerProps } from './NewsFeedListContainer';
 export { NewsFeedListItem, type NewsFeedListItemProps } from './NewsFeedListItem';
+export { NewsFeedSection, type NewsFeedSectionProps } from './NewsFeedSection';
 export { ProductItemImage, type ProductItemImageProps } from './ProductItemImage';
 export { RecoveryPage, type RecoveryPageProps } from './RecoveryPage';
 export {

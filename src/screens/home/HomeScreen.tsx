@@ -2,7 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { NewsFeedListContainer, type Banner } from '@/components';
+import { NewsFeedSection, type Banner } from '@/components';
 import { followLink } from '@/navigation';
 import type { MainTabScreenProps } from '@/navigation/types';
 import { useCampaignBannerUrls, useIsCheckoutStoreSelected } from '@/state';
@@ -123,12 +123,10 @@ function HomePage({ navigation }: MainTabScreenProps<'HomeTab'>) {
         />
       }
       footer={
-        <NewsFeedListContainer
+        <NewsFeedSection
           newsFeeds={newsFeeds}
           onPress={(id) => openNewsFeed(navigation, newsFeeds, id, isCheckoutStoreSelected)}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
           showTitle
-          scrollEnabled={false}
         />
       }
     />

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { FlatList, StyleSheet, type RefreshControlProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { spacings } from '@/components';
 import type { HomeTileListContainerHomeTileFragment } from '@/graphql/generated/graphql';
@@ -15,7 +15,12 @@ export interface HomeTileListContainerProps {
   refreshControl: ReactElement<RefreshControlProps>;
 }
 
-/** The whole scrolling home page: a two-column grid of tiles between a header and a footer. */
+const COLUMNS = 2;
+
+/**
+ * The whole scrolling home page: a two-column grid of tiles between a header and a footer. A handful of tiles,
+ * so plain rows in one scroll view: a virtualised list would cost more to start than it saves.
+ */
 export function HomeTileListContainer({
   tiles,
   onPress,
@@ -23,21 +28,28 @@ export function HomeTileListContainer({
   footer,
   refreshControl,
 }: HomeTileListContainerProps) {
+  const rows: HomeTileListContainerHomeTileFragment[][] = [];
+  for (let i = 0; i < tiles.length; i += COLUMNS) rows.push(tiles.slice(i, i + COLUMNS));
   return (
-    <FlatList
-      data={tiles}
-      numColumns={2}
-      keyExtractor={(tile) => tile.id}
-      renderItem={({ item }) => <HomeTileListItem tile={item} onPress={onPress} />}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
+    <ScrollView
       refreshControl={refreshControl}
       contentContainerStyle={styles.content}
       testID="home.tiles"
-    />
+    >
+      {header}
+      {rows.map((row) => (
+        <View key={row[0].id} style={styles.row}>
+          {row.map((tile) => (
+            <HomeTileListItem key={tile.id} tile={tile} onPress={onPress} />
+          ))}
+        </View>
+      ))}
+      {footer}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: PAGE_INSET - TILE_MARGIN, paddingBottom: spacings.l },
+  row: { flexDirection: 'row' },
 });
