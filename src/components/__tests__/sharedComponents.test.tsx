@@ -11,6 +11,7 @@ import { HeaderRightCart } from '../HeaderRightCart';
 import { LoadingShimmer } from '../LoadingShimmer';
 import { NewsFeedListContainer } from '../NewsFeedListContainer';
 import { NewsFeedListItem } from '../NewsFeedListItem';
+import { NewsFeedSection } from '../NewsFeedSection';
 import { VectorImage } from '../VectorImage';
 
 function newsFeed(
@@ -140,20 +141,24 @@ describe('NewsFeedListItem', () => {
   });
 });
 
-describe('NewsFeedListContainer', () => {
+// The list of its own and the plain views a page scrolls itself show the same.
+describe.each([
+  ['NewsFeedListContainer', NewsFeedListContainer],
+  ['NewsFeedSection', NewsFeedSection],
+])('%s', (_, NewsFeedList) => {
   it.each([
     { label: 'an empty list, title flag on', entries: [], showTitle: true, shown: false },
     { label: 'a list, title flag off', entries: [newsFeed()], showTitle: false, shown: false },
     { label: 'a list, title flag on', entries: [newsFeed()], showTitle: true, shown: true },
   ])('"Juicy Stuff!" above $label: shown $shown', ({ entries, showTitle, shown }) => {
-    render(<NewsFeedListContainer newsFeeds={entries} onPress={jest.fn()} showTitle={showTitle} />);
+    render(<NewsFeedList newsFeeds={entries} onPress={jest.fn()} showTitle={showTitle} />);
     expect(screen.queryByText('Juicy Stuff!') !== null).toBe(shown);
   });
 
   it('lists the entries in the given order and passes the touched id', () => {
     const onPress = jest.fn();
     render(
-      <NewsFeedListContainer
+      <NewsFeedList
         newsFeeds={[newsFeed({ id: 'a', title: 'First' }), newsFeed({ id: 'b', title: 'Second' })]}
         onPress={onPress}
       />,
