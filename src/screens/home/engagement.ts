@@ -36,7 +36,11 @@ export function useBannerContentCards(): BannerContentCards {
     const cards = await engagement.getContentCards();
     // An older answer arriving after a newer one must not replace it.
     if (mounted.current && request === lastRequest.current) {
-      setBannerContentCards(bannerCardsOf(cards));
+      const next = bannerCardsOf(cards);
+      // No cards before and none now: the page is not drawn again for it.
+      setBannerContentCards((previous) =>
+        next.length === 0 && previous.length === 0 ? previous : next,
+      );
     }
   }, []);
 
