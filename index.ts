@@ -2,7 +2,6 @@
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';
-import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
@@ -13,9 +12,7 @@ import { isWeb } from '@/config/detection';
 prepareStartClient();
 
 if (isWeb) {
-  // Drawn in slices, so that Home's answer can land in the cache while the first page is still being drawn
-  // and Home is drawn with it in the same frame.
-  startTransition(() => registerRootComponent(App));
+  registerRootComponent(App);
 } else {
   AppRegistry.registerComponent('KivoMobile', () => App);
 }
