@@ -41,5 +41,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (standIn) return { type: 'sourceFile', filePath: standIn };
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+// Apollo Client's imports of "graphql" get only the few names it uses, not the whole package.
+const resolveGraphqlRuntime = require('./scripts/metro/resolveGraphqlRuntime');
+config.resolver.resolveRequest = resolveGraphqlRuntime(config.resolver.resolveRequest);
 
 module.exports = config;
