@@ -14,8 +14,10 @@ export interface WebBuild {
 }
 
 /**
- * `expo export` for one platform into `outDir`. The web build keeps source maps so that the bundle can be broken
- * down by module; the Android build is Hermes bytecode (.hbc), which needs no device and no network.
+ * `expo export` for one platform into `outDir`, with source maps. The web build's maps break the bundle down by
+ * module. The Android build is Hermes bytecode (.hbc), which needs no device and no network; with a map asked for,
+ * hermesc moves the debug locations (about a fifth of the file) out of the .hbc into the map, as the release build
+ * of the store app does (React Native's Gradle plugin compiles with `-O -output-source-map`).
  */
 export async function exportBuild(
   platform: 'web' | 'android',
@@ -31,8 +33,15 @@ export async function exportBuild(
   // --clear: the build settings are part of Metro's cache key (metro.config.js).
   const metroTmp = path.join(REPO, '.kivo', 'bench', 'metro-tmp');
   fs.mkdirSync(metroTmp, { recursive: true });
-  const args = [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir];
-  if (platform === 'web') args.push('--source-maps');
+  const args = [
+    EXPO_CLI,
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    outDir,
+    '--source-maps',
+  ];
   const result = await run(process.execPath, args, {
     cwd: projectDir,
     env: { CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: metroTmp, ...env },
