@@ -44,5 +44,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // Apollo Client's imports of "graphql" get only the few names it uses, not the whole package.
 const resolveGraphqlRuntime = require('./scripts/metro/resolveGraphqlRuntime');
 config.resolver.resolveRequest = resolveGraphqlRuntime(config.resolver.resolveRequest);
+// Gesture Handler's require() of Reanimated gets the names it uses, so Reanimated's unused exports can go.
+const resolveGestureHandlerReanimated = require('./scripts/metro/resolveGestureHandlerReanimated');
+config.resolver.resolveRequest = resolveGestureHandlerReanimated(config.resolver.resolveRequest);
 
 module.exports = config;
