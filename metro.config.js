@@ -51,5 +51,8 @@ config.resolver.resolveRequest = resolveGestureHandlerReanimated(config.resolver
 // Device bundles get stand-ins for Reanimated's web-side modules, which only its web code paths call.
 const resolveReanimatedWebOnly = require('./scripts/metro/resolveReanimatedWebOnly');
 config.resolver.resolveRequest = resolveReanimatedWebOnly(config.resolver.resolveRequest);
+// The app's imports of react-native-svg on devices get the elements it draws, not every element and loader.
+const resolveSvgElements = require('./scripts/metro/resolveSvgElements');
+config.resolver.resolveRequest = resolveSvgElements(config.resolver.resolveRequest);
 
 module.exports = config;
