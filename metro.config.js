@@ -41,16 +41,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (standIn) return { type: 'sourceFile', filePath: standIn };
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
-
 // Apollo Client's imports of "graphql" get only the few names it uses, not the whole package.
 const resolveGraphqlRuntime = require('./scripts/metro/resolveGraphqlRuntime');
 config.resolver.resolveRequest = resolveGraphqlRuntime(config.resolver.resolveRequest);
 // Gesture Handler's require() of Reanimated gets the names it uses, so Reanimated's unused exports can go.
 const resolveGestureHandlerReanimated = require('./scripts/metro/resolveGestureHandlerReanimated');
 config.resolver.resolveRequest = resolveGestureHandlerReanimated(config.resolver.resolveRequest);
-// Device bundles get stand-ins for Reanimated's web-side modules, which only its web code paths call.
-const resolveReanimatedWebOnly = require('./scripts/metro/resolveReanimatedWebOnly');
-config.resolver.resolveRequest = resolveReanimatedWebOnly(config.resolver.resolveRequest);
 // The app's imports of react-native-svg on devices get the elements it draws, not every element and loader.
 const resolveSvgElements = require('./scripts/metro/resolveSvgElements');
 config.resolver.resolveRequest = resolveSvgElements(config.resolver.resolveRequest);
