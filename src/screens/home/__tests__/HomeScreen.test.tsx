@@ -5,6 +5,7 @@ import { changeUser, getContentCards, logContentCardClicked } from '@/platform/e
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, MEMBER_STATE } from '@/state';
 
 import { deferred } from '@test/deferred';
+import { newsFeed } from '@test/fixtures/club';
 import { createMockGraphql, type MockGraphql } from '@test/mockGraphql';
 import { renderScreen } from '@test/render';
 
@@ -55,36 +56,17 @@ const tiles = [
 ];
 
 const newsFeeds = [
-  {
-    id: 'n1',
-    title: 'Summer menu',
-    description: 'Fresh',
-    imageUrl: null,
-    windowTitle: 'Summer',
-    textColor: null,
-    hasButton: false,
-    buttonText: null,
-    buttonColor: null,
-    microSiteId: null,
-    msToken: 'Bearer page-token',
-    onClick: { behaviorType: 'open-webview', param: 'https://kivo.test/summer' },
-  },
-  {
-    ...{
-      id: 'n2',
-      title: 'No action',
-      description: null,
-      imageUrl: null,
-      windowTitle: null,
-      textColor: null,
+  newsFeed(
+    'n1',
+    { behaviorType: 'open-webview', param: 'https://kivo.test/summer' },
+    {
+      title: 'Summer menu',
+      description: 'Fresh',
+      windowTitle: 'Summer',
+      msToken: 'Bearer page-token',
     },
-    hasButton: false,
-    buttonText: null,
-    buttonColor: null,
-    microSiteId: null,
-    msToken: null,
-    onClick: null,
-  },
+  ),
+  newsFeed('n2', null, { title: 'No action' }),
 ];
 
 function homeBackend(allHomeTile: () => unknown = () => tiles, viewer: object | null = null) {
