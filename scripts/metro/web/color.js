@@ -57,18 +57,6 @@ class Colour {
     return this;
   }
 
-  red() {
-    return this.r;
-  }
-
-  green() {
-    return this.g;
-  }
-
-  blue() {
-    return this.b;
-  }
-
   string() {
     const channels = [this.r, this.g, this.b].map((value) => round(value, 1)).join(', ');
     return this.a === 1 ? `rgb(${channels})` : `rgba(${channels}, ${this.a})`;
@@ -92,12 +80,6 @@ class Colour {
   darken(ratio) {
     const [h, s, l] = rgbToHsl(this.r, this.g, this.b);
     const [r, g, b] = hslToRgb(h, s, l - l * ratio);
-    return new Colour(r, g, b, this.a);
-  }
-
-  lighten(ratio) {
-    const [h, s, l] = rgbToHsl(this.r, this.g, this.b);
-    const [r, g, b] = hslToRgb(h, s, clamp(l + l * ratio, 0, 1));
     return new Colour(r, g, b, this.a);
   }
 
