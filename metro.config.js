@@ -3,7 +3,7 @@ const { createHash } = require('node:crypto');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { webStandIn } = require('./scripts/metro/webStandIns');
+const { resolveWebStandIns } = require('./scripts/metro/webStandIns');
 
 // Production bundles leave out the exports nothing imports. The CLI reads these after loading this file, so every
 // export (the scripts', the bench's, the journeys') gets them; development builds ignore them.
@@ -35,12 +35,7 @@ config.cacheVersion = `kivo-${createHash('sha256').update(settings).digest('hex'
 config.transformer.babelTransformerPath = require.resolve('./scripts/metro/babelTransformer');
 
 // Library modules the web's first page never shows arrive in chunks of their own (scripts/metro/webStandIns.js).
-const upstreamResolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const standIn = webStandIn(context.originModulePath, moduleName, platform);
-  if (standIn) return { type: 'sourceFile', filePath: standIn };
-  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
+config.resolver.resolveRequest = resolveWebStandIns(config.resolver.resolveRequest);
 // Apollo Client's imports of "graphql" get only the few names it uses, not the whole package.
 const resolveGraphqlRuntime = require('./scripts/metro/resolveGraphqlRuntime');
 config.resolver.resolveRequest = resolveGraphqlRuntime(config.resolver.resolveRequest);

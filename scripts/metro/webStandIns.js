@@ -83,4 +83,13 @@ function webStandIn(importer, request, platform) {
   return swap ? path.join(STAND_INS, swap.standIn) : null;
 }
 
-module.exports = { REPLACEMENTS, SWAPS, realFile, webStandIn };
+/** Wraps `next` (another step, or Metro's own resolver when none is given). */
+function resolveWebStandIns(next) {
+  return (context, moduleName, platform) => {
+    const standIn = webStandIn(context.originModulePath, moduleName, platform);
+    if (standIn) return { type: 'sourceFile', filePath: standIn };
+    return (next ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = { REPLACEMENTS, SWAPS, realFile, resolveWebStandIns, webStandIn };
