@@ -46,4 +46,8 @@ config.resolver.resolveRequest = resolveGestureHandlerReanimated(config.resolver
 const resolveSvgElements = require('./scripts/metro/resolveSvgElements');
 config.resolver.resolveRequest = resolveSvgElements(config.resolver.resolveRequest);
 
+// The web's entry script is written in parts that compile side by side while they stream (scripts/metro/splitEntry.js).
+const { withEntrySplit } = require('./scripts/metro/splitEntry');
+config.serializer.customSerializer = withEntrySplit(config.serializer.customSerializer);
+
 module.exports = config;
