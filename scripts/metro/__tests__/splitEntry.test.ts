@@ -48,7 +48,7 @@ function fixture(moduleCount = 12) {
   generator.setSourceContent('/src/b.ts', 'b');
   generator.setSourceContent('/node_modules/lib/a.js', 'a');
   const map = {
-    ...(generator.toJSON() as RawSourceMap),
+    ...(JSON.parse(generator.toString()) as RawSourceMap),
     debugId: 'whole-id',
     x_google_ignoreList: [1],
   };
