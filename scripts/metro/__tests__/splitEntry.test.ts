@@ -167,6 +167,17 @@ describe('the web entry script in parts', () => {
     expect(scripts(out).every((asset) => asset.source.startsWith(`${COMPILE_HINT}\n`))).toBe(true);
   });
 
+  it('splits an export made without source maps, and names no map', () => {
+    const { assets } = fixture();
+    const withoutMap = assets
+      .filter((asset) => asset.type !== 'map')
+      .map((asset) => ({ ...asset, source: asset.source.replace(/\n\/\/# .*/g, '') }));
+    const out = splitEntryScript(withoutMap, 300);
+    expect(out.some((asset) => asset.type === 'map')).toBe(false);
+    expect(loadOrder(out).length).toBeGreaterThan(2);
+    for (const asset of scripts(out)) expect(asset.source).not.toMatch(/sourceMappingURL|debugId/);
+  });
+
   it('leaves alone what is not a web export', async () => {
     const artifacts = fixture().assets;
     const serializer = withEntrySplit(async () => ({ artifacts, assets: [] }));
