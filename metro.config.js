@@ -36,6 +36,9 @@ config.transformer.babelTransformerPath = require.resolve('./scripts/metro/babel
 
 // Library modules the web's first page never shows arrive in chunks of their own (scripts/metro/webStandIns.js).
 config.resolver.resolveRequest = resolveWebStandIns(config.resolver.resolveRequest);
+// React Navigation's tints get a small colour module instead of the `color` package.
+const resolveColor = require('./scripts/metro/resolveColor');
+config.resolver.resolveRequest = resolveColor(config.resolver.resolveRequest);
 // Apollo Client's imports of "graphql" get only the few names it uses, not the whole package.
 const resolveGraphqlRuntime = require('./scripts/metro/resolveGraphqlRuntime');
 config.resolver.resolveRequest = resolveGraphqlRuntime(config.resolver.resolveRequest);

@@ -6,7 +6,6 @@
  *   tab bar do). The app's lists use the plain components.
  * - React Navigation's header brings its search bar (and TextInput) although no screen asks for one.
  * - The action sheet's list of choices (with its scroll view and touchables) shows only once a sheet is opened.
- * And one package is replaced outright: React Navigation's few tints do not need all of `color` (web/color.js).
  * Each swap names the importing library file exactly, so the stand-in's own import of the real module, and
  * any other importer, resolve as usual.
  */
@@ -43,9 +42,6 @@ const SWAPS = [
   },
 ];
 
-// Packages replaced for every importer under `importers` (a folder of node_modules).
-const REPLACEMENTS = [{ request: 'color', importers: '@react-navigation/', standIn: 'color.js' }];
-
 const STAND_INS = path.join(__dirname, 'web');
 
 function packageDir(request) {
@@ -71,15 +67,10 @@ function webStandIn(importer, request, platform) {
     const swap = SWAPS.find((candidate) => candidate.real && candidate.real === request);
     return swap ? realFile(swap.real) : null;
   }
-  const swap =
-    SWAPS.find(
-      (candidate) =>
-        candidate.request === request && from.endsWith(`/node_modules/${candidate.importer}`),
-    ) ??
-    REPLACEMENTS.find(
-      (candidate) =>
-        candidate.request === request && from.includes(`/node_modules/${candidate.importers}`),
-    );
+  const swap = SWAPS.find(
+    (candidate) =>
+      candidate.request === request && from.endsWith(`/node_modules/${candidate.importer}`),
+  );
   return swap ? path.join(STAND_INS, swap.standIn) : null;
 }
 
@@ -92,4 +83,4 @@ function resolveWebStandIns(next) {
   };
 }
 
-module.exports = { REPLACEMENTS, SWAPS, realFile, resolveWebStandIns, webStandIn };
+module.exports = { SWAPS, realFile, resolveWebStandIns, webStandIn };

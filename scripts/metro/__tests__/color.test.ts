@@ -1,6 +1,7 @@
 /*
- * The web's small stand-in for the `color` package must give React Navigation the colours the package gives:
- * each operation, on the theme's kinds of colour, compared with the package itself.
+ * The small stand-in for the `color` package must give React Navigation the colours the package gives: each
+ * operation, on the theme's kinds of colour, compared with the package itself. Only React Navigation's imports
+ * get it.
  */
 import { readdirSync, readFileSync, statSync } from 'fs';
 import path from 'path';
@@ -8,7 +9,16 @@ import path from 'path';
 // Neither package ships types.
 const normalizeColor = require('@react-native/normalize-colors') as (css: string) => number | null;
 const RealColor = require('color') as (input?: unknown) => Colour;
-const Shim = require('../web/color').default as (input?: unknown) => Colour;
+const Shim = require('../color').default as (input?: unknown) => Colour;
+const resolveColor = require('../resolveColor') as ((next: Resolver) => Resolver) & {
+  COLOR: string;
+};
+
+type Resolver = (
+  context: { originModulePath: string },
+  moduleName: string,
+  platform: string | null,
+) => unknown;
 
 interface Colour {
   alpha(value?: number): Colour & number;
@@ -114,5 +124,29 @@ describe('colour stand-in', () => {
       ),
     ).toEqual([]);
     expect(called.size).toBeGreaterThan(0);
+  });
+});
+
+describe('resolveColor', () => {
+  const modules = path.join(__dirname, '..', '..', '..', 'node_modules');
+  const other = { type: 'sourceFile', filePath: '(next resolver)' };
+
+  it.each([
+    ['@react-navigation/elements/lib/module/Badge.js', 'color', 'android', true],
+    ['@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js', 'color', 'web', true],
+    [
+      '@react-navigation/native-stack/lib/module/views/useHeaderConfigProps.js',
+      'color',
+      'ios',
+      true,
+    ],
+    ['@react-navigation/elements/lib/module/Badge.js', 'color-string', 'android', false],
+    ['some-library/index.js', 'color', 'android', false],
+  ])('%s importing %s for %s gets the small module: %s', (origin, moduleName, platform, hit) => {
+    const next = jest.fn((): unknown => other);
+    const context = { originModulePath: path.join(modules, origin) };
+    const result = resolveColor(next)(context, moduleName, platform);
+    expect(result).toEqual(hit ? { type: 'sourceFile', filePath: resolveColor.COLOR } : other);
+    expect(next).toHaveBeenCalledTimes(hit ? 0 : 1);
   });
 });

@@ -1,7 +1,8 @@
 /*
  * The part of the `color` package React Navigation uses (parse, alpha, fade, darken, mix, rgb/hex strings,
- * isDark/isLight), on the CSS colour parser react-native-web already ships. The package with its converters
- * and colour names is ~6 kB of the first page for a handful of tints.
+ * isDark/isLight), on the CSS colour parser React Native and react-native-web already ship. The package with
+ * its converters and colour names is ~6 kB of the web's first page, and ~30 kB of bytecode on a phone, for a
+ * handful of tints.
  */
 import normalizeColor from '@react-native/normalize-colors';
 
