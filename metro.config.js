@@ -48,6 +48,9 @@ config.resolver.resolveRequest = resolveGestureHandlerReanimated(config.resolver
 // The app's imports of react-native-svg on devices get the elements it draws, not every element and loader.
 const resolveSvgElements = require('./scripts/metro/resolveSvgElements');
 config.resolver.resolveRequest = resolveSvgElements(config.resolver.resolveRequest);
+// On phones, the Ionicons set's glyph map is the app's own outline glyphs, not all ~1,300.
+const resolveOutlineGlyphs = require('./scripts/metro/resolveOutlineGlyphs');
+config.resolver.resolveRequest = resolveOutlineGlyphs(config.resolver.resolveRequest);
 
 // The web's entry script is written in parts that compile side by side while they stream (scripts/metro/splitEntry.js).
 const { withEntrySplit } = require('./scripts/metro/splitEntry');

@@ -1,0 +1,124 @@
+/*
+ * On phones the Ionicons set is bundled with the app's outline glyphs as its glyph map. A glyph whose code is not
+ * the set's, or an Ionicons user the step does not know of, would draw the wrong glyph or a "?" on the device.
+ */
+import { parse } from '@babel/parser';
+import { existsSync, readdirSync, readFileSync } from 'fs';
+import path from 'path';
+
+const resolveOutlineGlyphs = require('../resolveOutlineGlyphs') as ((
+  next: Resolver,
+) => Resolver) & {
+  GLYPHS: string;
+  REQUEST: string;
+};
+
+interface Context {
+  originModulePath: string;
+  resolveRequest: Resolver;
+}
+type Resolver = (context: Context, moduleName: string, platform: string | null) => unknown;
+
+const repo = path.join(__dirname, '..', '..', '..');
+const modules = path.join(repo, 'node_modules');
+const ionicons = path.join(modules, '@expo', 'vector-icons', 'build', 'Ionicons.js');
+const glyphs = JSON.parse(readFileSync(resolveOutlineGlyphs.GLYPHS, 'utf8')) as Record<
+  string,
+  number
+>;
+
+describe('outline glyphs', () => {
+  const realFile = path.resolve(path.dirname(ionicons), resolveOutlineGlyphs.REQUEST);
+
+  it('is the glyph map the Ionicons set imports', () => {
+    const imports = parse(readFileSync(ionicons, 'utf8'), { sourceType: 'module' })
+      .program.body.filter((node) => node.type === 'ImportDeclaration')
+      .map((node) => node.source.value);
+    expect(imports).toContain(resolveOutlineGlyphs.REQUEST);
+    expect(existsSync(realFile)).toBe(true);
+  });
+
+  it('gives each glyph the code of the set’s own map', () => {
+    const real = JSON.parse(readFileSync(realFile, 'utf8')) as Record<string, number>;
+    const wrong = Object.entries(glyphs)
+      .filter(([name, code]) => real[name] !== code)
+      .map(([name, code]) => `${name}: ${code}, the set: ${real[name] ?? 'none'}`);
+    expect(wrong).toEqual([]);
+    expect(Object.keys(glyphs).length).toBeGreaterThan(0);
+  });
+
+  it('is all of the set the app draws: only OutlineIcon imports it', () => {
+    const importers: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) {
+          if (entry.name !== '__tests__') walk(full);
+        } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+          const body = parse(readFileSync(full, 'utf8'), {
+            sourceType: 'module',
+            plugins: ['typescript', ...(entry.name.endsWith('x') ? (['jsx'] as const) : [])],
+          }).program.body;
+          for (const node of body) {
+            if (
+              node.type === 'ImportDeclaration' &&
+              node.importKind !== 'type' &&
+              node.source.value.startsWith('@expo/vector-icons')
+            ) {
+              importers.push(path.relative(repo, full));
+            }
+          }
+        }
+      }
+    };
+    walk(path.join(repo, 'src'));
+    expect(importers).toEqual(['src/components/icons/OutlineIcon.tsx']);
+  });
+
+  it('no library depends on the icon sets', () => {
+    const manifests = readdirSync(modules).flatMap((name) =>
+      name.startsWith('@')
+        ? readdirSync(path.join(modules, name)).map((sub) => path.join(modules, name, sub))
+        : [path.join(modules, name)],
+    );
+    const users = manifests
+      .filter((dir) => existsSync(path.join(dir, 'package.json')))
+      .filter((dir) => {
+        const manifest = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')) as Record<
+          string,
+          Record<string, string> | undefined
+        >;
+        return ['dependencies', 'peerDependencies', 'optionalDependencies'].some(
+          (field) => manifest[field]?.['@expo/vector-icons'] !== undefined,
+        );
+      })
+      .map((dir) => path.relative(modules, dir));
+    expect(users).toEqual([]);
+  });
+});
+
+describe('resolveOutlineGlyphs', () => {
+  const other = { type: 'sourceFile', filePath: '(next resolver)' };
+  const request = resolveOutlineGlyphs.REQUEST;
+
+  it.each([
+    [ionicons, request, 'android', true],
+    [ionicons, request, 'ios', true],
+    [ionicons, request, 'web', false],
+    [ionicons, './createIconSet', 'android', false],
+    [
+      path.join(modules, '@expo', 'vector-icons', 'build', 'MaterialIcons.js'),
+      request,
+      'android',
+      false,
+    ],
+  ])('%s importing %s for %s gets the app’s glyphs: %s', (origin, moduleName, platform, hit) => {
+    const next = jest.fn((): unknown => other);
+    const context = { originModulePath: path.join(modules, origin), resolveRequest: () => null };
+    const result = resolveOutlineGlyphs(next)(context, moduleName, platform);
+    expect(result).toEqual(
+      hit ? { type: 'sourceFile', filePath: resolveOutlineGlyphs.GLYPHS } : other,
+    );
+    expect(next).toHaveBeenCalledTimes(hit ? 0 : 1);
+  });
+});

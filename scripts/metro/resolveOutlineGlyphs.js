@@ -1,0 +1,30 @@
+/*
+ * Metro resolver step for Android and iOS: the Ionicons set's import of its glyph map (~1,300 names) gets the
+ * app's own outline glyphs, src/components/icons/outlineGlyphs.json. The app draws Ionicons only through
+ * OutlineIcon, whose names are typed to that file. Web bundles and Jest (which does not resolve through Metro)
+ * keep the whole map.
+ */
+/* global __dirname */
+const path = require('node:path');
+
+const GLYPHS = path.join(__dirname, '..', '..', 'src', 'components', 'icons', 'outlineGlyphs.json');
+const REQUEST = './vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+const IMPORTER = /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/]build[\\/]Ionicons\.js$/;
+
+/** Wraps `next` (another step, or Metro's own resolver when none is given). */
+function resolveOutlineGlyphs(next) {
+  return (context, moduleName, platform) => {
+    if (
+      moduleName === REQUEST &&
+      (platform === 'android' || platform === 'ios') &&
+      IMPORTER.test(context.originModulePath)
+    ) {
+      return { type: 'sourceFile', filePath: GLYPHS };
+    }
+    return (next ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = resolveOutlineGlyphs;
+module.exports.GLYPHS = GLYPHS;
+module.exports.REQUEST = REQUEST;
