@@ -48,6 +48,9 @@ config.resolver.resolveRequest = resolveGestureHandlerReanimated(config.resolver
 // The app's imports of react-native-svg on devices get the elements it draws, not every element and loader.
 const resolveSvgElements = require('./scripts/metro/resolveSvgElements');
 config.resolver.resolveRequest = resolveSvgElements(config.resolver.resolveRequest);
+// The app's imports of the bottom sheet on devices get the parts it uses, not the package's index.
+const resolveBottomSheetParts = require('./scripts/metro/resolveBottomSheetParts');
+config.resolver.resolveRequest = resolveBottomSheetParts(config.resolver.resolveRequest);
 // On phones, the Ionicons set's glyph map is the app's own outline glyphs, not all ~1,300.
 const resolveOutlineGlyphs = require('./scripts/metro/resolveOutlineGlyphs');
 config.resolver.resolveRequest = resolveOutlineGlyphs(config.resolver.resolveRequest);
