@@ -3,6 +3,7 @@
  * document inlined where graphql() is called (inlineGraphqlDocuments.js), and imports through a folder's index.ts
  * pointed at the modules that define them (resolveBarrelImports.js). Libraries: Apollo Client's development flag
  * a constant (apolloProductionFlag.js), tslib without its object of every helper (dropTslibDefault.js),
+ * react-hook-form's exports where they are declared, so that tree shaking sees the unused ones (exportInPlace.js),
  * `import.meta.env` stated as production (importMetaEnvProduction.js). Development builds skip them all, so that
  * a running dev server never serves a document older than the last codegen or an index older than its folder.
  */
@@ -13,18 +14,21 @@ const upstream = require('@expo/metro-config/babel-transformer');
 
 const apolloProductionFlag = require('./apolloProductionFlag');
 const dropTslibDefault = require('./dropTslibDefault');
+const exportInPlace = require('./exportInPlace');
 const importMetaEnvProduction = require('./importMetaEnvProduction');
 const inlineGraphqlDocuments = require('./inlineGraphqlDocuments');
 const resolveBarrelImports = require('./resolveBarrelImports');
 
 const APOLLO = /node_modules[\\/]@apollo[\\/]client[\\/]/;
 const TSLIB = /node_modules[\\/]tslib[\\/]tslib\.es6\.m?js$/;
+const REACT_HOOK_FORM = /node_modules[\\/]react-hook-form[\\/]dist[\\/]index\.esm\.mjs$/;
 
 /** The steps for a library's file in a production bundle. */
 function libraryPlugins({ filename, src }) {
   const plugins = [];
   if (APOLLO.test(filename)) plugins.push(apolloProductionFlag);
   if (TSLIB.test(filename)) plugins.push(dropTslibDefault);
+  if (REACT_HOOK_FORM.test(filename)) plugins.push(exportInPlace);
   if (src.includes('import.meta.env')) plugins.push(importMetaEnvProduction);
   return plugins;
 }
@@ -45,6 +49,7 @@ function getCacheKey(options) {
   hash.update(fs.readFileSync(require.resolve('./inlineGraphqlDocuments')));
   hash.update(fs.readFileSync(require.resolve('./apolloProductionFlag')));
   hash.update(fs.readFileSync(require.resolve('./dropTslibDefault')));
+  hash.update(fs.readFileSync(require.resolve('./exportInPlace')));
   hash.update(fs.readFileSync(require.resolve('./importMetaEnvProduction')));
   hash.update(fs.readFileSync(require.resolve('./resolveBarrelImports')));
   for (const file of [...inlineGraphqlDocuments.GENERATED, ...resolveBarrelImports.indexFiles()]) {
