@@ -111,6 +111,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The bundler counts every export of a namespace-imported package as used, and keeps them all.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['jest/**', '**/__tests__/**', '**/testing/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[importKind!='type'][source.value=/^([^.@]|@[^/])/] > ImportNamespaceSpecifier",
+          message:
+            'Import the names you use from a package: `import * as` keeps all of it in the bundle.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     settings: {
       'import/resolver': {

@@ -1,5 +1,10 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+import { getAndroidId, getIosIdForVendorAsync, nativeApplicationVersion } from 'expo-application';
+import {
+  DeviceType as ExpoDeviceType,
+  deviceName,
+  getDeviceTypeAsync,
+  modelName,
+} from 'expo-device';
 
 import { isIOS } from '@/config/detection';
 import { getEnvironment } from '@/config/environment';
@@ -8,20 +13,20 @@ import type { DevicePort, DeviceType } from './device.types';
 
 export type { DevicePort, DeviceType } from './device.types';
 
-const TYPE_NAMES: Record<Device.DeviceType, DeviceType> = {
-  [Device.DeviceType.UNKNOWN]: 'UNKNOWN',
-  [Device.DeviceType.PHONE]: 'PHONE',
-  [Device.DeviceType.TABLET]: 'TABLET',
-  [Device.DeviceType.DESKTOP]: 'DESKTOP',
-  [Device.DeviceType.TV]: 'TV',
+const TYPE_NAMES: Record<ExpoDeviceType, DeviceType> = {
+  [ExpoDeviceType.UNKNOWN]: 'UNKNOWN',
+  [ExpoDeviceType.PHONE]: 'PHONE',
+  [ExpoDeviceType.TABLET]: 'TABLET',
+  [ExpoDeviceType.DESKTOP]: 'DESKTOP',
+  [ExpoDeviceType.TV]: 'TV',
 };
 
 const device: DevicePort = {
   // Android's id is per app signing key and device; iOS's per vendor and device. Both survive restarts.
   async getUniqueId() {
     try {
-      if (isIOS) return (await Application.getIosIdForVendorAsync()) ?? '';
-      return Application.getAndroidId();
+      if (isIOS) return (await getIosIdForVendorAsync()) ?? '';
+      return getAndroidId();
     } catch (error) {
       console.warn('device: unique id unavailable', error);
       return '';
@@ -29,13 +34,13 @@ const device: DevicePort = {
   },
   async getDeviceType() {
     try {
-      return TYPE_NAMES[await Device.getDeviceTypeAsync()] ?? 'UNKNOWN';
+      return TYPE_NAMES[await getDeviceTypeAsync()] ?? 'UNKNOWN';
     } catch {
       return 'UNKNOWN';
     }
   },
-  getDeviceName: () => Device.deviceName ?? Device.modelName ?? '',
-  getAppVersion: () => Application.nativeApplicationVersion ?? getEnvironment().appVersion,
+  getDeviceName: () => deviceName ?? modelName ?? '',
+  getAppVersion: () => nativeApplicationVersion ?? getEnvironment().appVersion,
 };
 
 export const { getUniqueId, getDeviceType, getDeviceName, getAppVersion } = device;

@@ -1,4 +1,12 @@
-import * as Location from 'expo-location';
+// Named imports: a namespace import keeps every export of the package in the bundle.
+import {
+  getCurrentPositionAsync,
+  getForegroundPermissionsAsync,
+  LocationAccuracy,
+  requestForegroundPermissionsAsync,
+  type LocationObject,
+  type LocationPermissionResponse,
+} from 'expo-location';
 import { PermissionsAndroid } from 'react-native';
 
 import { isIOS } from '@/config/detection';
@@ -20,7 +28,7 @@ export const locationPermission: LocationPort['locationPermission'] = isIOS
   ? 'ios.permission.LOCATION_WHEN_IN_USE'
   : 'android.permission.ACCESS_COARSE_LOCATION';
 
-function fromExpoResponse(response: Location.LocationPermissionResponse): PermissionStatus {
+function fromExpoResponse(response: LocationPermissionResponse): PermissionStatus {
   if (response.granted) return 'granted';
   if (response.status === 'denied' && !response.canAskAgain) return 'blocked';
   return 'denied';
@@ -41,7 +49,7 @@ export const checkPermission: LocationPort['checkPermission'] = async (permissio
       return granted ? 'granted' : 'denied';
     }
     if (permission === 'ios.permission.LOCATION_WHEN_IN_USE') {
-      return fromExpoResponse(await Location.getForegroundPermissionsAsync());
+      return fromExpoResponse(await getForegroundPermissionsAsync());
     }
     return 'unavailable';
   } catch (error) {
@@ -64,7 +72,7 @@ export const requestPermission: LocationPort['requestPermission'] = async (
       return fromAndroidResult(result);
     }
     if (permission === 'ios.permission.LOCATION_WHEN_IN_USE') {
-      return fromExpoResponse(await Location.requestForegroundPermissionsAsync());
+      return fromExpoResponse(await requestForegroundPermissionsAsync());
     }
     return 'unavailable';
   } catch (error) {
@@ -73,13 +81,13 @@ export const requestPermission: LocationPort['requestPermission'] = async (
   }
 };
 
-function toAccuracy(options: PositionOptions): Location.LocationAccuracy {
-  if (options.enableHighAccuracy) return Location.LocationAccuracy.High;
+function toAccuracy(options: PositionOptions): LocationAccuracy {
+  if (options.enableHighAccuracy) return LocationAccuracy.High;
   // "hundredMeters" on iOS is what expo-location calls Balanced there.
-  return Location.LocationAccuracy.Balanced;
+  return LocationAccuracy.Balanced;
 }
 
-function toPosition(location: Location.LocationObject): Position {
+function toPosition(location: LocationObject): Position {
   const { coords } = location;
   return {
     coords: {
@@ -97,7 +105,7 @@ function toPosition(location: Location.LocationObject): Position {
 export const getCurrentPosition: LocationPort['getCurrentPosition'] = async (options) => {
   try {
     const location = await withTimeout(
-      Location.getCurrentPositionAsync({
+      getCurrentPositionAsync({
         accuracy: toAccuracy(options),
         mayShowUserSettingsDialog: options.showLocationDialog,
       }),

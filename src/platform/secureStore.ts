@@ -1,4 +1,4 @@
-import * as SecureStore from 'expo-secure-store';
+import { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
 
 import type { SecureStorePort, TokenRead } from './secureStore.types';
 
@@ -10,7 +10,7 @@ const TOKEN_KEY = 'kivo.memberToken';
 export const secureStore: SecureStorePort = {
   async readToken(): Promise<TokenRead> {
     try {
-      return { ok: true, token: await SecureStore.getItemAsync(TOKEN_KEY) };
+      return { ok: true, token: await getItemAsync(TOKEN_KEY) };
     } catch (error) {
       console.warn('Secure store: reading the member token failed', errorName(error));
       return { ok: false };
@@ -18,7 +18,7 @@ export const secureStore: SecureStorePort = {
   },
   async writeToken(token) {
     try {
-      await SecureStore.setItemAsync(TOKEN_KEY, token);
+      await setItemAsync(TOKEN_KEY, token);
       return true;
     } catch (error) {
       console.warn('Secure store: writing the member token failed', errorName(error));
@@ -27,7 +27,7 @@ export const secureStore: SecureStorePort = {
   },
   async deleteToken() {
     try {
-      await SecureStore.deleteItemAsync(TOKEN_KEY);
+      await deleteItemAsync(TOKEN_KEY);
       return true;
     } catch (error) {
       console.warn('Secure store: deleting the member token failed', errorName(error));
