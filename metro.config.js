@@ -51,6 +51,9 @@ config.resolver.resolveRequest = resolveSvgElements(config.resolver.resolveReque
 // The app's imports of the bottom sheet on devices get the parts it uses, not the package's index.
 const resolveBottomSheetParts = require('./scripts/metro/resolveBottomSheetParts');
 config.resolver.resolveRequest = resolveBottomSheetParts(config.resolver.resolveRequest);
+// The app's imports of the Stripe SDK on devices get the parts its payment adapters use.
+const resolveStripeParts = require('./scripts/metro/resolveStripeParts');
+config.resolver.resolveRequest = resolveStripeParts(config.resolver.resolveRequest);
 // On phones, the Ionicons set's glyph map is the app's own outline glyphs, not all ~1,300.
 const resolveOutlineGlyphs = require('./scripts/metro/resolveOutlineGlyphs');
 config.resolver.resolveRequest = resolveOutlineGlyphs(config.resolver.resolveRequest);

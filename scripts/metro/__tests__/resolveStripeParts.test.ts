@@ -1,0 +1,165 @@
+/*
+ * On devices the app's imports of @stripe/stripe-react-native are bundled against stripeParts.mjs. A part the
+ * app imports that the module lacks would be undefined on the device, each part must be the one the package's
+ * index gives, and the index must do nothing at load but re-export.
+ */
+import { parse } from '@babel/parser';
+import { existsSync, readdirSync, readFileSync } from 'fs';
+import path from 'path';
+
+const resolveStripeParts = require('../resolveStripeParts') as ((next: Resolver) => Resolver) & {
+  PARTS: string;
+};
+
+interface Context {
+  originModulePath: string;
+  resolveRequest: Resolver;
+}
+type Resolver = (context: Context, moduleName: string, platform: string | null) => unknown;
+
+const repo = path.join(__dirname, '..', '..', '..');
+const packageSrc = path.join(repo, 'node_modules', '@stripe', 'stripe-react-native', 'src');
+const PREFIX = '@stripe/stripe-react-native/src/';
+
+function body(file: string) {
+  return parse(readFileSync(file, 'utf8'), {
+    sourceType: 'module',
+    plugins: ['typescript', ...(file.endsWith('x') ? (['jsx'] as const) : [])],
+  }).program.body;
+}
+
+function moduleFile(relative: string): string {
+  const base = path.join(packageSrc, relative);
+  const file = ['.ts', '.tsx', '/index.ts', '/index.tsx']
+    .map((ending) => base + ending)
+    .find((candidate) => existsSync(candidate));
+  if (!file) throw new Error(`no module ${relative}`);
+  return file;
+}
+
+/** The value names a module exports itself (declared, or listed), not through `export * from`. */
+function ownExports(file: string): Set<string> {
+  const names = new Set<string>();
+  for (const node of body(file)) {
+    if (node.type !== 'ExportNamedDeclaration' || node.exportKind === 'type') continue;
+    const declaration = node.declaration;
+    if (declaration?.type === 'VariableDeclaration') {
+      for (const d of declaration.declarations)
+        if (d.id.type === 'Identifier') names.add(d.id.name);
+    } else if (declaration && 'id' in declaration && declaration.id?.type === 'Identifier') {
+      names.add(declaration.id.name);
+    }
+    for (const s of node.specifiers) {
+      if (
+        s.type === 'ExportSpecifier' &&
+        s.exportKind !== 'type' &&
+        s.exported.type === 'Identifier'
+      )
+        names.add(s.exported.name);
+    }
+  }
+  return names;
+}
+
+/** Exported name → "module#name" it comes from, the module relative to the package's src. */
+function reExports(file: string, prefix: string, followStars: boolean): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const node of body(file)) {
+    if (node.type === 'ExportAllDeclaration' && followStars && node.exportKind !== 'type') {
+      const relative = node.source.value.replace(/^\.\//, '');
+      for (const name of ownExports(moduleFile(relative))) found.set(name, `${relative}#${name}`);
+    }
+    if (node.type !== 'ExportNamedDeclaration' || !node.source || node.exportKind === 'type')
+      continue;
+    for (const s of node.specifiers) {
+      if (s.type !== 'ExportSpecifier' || s.exportKind === 'type') continue;
+      if (s.exported.type !== 'Identifier') continue;
+      found.set(s.exported.name, `${node.source.value.replace(prefix, '')}#${s.local.name}`);
+    }
+  }
+  return found;
+}
+
+/** Name → the app's files (web files and tests aside) that import it, as a value, from the package. */
+function appImports(): Map<string, string[]> {
+  const names = new Map<string, string[]>();
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (!['__tests__', 'generated'].includes(entry.name)) walk(full);
+        continue;
+      }
+      if (!/\.tsx?$/.test(entry.name) || /\.(web|test)\.tsx?$/.test(entry.name)) continue;
+      for (const node of body(full)) {
+        if (
+          node.type !== 'ImportDeclaration' ||
+          node.source.value !== '@stripe/stripe-react-native'
+        )
+          continue;
+        if (node.importKind === 'type') continue;
+        for (const s of node.specifiers) {
+          if ('importKind' in s && s.importKind === 'type') continue;
+          const name =
+            s.type === 'ImportSpecifier' && s.imported.type === 'Identifier'
+              ? s.imported.name
+              : '*';
+          names.set(name, [...(names.get(name) ?? []), path.relative(repo, full)]);
+        }
+      }
+    }
+  };
+  walk(path.join(repo, 'src'));
+  return names;
+}
+
+describe('stripeParts.mjs', () => {
+  const provided = reExports(resolveStripeParts.PARTS, PREFIX, false);
+  const index = path.join(packageSrc, 'index.tsx');
+
+  it('has every part the app imports', () => {
+    const wanted = appImports();
+    expect(wanted.size).toBeGreaterThan(0);
+    const missing = [...wanted]
+      .filter(([name]) => !provided.has(name))
+      .map(([name, files]) => `${name} (${files.join(', ')})`);
+    expect(missing).toEqual([]);
+  });
+
+  it('takes each part from the module the package’s index does', () => {
+    const fromIndex = reExports(index, './', true);
+    const wrong = [...provided]
+      .filter(([name, source]) => fromIndex.get(name) !== source)
+      .map(([name, source]) => `${name}: ${source}, the index: ${fromIndex.get(name) ?? 'none'}`);
+    expect(wrong).toEqual([]);
+  });
+
+  it('leaves out nothing of the index but re-exports', () => {
+    const other = body(index).filter(
+      (node) =>
+        !(node.type === 'ExportNamedDeclaration' && (node.source || node.exportKind === 'type')) &&
+        node.type !== 'ExportAllDeclaration',
+    );
+    expect(other.map((node) => `${node.type} at line ${node.loc?.start.line}`)).toEqual([]);
+  });
+});
+
+describe('resolveStripeParts', () => {
+  const other = { type: 'sourceFile', filePath: '(next resolver)' };
+
+  it.each([
+    ['src/platform/payments.tsx', '@stripe/stripe-react-native', 'android', true],
+    ['src/platform/stripeProvider.tsx', '@stripe/stripe-react-native', 'ios', true],
+    ['src/platform/payments.tsx', '@stripe/stripe-react-native', 'web', false],
+    ['src/platform/payments.tsx', 'react-native', 'android', false],
+    ['node_modules/some-library/index.js', '@stripe/stripe-react-native', 'android', false],
+  ])('%s importing %s for %s gets the parts module: %s', (origin, moduleName, platform, hit) => {
+    const next = jest.fn((): unknown => other);
+    const context = { originModulePath: path.join(repo, origin), resolveRequest: () => null };
+    const result = resolveStripeParts(next)(context, moduleName, platform);
+    expect(result).toEqual(
+      hit ? { type: 'sourceFile', filePath: resolveStripeParts.PARTS } : other,
+    );
+    expect(next).toHaveBeenCalledTimes(hit ? 0 : 1);
+  });
+});
