@@ -54,6 +54,9 @@ config.resolver.resolveRequest = resolveBottomSheetParts(config.resolver.resolve
 // The app's imports of the Stripe SDK on devices get the parts its payment adapters use.
 const resolveStripeParts = require('./scripts/metro/resolveStripeParts');
 config.resolver.resolveRequest = resolveStripeParts(config.resolver.resolveRequest);
+// The bottom tabs' require() of react-native-screens on devices gets the three names they read.
+const resolveBottomTabsScreens = require('./scripts/metro/resolveBottomTabsScreens');
+config.resolver.resolveRequest = resolveBottomTabsScreens(config.resolver.resolveRequest);
 // On phones, the Ionicons set's glyph map is the app's own outline glyphs, not all ~1,300.
 const resolveOutlineGlyphs = require('./scripts/metro/resolveOutlineGlyphs');
 config.resolver.resolveRequest = resolveOutlineGlyphs(config.resolver.resolveRequest);

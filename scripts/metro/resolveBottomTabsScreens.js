@@ -1,0 +1,29 @@
+/*
+ * Metro resolver step for Android and iOS: the bottom tabs' require('react-native-screens') (in their
+ * ScreenFallback) gets bottomTabsScreens.mjs, which imports by name only what it reads. Everyone else's imports
+ * of react-native-screens are unchanged; web bundles and Jest (which does not resolve through Metro) keep the
+ * require of the index.
+ */
+/* global __dirname */
+const path = require('node:path');
+
+const NARROW = path.join(__dirname, 'bottomTabsScreens.mjs');
+const FALLBACK =
+  /[\\/]node_modules[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/](module|commonjs)[\\/]views[\\/]ScreenFallback\.js$/;
+
+/** Wraps `next` (another step, or Metro's own resolver when none is given). */
+function resolveBottomTabsScreens(next) {
+  return (context, moduleName, platform) => {
+    if (
+      moduleName === 'react-native-screens' &&
+      (platform === 'android' || platform === 'ios') &&
+      FALLBACK.test(context.originModulePath)
+    ) {
+      return { type: 'sourceFile', filePath: NARROW };
+    }
+    return (next ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = resolveBottomTabsScreens;
+module.exports.NARROW = NARROW;
