@@ -6,22 +6,17 @@
 /* global __dirname */
 const path = require('node:path');
 
+const { redirect } = require('./redirect');
+
 const PARTS = path.join(__dirname, 'bottomSheetParts.mjs');
 const APP_SRC = path.join(__dirname, '..', '..', 'src') + path.sep;
 
-/** Wraps `next` (another step, or Metro's own resolver when none is given). */
-function resolveBottomSheetParts(next) {
-  return (context, moduleName, platform) => {
-    if (
-      moduleName === '@gorhom/bottom-sheet' &&
-      (platform === 'android' || platform === 'ios') &&
-      context.originModulePath.startsWith(APP_SRC)
-    ) {
-      return { type: 'sourceFile', filePath: PARTS };
-    }
-    return (next ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+const resolveBottomSheetParts = redirect({
+  request: '@gorhom/bottom-sheet',
+  from: (origin) => origin.startsWith(APP_SRC),
+  to: PARTS,
+  devicesOnly: true,
+});
 
 module.exports = resolveBottomSheetParts;
 module.exports.PARTS = PARTS;

@@ -7,23 +7,18 @@
 /* global __dirname */
 const path = require('node:path');
 
+const { redirect } = require('./redirect');
+
 const NARROW = path.join(__dirname, 'bottomTabsScreens.mjs');
 const FALLBACK =
   /[\\/]node_modules[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/](module|commonjs)[\\/]views[\\/]ScreenFallback\.js$/;
 
-/** Wraps `next` (another step, or Metro's own resolver when none is given). */
-function resolveBottomTabsScreens(next) {
-  return (context, moduleName, platform) => {
-    if (
-      moduleName === 'react-native-screens' &&
-      (platform === 'android' || platform === 'ios') &&
-      FALLBACK.test(context.originModulePath)
-    ) {
-      return { type: 'sourceFile', filePath: NARROW };
-    }
-    return (next ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+const resolveBottomTabsScreens = redirect({
+  request: 'react-native-screens',
+  from: (origin) => FALLBACK.test(origin),
+  to: NARROW,
+  devicesOnly: true,
+});
 
 module.exports = resolveBottomTabsScreens;
 module.exports.NARROW = NARROW;

@@ -5,18 +5,16 @@
 /* global __dirname */
 const path = require('node:path');
 
+const { redirect } = require('./redirect');
+
 const COLOR = path.join(__dirname, 'color.js');
 const IMPORTERS = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 
-/** Wraps `next` (another step, or Metro's own resolver when none is given). */
-function resolveColor(next) {
-  return (context, moduleName, platform) => {
-    if (moduleName === 'color' && IMPORTERS.test(context.originModulePath)) {
-      return { type: 'sourceFile', filePath: COLOR };
-    }
-    return (next ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+const resolveColor = redirect({
+  request: 'color',
+  from: (origin) => IMPORTERS.test(origin),
+  to: COLOR,
+});
 
 module.exports = resolveColor;
 module.exports.COLOR = COLOR;

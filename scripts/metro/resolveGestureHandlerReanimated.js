@@ -6,20 +6,18 @@
 /* global __dirname */
 const path = require('node:path');
 
+const { redirect } = require('./redirect');
+
 const NARROW = path.join(__dirname, 'gestureHandlerReanimated.mjs');
 // The wrapper in each of Gesture Handler's builds: src (devices), lib/module and lib/commonjs.
 const WRAPPER =
   /[\\/]node_modules[\\/]react-native-gesture-handler[\\/](src|lib[\\/]module|lib[\\/]commonjs)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.(ts|js)$/;
 
-/** Wraps `next` (another step, or Metro's own resolver when none is given). */
-function resolveGestureHandlerReanimated(next) {
-  return (context, moduleName, platform) => {
-    if (moduleName === 'react-native-reanimated' && WRAPPER.test(context.originModulePath)) {
-      return { type: 'sourceFile', filePath: NARROW };
-    }
-    return (next ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+const resolveGestureHandlerReanimated = redirect({
+  request: 'react-native-reanimated',
+  from: (origin) => WRAPPER.test(origin),
+  to: NARROW,
+});
 
 module.exports = resolveGestureHandlerReanimated;
 module.exports.NARROW = NARROW;

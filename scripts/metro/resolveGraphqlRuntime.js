@@ -7,6 +7,8 @@
 /* global __dirname */
 const path = require('node:path');
 
+const { redirect } = require('./redirect');
+
 const RUNTIME = path.join(__dirname, 'graphqlRuntime.mjs');
 const APOLLO = `${path.sep}node_modules${path.sep}@apollo${path.sep}client${path.sep}`;
 const TESTING = `${APOLLO}testing${path.sep}`;
@@ -16,15 +18,11 @@ function isApolloRuntime(origin) {
   return origin.includes(APOLLO) && !origin.includes(TESTING);
 }
 
-/** Wraps `next` (another step, or Metro's own resolver when none is given). */
-function resolveGraphqlRuntime(next) {
-  return (context, moduleName, platform) => {
-    if (moduleName === 'graphql' && isApolloRuntime(context.originModulePath)) {
-      return { type: 'sourceFile', filePath: RUNTIME };
-    }
-    return (next ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+const resolveGraphqlRuntime = redirect({
+  request: 'graphql',
+  from: isApolloRuntime,
+  to: RUNTIME,
+});
 
 module.exports = resolveGraphqlRuntime;
 module.exports.RUNTIME = RUNTIME;

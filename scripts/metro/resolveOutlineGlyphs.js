@@ -7,23 +7,18 @@
 /* global __dirname */
 const path = require('node:path');
 
+const { redirect } = require('./redirect');
+
 const GLYPHS = path.join(__dirname, '..', '..', 'src', 'components', 'icons', 'outlineGlyphs.json');
 const REQUEST = './vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 const IMPORTER = /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/]build[\\/]Ionicons\.js$/;
 
-/** Wraps `next` (another step, or Metro's own resolver when none is given). */
-function resolveOutlineGlyphs(next) {
-  return (context, moduleName, platform) => {
-    if (
-      moduleName === REQUEST &&
-      (platform === 'android' || platform === 'ios') &&
-      IMPORTER.test(context.originModulePath)
-    ) {
-      return { type: 'sourceFile', filePath: GLYPHS };
-    }
-    return (next ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+const resolveOutlineGlyphs = redirect({
+  request: REQUEST,
+  from: (origin) => IMPORTER.test(origin),
+  to: GLYPHS,
+  devicesOnly: true,
+});
 
 module.exports = resolveOutlineGlyphs;
 module.exports.GLYPHS = GLYPHS;

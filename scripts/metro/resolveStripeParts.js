@@ -6,22 +6,17 @@
 /* global __dirname */
 const path = require('node:path');
 
+const { redirect } = require('./redirect');
+
 const PARTS = path.join(__dirname, 'stripeParts.mjs');
 const APP_SRC = path.join(__dirname, '..', '..', 'src') + path.sep;
 
-/** Wraps `next` (another step, or Metro's own resolver when none is given). */
-function resolveStripeParts(next) {
-  return (context, moduleName, platform) => {
-    if (
-      moduleName === '@stripe/stripe-react-native' &&
-      (platform === 'android' || platform === 'ios') &&
-      context.originModulePath.startsWith(APP_SRC)
-    ) {
-      return { type: 'sourceFile', filePath: PARTS };
-    }
-    return (next ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+const resolveStripeParts = redirect({
+  request: '@stripe/stripe-react-native',
+  from: (origin) => origin.startsWith(APP_SRC),
+  to: PARTS,
+  devicesOnly: true,
+});
 
 module.exports = resolveStripeParts;
 module.exports.PARTS = PARTS;

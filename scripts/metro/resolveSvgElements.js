@@ -6,22 +6,17 @@
 /* global __dirname */
 const path = require('node:path');
 
+const { redirect } = require('./redirect');
+
 const ELEMENTS = path.join(__dirname, 'svgElements.mjs');
 const APP_SRC = path.join(__dirname, '..', '..', 'src') + path.sep;
 
-/** Wraps `next` (another step, or Metro's own resolver when none is given). */
-function resolveSvgElements(next) {
-  return (context, moduleName, platform) => {
-    if (
-      moduleName === 'react-native-svg' &&
-      (platform === 'android' || platform === 'ios') &&
-      context.originModulePath.startsWith(APP_SRC)
-    ) {
-      return { type: 'sourceFile', filePath: ELEMENTS };
-    }
-    return (next ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+const resolveSvgElements = redirect({
+  request: 'react-native-svg',
+  from: (origin) => origin.startsWith(APP_SRC),
+  to: ELEMENTS,
+  devicesOnly: true,
+});
 
 module.exports = resolveSvgElements;
 module.exports.ELEMENTS = ELEMENTS;
