@@ -56,6 +56,10 @@ export function AppImage({
           // Unnamed pictures are decoration: an empty alt keeps screen readers quiet.
           alt={accessibilityLabel ?? alt ?? ''}
           draggable={false}
+          // Fetched once laid out and decoded off the main thread: a picture that arrives while the page is
+          // still being drawn would otherwise hold up the frame that shows its text.
+          loading="lazy"
+          decoding="async"
           style={picture}
           onLoad={(event) => {
             setLoadedUri(uri);

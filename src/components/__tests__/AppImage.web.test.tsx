@@ -30,9 +30,15 @@ describe('web picture', () => {
       '/assets/src/img/newBadge.png',
     ],
     ['a list', [{ uri: 'https://pictures.test/b.png' }], 'https://pictures.test/b.png'],
-  ])('draws %s from its address, fitted as asked', (_case, source, src) => {
+  ])('draws %s from its address, fitted as asked, loaded lazily', (_case, source, src) => {
     draw(<AppImage source={source} contentFit="contain" testID="picture" />);
-    expect(picture().props).toMatchObject({ src, alt: '', style: { objectFit: 'contain' } });
+    expect(picture().props).toMatchObject({
+      src,
+      alt: '',
+      style: { objectFit: 'contain' },
+      loading: 'lazy',
+      decoding: 'async',
+    });
   });
 
   it('is named for screen readers when given a label', () => {
