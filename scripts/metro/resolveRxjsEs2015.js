@@ -1,0 +1,23 @@
+/*
+ * Metro resolver step for Android and iOS: `import … from "rxjs"` (Apollo Client is the only importer) gets rxjs's
+ * ES2015 build instead of its ES5 one. Hermes runs classes, arrow functions and spread as they are, so the ES5
+ * build's prototype chains and tslib helpers are only bytes; the two builds are the same library. Every request
+ * for rxjs must go to the same build, or the bundle would carry two Observable classes: the test checks that
+ * nothing the app bundles asks for a subpath of rxjs. Web bundles and Jest keep the package's default build.
+ */
+/* global __dirname */
+const path = require('node:path');
+
+const { redirect } = require('./redirect');
+
+const ES2015 = path.join(__dirname, '..', '..', 'node_modules', 'rxjs', 'dist', 'esm', 'index.js');
+
+const resolveRxjsEs2015 = redirect({
+  request: 'rxjs',
+  from: () => true,
+  to: ES2015,
+  devicesOnly: true,
+});
+
+module.exports = resolveRxjsEs2015;
+module.exports.ES2015 = ES2015;
