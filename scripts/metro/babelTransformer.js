@@ -4,11 +4,14 @@
  * pointed at the modules that define them (resolveBarrelImports.js). Libraries: Apollo Client's development flag
  * a constant (apolloProductionFlag.js), tslib without its object of every helper (dropTslibDefault.js),
  * react-hook-form's exports where they are declared, so that tree shaking sees the unused ones (exportInPlace.js),
- * `import.meta.env` stated as production (importMetaEnvProduction.js). Development builds skip them all, so that
+ * `import.meta.env` stated as production (importMetaEnvProduction.js), and on devices imports through an index of
+ * re-exports pointed at the defining modules (libraryBarrels.js). Development builds skip them all, so that
  * a running dev server never serves a document older than the last codegen or an index older than its folder.
  */
+/* global __dirname */
 const crypto = require('node:crypto');
 const fs = require('node:fs');
+const path = require('node:path');
 
 const upstream = require('@expo/metro-config/babel-transformer');
 
@@ -17,6 +20,7 @@ const dropTslibDefault = require('./dropTslibDefault');
 const exportInPlace = require('./exportInPlace');
 const importMetaEnvProduction = require('./importMetaEnvProduction');
 const inlineGraphqlDocuments = require('./inlineGraphqlDocuments');
+const libraryBarrels = require('./libraryBarrels');
 const resolveBarrelImports = require('./resolveBarrelImports');
 
 const APOLLO = /node_modules[\\/]@apollo[\\/]client[\\/]/;
@@ -24,8 +28,9 @@ const TSLIB = /node_modules[\\/]tslib[\\/]tslib\.es6\.m?js$/;
 const REACT_HOOK_FORM = /node_modules[\\/]react-hook-form[\\/]dist[\\/]index\.esm\.mjs$/;
 
 /** The steps for a library's file in a production bundle. */
-function libraryPlugins({ filename, src }) {
+function libraryPlugins({ filename, src, options }) {
   const plugins = [];
+  if (options.platform === 'android' || options.platform === 'ios') plugins.push(libraryBarrels);
   if (APOLLO.test(filename)) plugins.push(apolloProductionFlag);
   if (TSLIB.test(filename)) plugins.push(dropTslibDefault);
   if (REACT_HOOK_FORM.test(filename)) plugins.push(exportInPlace);
@@ -51,7 +56,11 @@ function getCacheKey(options) {
   hash.update(fs.readFileSync(require.resolve('./dropTslibDefault')));
   hash.update(fs.readFileSync(require.resolve('./exportInPlace')));
   hash.update(fs.readFileSync(require.resolve('./importMetaEnvProduction')));
+  hash.update(fs.readFileSync(require.resolve('./libraryBarrels')));
   hash.update(fs.readFileSync(require.resolve('./resolveBarrelImports')));
+  // libraryBarrels reads other modules of a file's package: an install that changes them transforms again.
+  const lock = path.join(__dirname, '..', '..', 'package-lock.json');
+  if (fs.existsSync(lock)) hash.update(fs.readFileSync(lock));
   for (const file of [...inlineGraphqlDocuments.GENERATED, ...resolveBarrelImports.indexFiles()]) {
     if (fs.existsSync(file)) hash.update(fs.readFileSync(file));
   }
