@@ -28,11 +28,19 @@ function transform(code: string, filename: string): string {
   })?.code as string;
 }
 
-/** Each import of a module: request → the names it imports (`default`, `* as x` as written). */
+/** Each import of a module: request → the names it imports (`default`, `* as x` as written; `export x`). */
 function importsOf(code: string, tsx = false): Record<string, string[]> {
   const found: Record<string, string[]> = {};
   const plugins: ('typescript' | 'jsx')[] = tsx ? ['typescript', 'jsx'] : ['typescript'];
   for (const node of parse(code, { sourceType: 'module', plugins }).program.body) {
+    if (node.type === 'ExportNamedDeclaration' && node.source) {
+      const names = node.specifiers.map((s) => {
+        const local = s.type === 'ExportSpecifier' ? s.local.name : '*';
+        const exported = s.exported.type === 'Identifier' ? s.exported.name : s.exported.value;
+        return `export ${local === exported ? local : `${local} as ${exported}`}`;
+      });
+      (found[node.source.value] ??= []).push(...names);
+    }
     if (node.type !== 'ImportDeclaration') continue;
     const names = node.specifiers.map((s) => {
       if (s.type === 'ImportNamespaceSpecifier') return `* as ${s.local.name}`;
@@ -68,7 +76,8 @@ describe('libraryBarrels on a fixture package', () => {
         "export * from './b';\nexport * from './c';\nexport type { T } from './b';",
       'pure/src/more/b.ts': 'export const b = 2;\nexport const dup = 3;\nexport type T = string;',
       'pure/src/more/c.ts': 'export function c() {}\nexport enum E { X }\nexport const dup = 4;',
-      'pure/src/plat/index.js': "export { p } from '../platform';",
+      'pure/src/plat/index.js': "export { p } from '../platform';\nexport { a } from '../a';",
+      'pure/src/typed.ts': "export { type T, b } from './more/b';",
       'pure/src/platform.js': 'export const p = 5;',
       'pure/src/platform.native.js': 'export const p = 6;',
       'pure/src/mixed.js': "export { a } from './a';\nexport const local = 7;",
@@ -79,6 +88,7 @@ describe('libraryBarrels on a fixture package', () => {
       'marked/src/user.js': '',
       'silent/package.json': JSON.stringify({ name: 'silent' }),
       'silent/src/index.js': "export { a } from './a';",
+      'silent/src/star.js': "export * from './a';",
       'silent/src/a.js': 'export const a = 1;',
       'silent/src/user.js': '',
     });
@@ -94,7 +104,21 @@ describe('libraryBarrels on a fixture package', () => {
       { './more/b.ts': ['b'], './more/c.ts': ['c', 'E'] },
     ],
     ['a name two `export *` give', "import { dup } from './index';", { './index': ['dup'] }],
-    ['a module with a platform variant', "import { p } from './plat';", { './plat': ['p'] }],
+    [
+      'a module with a platform variant beside one without',
+      "import { a, p } from './plat';",
+      { './plat': ['p'], './a.js': ['a'] },
+    ],
+    [
+      'an index that also re-exports a type',
+      "import { b } from './typed';",
+      { './more/b.ts': ['b'] },
+    ],
+    [
+      're-exports of the index',
+      "export { a as first, dup } from './index';",
+      { './index': ['export dup'], './a.js': ['export a as first'] },
+    ],
     ['a module of another package', "import { other } from './index';", { './index': ['other'] }],
     ['a name the index lacks', "import { missing } from './index';", { './index': ['missing'] }],
     [
@@ -113,13 +137,12 @@ describe('libraryBarrels on a fixture package', () => {
   });
 
   it.each([
-    ['marks the index as having side effects', 'marked'],
-    ['says nothing about side effects', 'silent'],
-  ])('a package that %s keeps its index', (_case, name) => {
-    const code = "import { a } from './index';";
-    expect(importsOf(transform(code, path.join(root, name, 'src/user.js')))).toEqual({
-      './index': ['a'],
-    });
+    ['marks the index as having side effects', 'marked', './index', { './index': ['a'] }],
+    ['says nothing of side effects, named re-exports', 'silent', './index', { './a.js': ['a'] }],
+    ['says nothing of side effects, `export *`', 'silent', './star', { './star': ['a'] }],
+  ])('a package that %s', (_case, name, request, expected) => {
+    const code = `import { a } from '${request}';`;
+    expect(importsOf(transform(code, path.join(root, name, 'src/user.js')))).toEqual(expected);
   });
 });
 
@@ -179,7 +202,7 @@ describe('libraryBarrels on the bundled packages', () => {
         const exported = exportsOf(path.resolve(path.dirname(file), request));
         for (const name of names) {
           moved += 1;
-          const imported = name.split(' as ')[0];
+          const imported = name.replace(/^export /, '').split(' as ')[0];
           if (!exported.has(imported)) wrong.push(`${file}: ${imported} from ${request}`);
         }
       }
