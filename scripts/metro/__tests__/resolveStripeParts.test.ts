@@ -61,17 +61,44 @@ function ownExports(file: string): Set<string> {
   return names;
 }
 
-/** Exported name → "module#name" it comes from, the module relative to the package's src. */
+/** Local name → module (relative to the package's src) of each `import * as name` of a module. */
+function namespaceImports(file: string): Map<string, string> {
+  const found = new Map<string, string>();
+  const dir = path.posix.dirname(path.relative(packageSrc, file).split(path.sep).join('/'));
+  for (const node of body(file)) {
+    if (node.type !== 'ImportDeclaration' || node.importKind === 'type') continue;
+    for (const s of node.specifiers) {
+      if (s.type === 'ImportNamespaceSpecifier') {
+        found.set(s.local.name, path.posix.join(dir, node.source.value));
+      }
+    }
+  }
+  return found;
+}
+
+/**
+ * Exported name → "module#name" it comes from, the module relative to the package's src; "module#*" for a
+ * module's namespace (`export * as name from`, or an `import * as name` exported by name).
+ */
 function reExports(file: string, prefix: string, followStars: boolean): Map<string, string> {
   const found = new Map<string, string>();
   for (const node of body(file)) {
     if (node.type === 'ExportAllDeclaration' && followStars && node.exportKind !== 'type') {
       const relative = node.source.value.replace(/^\.\//, '');
-      for (const name of ownExports(moduleFile(relative))) found.set(name, `${relative}#${name}`);
+      const target = moduleFile(relative);
+      const namespaces = namespaceImports(target);
+      for (const name of ownExports(target)) {
+        const namespace = namespaces.get(name);
+        found.set(name, namespace ? `${namespace}#*` : `${relative}#${name}`);
+      }
     }
     if (node.type !== 'ExportNamedDeclaration' || !node.source || node.exportKind === 'type')
       continue;
     for (const s of node.specifiers) {
+      if (s.type === 'ExportNamespaceSpecifier') {
+        found.set(s.exported.name, `${node.source.value.replace(prefix, '')}#*`);
+        continue;
+      }
       if (s.type !== 'ExportSpecifier' || s.exportKind === 'type') continue;
       if (s.exported.type !== 'Identifier') continue;
       found.set(s.exported.name, `${node.source.value.replace(prefix, '')}#${s.local.name}`);
