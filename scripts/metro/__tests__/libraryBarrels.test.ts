@@ -180,6 +180,8 @@ describe('libraryBarrels on the bundled packages', () => {
   it.each([
     ['@apollo/client', '', /\.js$/],
     ['react-native-reanimated', 'src', /\.tsx?$/],
+    ['@gorhom/bottom-sheet', 'src', /\.tsx?$/],
+    ['react-native-gesture-handler', 'src', /\.tsx?$/],
   ])('%s: every moved import names a module that exports it', (pkg, under, pattern) => {
     const files = readdirSync(path.join(modules, pkg, under), {
       withFileTypes: true,
