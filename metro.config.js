@@ -42,7 +42,7 @@ config.resolver.resolveRequest = resolveColor(config.resolver.resolveRequest);
 // Apollo Client's imports of "graphql" get only the few names it uses, not the whole package.
 const resolveGraphqlRuntime = require('./scripts/metro/resolveGraphqlRuntime');
 config.resolver.resolveRequest = resolveGraphqlRuntime(config.resolver.resolveRequest);
-// On devices rxjs is its ES2015 build, which Hermes runs as it is, not the ES5 one.
+// rxjs is its ES2015 build, which Hermes and browsers run as it is, not the ES5 one.
 const resolveRxjsEs2015 = require('./scripts/metro/resolveRxjsEs2015');
 config.resolver.resolveRequest = resolveRxjsEs2015(config.resolver.resolveRequest);
 // Gesture Handler's require() of Reanimated gets the names it uses, so Reanimated's unused exports can go.

@@ -1,5 +1,5 @@
 /*
- * Device bundles get rxjs's ES2015 build for "rxjs". It must be the package's own build with the same exports as
+ * Bundles get rxjs's ES2015 build for "rxjs". It must be the package's own build with the same exports as
  * the default one, and nothing bundled may ask for an rxjs subpath, which would still get the ES5 build and put a
  * second Observable class in the bundle.
  */
@@ -74,7 +74,7 @@ describe('resolveRxjsEs2015', () => {
   it.each([
     ['rxjs', 'android', true],
     ['rxjs', 'ios', true],
-    ['rxjs', 'web', false],
+    ['rxjs', 'web', true],
     ['rxjs/operators', 'android', false],
     ['graphql', 'android', false],
   ])('%s for %s gets the ES2015 build: %s', (moduleName, platform, hit) => {
