@@ -6,19 +6,15 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import path from 'path';
 
+import { PASSED_ON, REPO, resolveWith, type ResolverStep } from '@test/metroSteps';
+
 // Neither package ships types.
 const normalizeColor = require('@react-native/normalize-colors') as (css: string) => number | null;
 const RealColor = require('color') as (input?: unknown) => Colour;
 const Shim = require('../color').default as (input?: unknown) => Colour;
-const resolveColor = require('../resolveColor') as ((next: Resolver) => Resolver) & {
+const resolveColor = require('../resolveColor') as ResolverStep & {
   COLOR: string;
 };
-
-type Resolver = (
-  context: { originModulePath: string },
-  moduleName: string,
-  platform: string | null,
-) => unknown;
 
 interface Colour {
   alpha(value?: number): Colour & number;
@@ -128,8 +124,7 @@ describe('colour stand-in', () => {
 });
 
 describe('resolveColor', () => {
-  const modules = path.join(__dirname, '..', '..', '..', 'node_modules');
-  const other = { type: 'sourceFile', filePath: '(next resolver)' };
+  const modules = path.join(REPO, 'node_modules');
 
   it.each([
     ['@react-navigation/elements/lib/module/Badge.js', 'color', 'android', true],
@@ -143,10 +138,13 @@ describe('resolveColor', () => {
     ['@react-navigation/elements/lib/module/Badge.js', 'color-string', 'android', false],
     ['some-library/index.js', 'color', 'android', false],
   ])('%s importing %s for %s gets the small module: %s', (origin, moduleName, platform, hit) => {
-    const next = jest.fn((): unknown => other);
-    const context = { originModulePath: path.join(modules, origin) };
-    const result = resolveColor(next)(context, moduleName, platform);
-    expect(result).toEqual(hit ? { type: 'sourceFile', filePath: resolveColor.COLOR } : other);
+    const { result, next } = resolveWith(
+      resolveColor,
+      path.join(modules, origin),
+      moduleName,
+      platform,
+    );
+    expect(result).toEqual(hit ? { type: 'sourceFile', filePath: resolveColor.COLOR } : PASSED_ON);
     expect(next).toHaveBeenCalledTimes(hit ? 0 : 1);
   });
 });

@@ -3,66 +3,28 @@
  * imports that the module lacks would be undefined on the device, each part must be the one the package's index
  * gives, and the index must do nothing else at load that the sheet would then miss.
  */
-import { parse } from '@babel/parser';
-import { readdirSync, readFileSync } from 'fs';
+
 import path from 'path';
 
-const resolveBottomSheetParts = require('../resolveBottomSheetParts') as ((
-  next: Resolver,
-) => Resolver) & { PARTS: string };
+import {
+  appValueImports,
+  moduleBody,
+  PASSED_ON,
+  REPO,
+  resolveWith,
+  type ResolverStep,
+} from '@test/metroSteps';
 
-interface Context {
-  originModulePath: string;
-  resolveRequest: Resolver;
-}
-type Resolver = (context: Context, moduleName: string, platform: string | null) => unknown;
+const resolveBottomSheetParts = require('../resolveBottomSheetParts') as ResolverStep & {
+  PARTS: string;
+};
 
-const repo = path.join(__dirname, '..', '..', '..');
-const index = path.join(repo, 'node_modules', '@gorhom', 'bottom-sheet', 'src', 'index.ts');
-
-function body(file: string) {
-  return parse(readFileSync(file, 'utf8'), {
-    sourceType: 'module',
-    plugins: ['typescript', ...(file.endsWith('x') ? (['jsx'] as const) : [])],
-  }).program.body;
-}
-
-/** Name → the app's files (web files and tests aside) that import it, as a value, from the package. */
-function appImports(): Map<string, string[]> {
-  const names = new Map<string, string[]>();
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) {
-        if (!['__tests__', 'generated'].includes(entry.name)) walk(full);
-        continue;
-      }
-      if (!/\.tsx?$/.test(entry.name) || /\.(web|test)\.tsx?$/.test(entry.name)) continue;
-      for (const node of body(full)) {
-        if (node.type !== 'ImportDeclaration' || node.source.value !== '@gorhom/bottom-sheet')
-          continue;
-        if (node.importKind === 'type') continue;
-        for (const s of node.specifiers) {
-          if ('importKind' in s && s.importKind === 'type') continue;
-          const name =
-            s.type === 'ImportDefaultSpecifier'
-              ? 'default'
-              : s.type === 'ImportSpecifier' && s.imported.type === 'Identifier'
-                ? s.imported.name
-                : '*';
-          names.set(name, [...(names.get(name) ?? []), path.relative(repo, full)]);
-        }
-      }
-    }
-  };
-  walk(path.join(repo, 'src'));
-  return names;
-}
+const index = path.join(REPO, 'node_modules', '@gorhom', 'bottom-sheet', 'src', 'index.ts');
 
 /** Exported name → "module#name" it is re-exported from, the module relative to the package's src. */
 function reExports(file: string, prefix: string): Map<string, string> {
   const found = new Map<string, string>();
-  for (const node of body(file)) {
+  for (const node of moduleBody(file)) {
     if (node.type !== 'ExportNamedDeclaration' || !node.source || node.exportKind === 'type')
       continue;
     for (const s of node.specifiers) {
@@ -77,7 +39,7 @@ describe('bottomSheetParts.mjs', () => {
   const provided = reExports(resolveBottomSheetParts.PARTS, '@gorhom/bottom-sheet/src/');
 
   it('has every part the app imports', () => {
-    const wanted = appImports();
+    const wanted = appValueImports('@gorhom/bottom-sheet');
     expect(wanted.get('default')?.length).toBeGreaterThan(0);
     const missing = [...wanted]
       .filter(([name]) => !provided.has(name))
@@ -94,7 +56,7 @@ describe('bottomSheetParts.mjs', () => {
   });
 
   it('leaves out nothing of the index but re-exports and its touchables', () => {
-    const other = body(index).filter(
+    const other = moduleBody(index).filter(
       (node) =>
         !(node.type === 'ExportNamedDeclaration' && (node.source || node.exportKind === 'type')) &&
         node.type !== 'ExportAllDeclaration' &&
@@ -112,8 +74,6 @@ describe('bottomSheetParts.mjs', () => {
 });
 
 describe('resolveBottomSheetParts', () => {
-  const other = { type: 'sourceFile', filePath: '(next resolver)' };
-
   it.each([
     ['src/components/BottomSheetImpl.tsx', '@gorhom/bottom-sheet', 'android', true],
     ['src/components/BottomSheetImpl.tsx', '@gorhom/bottom-sheet', 'ios', true],
@@ -121,11 +81,14 @@ describe('resolveBottomSheetParts', () => {
     ['src/components/BottomSheetImpl.tsx', 'react-native-gesture-handler', 'android', false],
     ['node_modules/some-library/index.js', '@gorhom/bottom-sheet', 'android', false],
   ])('%s importing %s for %s gets the parts module: %s', (origin, moduleName, platform, hit) => {
-    const next = jest.fn((): unknown => other);
-    const context = { originModulePath: path.join(repo, origin), resolveRequest: () => null };
-    const result = resolveBottomSheetParts(next)(context, moduleName, platform);
+    const { result, next } = resolveWith(
+      resolveBottomSheetParts,
+      path.join(REPO, origin),
+      moduleName,
+      platform,
+    );
     expect(result).toEqual(
-      hit ? { type: 'sourceFile', filePath: resolveBottomSheetParts.PARTS } : other,
+      hit ? { type: 'sourceFile', filePath: resolveBottomSheetParts.PARTS } : PASSED_ON,
     );
     expect(next).toHaveBeenCalledTimes(hit ? 0 : 1);
   });

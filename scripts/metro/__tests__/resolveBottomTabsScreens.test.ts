@@ -7,18 +7,13 @@ import { parse } from '@babel/parser';
 import { readFileSync } from 'fs';
 import path from 'path';
 
-const resolveBottomTabsScreens = require('../resolveBottomTabsScreens') as ((
-  next: Resolver,
-) => Resolver) & { NARROW: string };
+import { PASSED_ON, REPO, resolveWith, type ResolverStep } from '@test/metroSteps';
 
-interface Context {
-  originModulePath: string;
-  resolveRequest: Resolver;
-}
-type Resolver = (context: Context, moduleName: string, platform: string | null) => unknown;
+const resolveBottomTabsScreens = require('../resolveBottomTabsScreens') as ResolverStep & {
+  NARROW: string;
+};
 
-const repo = path.join(__dirname, '..', '..', '..');
-const modules = path.join(repo, 'node_modules');
+const modules = path.join(REPO, 'node_modules');
 const fallback = (build: string) =>
   path.join(
     modules,
@@ -71,8 +66,6 @@ describe('bottomTabsScreens.mjs', () => {
 });
 
 describe('resolveBottomTabsScreens', () => {
-  const other = { type: 'sourceFile', filePath: '(next resolver)' };
-
   it.each([
     [fallback('module'), 'react-native-screens', 'android', true],
     [fallback('commonjs'), 'react-native-screens', 'ios', true],
@@ -88,11 +81,9 @@ describe('resolveBottomTabsScreens', () => {
       false,
     ],
   ])('%s requiring %s for %s gets the narrow module: %s', (origin, moduleName, platform, hit) => {
-    const next = jest.fn((): unknown => other);
-    const context = { originModulePath: origin, resolveRequest: () => null };
-    const result = resolveBottomTabsScreens(next)(context, moduleName, platform);
+    const { result, next } = resolveWith(resolveBottomTabsScreens, origin, moduleName, platform);
     expect(result).toEqual(
-      hit ? { type: 'sourceFile', filePath: resolveBottomTabsScreens.NARROW } : other,
+      hit ? { type: 'sourceFile', filePath: resolveBottomTabsScreens.NARROW } : PASSED_ON,
     );
     expect(next).toHaveBeenCalledTimes(hit ? 0 : 1);
   });

@@ -7,18 +7,12 @@ import { parse } from '@babel/parser';
 import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
-const resolveGestureHandlerReanimated = require('../resolveGestureHandlerReanimated') as ((
-  next: Resolver,
-) => Resolver) & { NARROW: string };
+import { PASSED_ON, REPO, resolveWith, type ResolverStep } from '@test/metroSteps';
 
-interface Context {
-  originModulePath: string;
-  resolveRequest: Resolver;
-}
-type Resolver = (context: Context, moduleName: string, platform: string | null) => unknown;
+const resolveGestureHandlerReanimated =
+  require('../resolveGestureHandlerReanimated') as ResolverStep & { NARROW: string };
 
-const repo = path.join(__dirname, '..', '..', '..');
-const modules = path.join(repo, 'node_modules');
+const modules = path.join(REPO, 'node_modules');
 const gestureHandlerSrc = path.join(modules, 'react-native-gesture-handler', 'src');
 const wrapper = path.join(gestureHandlerSrc, 'handlers', 'gestures', 'reanimatedWrapper.ts');
 
@@ -103,7 +97,6 @@ describe('gestureHandlerReanimated.mjs', () => {
 });
 
 describe('resolveGestureHandlerReanimated', () => {
-  const other = { type: 'sourceFile', filePath: '(next resolver)' };
   const inGestureHandler = (build: string) =>
     `node_modules/react-native-gesture-handler/${build}/handlers/gestures/reanimatedWrapper`;
 
@@ -124,9 +117,12 @@ describe('resolveGestureHandlerReanimated', () => {
     ],
     ['src/components/Sheet.tsx', 'react-native-reanimated', false],
   ])('%s importing %s gets the narrow module: %s', (origin, moduleName, redirected) => {
-    const next = jest.fn((): unknown => other);
-    const context = { originModulePath: path.join(repo, origin), resolveRequest: () => null };
-    const result = resolveGestureHandlerReanimated(next)(context, moduleName, 'android');
+    const { result, next, context } = resolveWith(
+      resolveGestureHandlerReanimated,
+      path.join(REPO, origin),
+      moduleName,
+      'android',
+    );
     if (redirected) {
       expect(result).toEqual({
         type: 'sourceFile',
@@ -134,7 +130,7 @@ describe('resolveGestureHandlerReanimated', () => {
       });
       expect(next).not.toHaveBeenCalled();
     } else {
-      expect(result).toBe(other);
+      expect(result).toBe(PASSED_ON);
       expect(next).toHaveBeenCalledWith(context, moduleName, 'android');
     }
   });

@@ -7,18 +7,13 @@ import { parse } from '@babel/parser';
 import { existsSync, readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
-const resolveGraphqlRuntime = require('../resolveGraphqlRuntime') as ((
-  next: Resolver,
-) => Resolver) & { RUNTIME: string };
+import { PASSED_ON, REPO, resolveWith, type ResolverStep, type Resolver } from '@test/metroSteps';
 
-interface Context {
-  originModulePath: string;
-  resolveRequest: Resolver;
-}
-type Resolver = (context: Context, moduleName: string, platform: string | null) => unknown;
+const resolveGraphqlRuntime = require('../resolveGraphqlRuntime') as ResolverStep & {
+  RUNTIME: string;
+};
 
-const repo = path.join(__dirname, '..', '..', '..');
-const apolloDir = path.join(repo, 'node_modules', '@apollo', 'client');
+const apolloDir = path.join(REPO, 'node_modules', '@apollo', 'client');
 
 function statements(file: string) {
   return parse(readFileSync(file, 'utf8'), {
@@ -102,7 +97,7 @@ function appApolloImports(): string[] {
       }
     }
   };
-  walk(path.join(repo, 'src'));
+  walk(path.join(REPO, 'src'));
   return [...specifiers].sort();
 }
 
@@ -173,7 +168,6 @@ describe('graphqlRuntime.mjs', () => {
 
 describe('resolveGraphqlRuntime', () => {
   const apollo = (file: string) => path.join(apolloDir, file);
-  const other = { type: 'sourceFile', filePath: '(next resolver)' };
 
   it.each([
     ['node_modules/@apollo/client/cache/inmemory/policies.js', 'graphql', true],
@@ -184,25 +178,27 @@ describe('resolveGraphqlRuntime', () => {
     ['node_modules/@apollo/client/core/QueryManager.js', 'rxjs', false],
     ['node_modules/@apollo/client/core/QueryManager.js', 'graphql/language', false],
   ])('%s importing %s gets the runtime module: %s', (origin, moduleName, redirected) => {
-    const next = jest.fn((): unknown => other);
-    const resolve = resolveGraphqlRuntime(next);
-    const context = { originModulePath: path.join(repo, origin), resolveRequest: () => null };
-    const result = resolve(context, moduleName, 'android');
+    const { result, next, context } = resolveWith(
+      resolveGraphqlRuntime,
+      path.join(REPO, origin),
+      moduleName,
+      'android',
+    );
     if (redirected) {
       expect(result).toEqual({ type: 'sourceFile', filePath: resolveGraphqlRuntime.RUNTIME });
       expect(next).not.toHaveBeenCalled();
     } else {
-      expect(result).toBe(other);
+      expect(result).toBe(PASSED_ON);
       expect(next).toHaveBeenCalledWith(context, moduleName, 'android');
     }
   });
 
   it('falls back to Metro’s own resolver when it is the only step', () => {
-    const metro = jest.fn((): unknown => other);
+    const metro = jest.fn((): unknown => PASSED_ON);
     const resolve = resolveGraphqlRuntime(undefined as unknown as Resolver);
     expect(
       resolve({ originModulePath: apollo('core/index.js'), resolveRequest: metro }, 'rxjs', 'ios'),
-    ).toBe(other);
+    ).toBe(PASSED_ON);
     expect(metro).toHaveBeenCalled();
   });
 });

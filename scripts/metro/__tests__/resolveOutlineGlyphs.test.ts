@@ -6,21 +6,14 @@ import { parse } from '@babel/parser';
 import { existsSync, readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
-const resolveOutlineGlyphs = require('../resolveOutlineGlyphs') as ((
-  next: Resolver,
-) => Resolver) & {
+import { PASSED_ON, REPO, resolveWith, type ResolverStep } from '@test/metroSteps';
+
+const resolveOutlineGlyphs = require('../resolveOutlineGlyphs') as ResolverStep & {
   GLYPHS: string;
   REQUEST: string;
 };
 
-interface Context {
-  originModulePath: string;
-  resolveRequest: Resolver;
-}
-type Resolver = (context: Context, moduleName: string, platform: string | null) => unknown;
-
-const repo = path.join(__dirname, '..', '..', '..');
-const modules = path.join(repo, 'node_modules');
+const modules = path.join(REPO, 'node_modules');
 const ionicons = path.join(modules, '@expo', 'vector-icons', 'build', 'Ionicons.js');
 const glyphs = JSON.parse(readFileSync(resolveOutlineGlyphs.GLYPHS, 'utf8')) as Record<
   string,
@@ -65,13 +58,13 @@ describe('outline glyphs', () => {
               node.importKind !== 'type' &&
               node.source.value.startsWith('@expo/vector-icons')
             ) {
-              importers.push(path.relative(repo, full));
+              importers.push(path.relative(REPO, full));
             }
           }
         }
       }
     };
-    walk(path.join(repo, 'src'));
+    walk(path.join(REPO, 'src'));
     expect(importers).toEqual(['src/components/icons/OutlineIcon.tsx']);
   });
 
@@ -98,7 +91,6 @@ describe('outline glyphs', () => {
 });
 
 describe('resolveOutlineGlyphs', () => {
-  const other = { type: 'sourceFile', filePath: '(next resolver)' };
   const request = resolveOutlineGlyphs.REQUEST;
 
   it.each([
@@ -113,11 +105,14 @@ describe('resolveOutlineGlyphs', () => {
       false,
     ],
   ])('%s importing %s for %s gets the app’s glyphs: %s', (origin, moduleName, platform, hit) => {
-    const next = jest.fn((): unknown => other);
-    const context = { originModulePath: path.join(modules, origin), resolveRequest: () => null };
-    const result = resolveOutlineGlyphs(next)(context, moduleName, platform);
+    const { result, next } = resolveWith(
+      resolveOutlineGlyphs,
+      path.join(modules, origin),
+      moduleName,
+      platform,
+    );
     expect(result).toEqual(
-      hit ? { type: 'sourceFile', filePath: resolveOutlineGlyphs.GLYPHS } : other,
+      hit ? { type: 'sourceFile', filePath: resolveOutlineGlyphs.GLYPHS } : PASSED_ON,
     );
     expect(next).toHaveBeenCalledTimes(hit ? 0 : 1);
   });

@@ -7,18 +7,13 @@ import { parse } from '@babel/parser';
 import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
-const resolveRxjsEs2015 = require('../resolveRxjsEs2015') as ((next: Resolver) => Resolver) & {
+import { PASSED_ON, REPO, resolveWith, type ResolverStep } from '@test/metroSteps';
+
+const resolveRxjsEs2015 = require('../resolveRxjsEs2015') as ResolverStep & {
   ES2015: string;
 };
 
-interface Context {
-  originModulePath: string;
-  resolveRequest: Resolver;
-}
-type Resolver = (context: Context, moduleName: string, platform: string | null) => unknown;
-
-const repo = path.join(__dirname, '..', '..', '..');
-const rxjs = path.join(repo, 'node_modules', 'rxjs');
+const rxjs = path.join(REPO, 'node_modules', 'rxjs');
 
 function exportedNames(file: string): string[] {
   const names: string[] = [];
@@ -54,8 +49,8 @@ describe('rxjs’s ES2015 build', () => {
   it('is the only rxjs module asked for by Apollo Client and the app', () => {
     const requests = new Set<string>();
     for (const file of [
-      ...sources(path.join(repo, 'node_modules', '@apollo', 'client')),
-      ...sources(path.join(repo, 'src')),
+      ...sources(path.join(REPO, 'node_modules', '@apollo', 'client')),
+      ...sources(path.join(REPO, 'src')),
     ]) {
       for (const match of readFileSync(file, 'utf8').matchAll(
         /(?:from\s*|require\(\s*|import\(\s*)["'](rxjs(?:\/[^"']*)?)["']/g,
@@ -68,8 +63,7 @@ describe('rxjs’s ES2015 build', () => {
 });
 
 describe('resolveRxjsEs2015', () => {
-  const other = { type: 'sourceFile', filePath: '(next resolver)' };
-  const apollo = path.join(repo, 'node_modules/@apollo/client/core/ObservableQuery.js');
+  const apollo = path.join(REPO, 'node_modules/@apollo/client/core/ObservableQuery.js');
 
   it.each([
     ['rxjs', 'android', true],
@@ -78,11 +72,9 @@ describe('resolveRxjsEs2015', () => {
     ['rxjs/operators', 'android', false],
     ['graphql', 'android', false],
   ])('%s for %s gets the ES2015 build: %s', (moduleName, platform, hit) => {
-    const next = jest.fn((): unknown => other);
-    const context = { originModulePath: apollo, resolveRequest: () => null };
-    const result = resolveRxjsEs2015(next)(context, moduleName, platform);
+    const { result, next } = resolveWith(resolveRxjsEs2015, apollo, moduleName, platform);
     expect(result).toEqual(
-      hit ? { type: 'sourceFile', filePath: resolveRxjsEs2015.ES2015 } : other,
+      hit ? { type: 'sourceFile', filePath: resolveRxjsEs2015.ES2015 } : PASSED_ON,
     );
     expect(next).toHaveBeenCalledTimes(hit ? 0 : 1);
   });

@@ -3,30 +3,24 @@
  * app imports that the module lacks would be undefined on the device, each part must be the one the package's
  * index gives, and the index must do nothing at load but re-export.
  */
-import { parse } from '@babel/parser';
-import { existsSync, readdirSync, readFileSync } from 'fs';
+import { existsSync } from 'fs';
 import path from 'path';
 
-const resolveStripeParts = require('../resolveStripeParts') as ((next: Resolver) => Resolver) & {
+import {
+  appValueImports,
+  moduleBody,
+  PASSED_ON,
+  REPO,
+  resolveWith,
+  type ResolverStep,
+} from '@test/metroSteps';
+
+const resolveStripeParts = require('../resolveStripeParts') as ResolverStep & {
   PARTS: string;
 };
 
-interface Context {
-  originModulePath: string;
-  resolveRequest: Resolver;
-}
-type Resolver = (context: Context, moduleName: string, platform: string | null) => unknown;
-
-const repo = path.join(__dirname, '..', '..', '..');
-const packageSrc = path.join(repo, 'node_modules', '@stripe', 'stripe-react-native', 'src');
+const packageSrc = path.join(REPO, 'node_modules', '@stripe', 'stripe-react-native', 'src');
 const PREFIX = '@stripe/stripe-react-native/src/';
-
-function body(file: string) {
-  return parse(readFileSync(file, 'utf8'), {
-    sourceType: 'module',
-    plugins: ['typescript', ...(file.endsWith('x') ? (['jsx'] as const) : [])],
-  }).program.body;
-}
 
 function moduleFile(relative: string): string {
   const base = path.join(packageSrc, relative);
@@ -40,7 +34,7 @@ function moduleFile(relative: string): string {
 /** The value names a module exports itself (declared, or listed), not through `export * from`. */
 function ownExports(file: string): Set<string> {
   const names = new Set<string>();
-  for (const node of body(file)) {
+  for (const node of moduleBody(file)) {
     if (node.type !== 'ExportNamedDeclaration' || node.exportKind === 'type') continue;
     const declaration = node.declaration;
     if (declaration?.type === 'VariableDeclaration') {
@@ -65,7 +59,7 @@ function ownExports(file: string): Set<string> {
 function namespaceImports(file: string): Map<string, string> {
   const found = new Map<string, string>();
   const dir = path.posix.dirname(path.relative(packageSrc, file).split(path.sep).join('/'));
-  for (const node of body(file)) {
+  for (const node of moduleBody(file)) {
     if (node.type !== 'ImportDeclaration' || node.importKind === 'type') continue;
     for (const s of node.specifiers) {
       if (s.type === 'ImportNamespaceSpecifier') {
@@ -82,7 +76,7 @@ function namespaceImports(file: string): Map<string, string> {
  */
 function reExports(file: string, prefix: string, followStars: boolean): Map<string, string> {
   const found = new Map<string, string>();
-  for (const node of body(file)) {
+  for (const node of moduleBody(file)) {
     if (node.type === 'ExportAllDeclaration' && followStars && node.exportKind !== 'type') {
       const relative = node.source.value.replace(/^\.\//, '');
       const target = moduleFile(relative);
@@ -107,45 +101,12 @@ function reExports(file: string, prefix: string, followStars: boolean): Map<stri
   return found;
 }
 
-/** Name → the app's files (web files and tests aside) that import it, as a value, from the package. */
-function appImports(): Map<string, string[]> {
-  const names = new Map<string, string[]>();
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) {
-        if (!['__tests__', 'generated'].includes(entry.name)) walk(full);
-        continue;
-      }
-      if (!/\.tsx?$/.test(entry.name) || /\.(web|test)\.tsx?$/.test(entry.name)) continue;
-      for (const node of body(full)) {
-        if (
-          node.type !== 'ImportDeclaration' ||
-          node.source.value !== '@stripe/stripe-react-native'
-        )
-          continue;
-        if (node.importKind === 'type') continue;
-        for (const s of node.specifiers) {
-          if ('importKind' in s && s.importKind === 'type') continue;
-          const name =
-            s.type === 'ImportSpecifier' && s.imported.type === 'Identifier'
-              ? s.imported.name
-              : '*';
-          names.set(name, [...(names.get(name) ?? []), path.relative(repo, full)]);
-        }
-      }
-    }
-  };
-  walk(path.join(repo, 'src'));
-  return names;
-}
-
 describe('stripeParts.mjs', () => {
   const provided = reExports(resolveStripeParts.PARTS, PREFIX, false);
   const index = path.join(packageSrc, 'index.tsx');
 
   it('has every part the app imports', () => {
-    const wanted = appImports();
+    const wanted = appValueImports('@stripe/stripe-react-native');
     expect(wanted.size).toBeGreaterThan(0);
     const missing = [...wanted]
       .filter(([name]) => !provided.has(name))
@@ -162,7 +123,7 @@ describe('stripeParts.mjs', () => {
   });
 
   it('leaves out nothing of the index but re-exports', () => {
-    const other = body(index).filter(
+    const other = moduleBody(index).filter(
       (node) =>
         !(node.type === 'ExportNamedDeclaration' && (node.source || node.exportKind === 'type')) &&
         node.type !== 'ExportAllDeclaration',
@@ -172,8 +133,6 @@ describe('stripeParts.mjs', () => {
 });
 
 describe('resolveStripeParts', () => {
-  const other = { type: 'sourceFile', filePath: '(next resolver)' };
-
   it.each([
     ['src/platform/payments.tsx', '@stripe/stripe-react-native', 'android', true],
     ['src/platform/stripeProvider.tsx', '@stripe/stripe-react-native', 'ios', true],
@@ -181,11 +140,14 @@ describe('resolveStripeParts', () => {
     ['src/platform/payments.tsx', 'react-native', 'android', false],
     ['node_modules/some-library/index.js', '@stripe/stripe-react-native', 'android', false],
   ])('%s importing %s for %s gets the parts module: %s', (origin, moduleName, platform, hit) => {
-    const next = jest.fn((): unknown => other);
-    const context = { originModulePath: path.join(repo, origin), resolveRequest: () => null };
-    const result = resolveStripeParts(next)(context, moduleName, platform);
+    const { result, next } = resolveWith(
+      resolveStripeParts,
+      path.join(REPO, origin),
+      moduleName,
+      platform,
+    );
     expect(result).toEqual(
-      hit ? { type: 'sourceFile', filePath: resolveStripeParts.PARTS } : other,
+      hit ? { type: 'sourceFile', filePath: resolveStripeParts.PARTS } : PASSED_ON,
     );
     expect(next).toHaveBeenCalledTimes(hit ? 0 : 1);
   });

@@ -3,65 +3,28 @@
  * imports that the module lacks would be undefined on the device, and each must be the module the package's own
  * index takes it from.
  */
-import { parse } from '@babel/parser';
-import { readdirSync, readFileSync } from 'fs';
+
 import path from 'path';
 
-const resolveSvgElements = require('../resolveSvgElements') as ((next: Resolver) => Resolver) & {
+import {
+  appValueImports,
+  moduleBody,
+  PASSED_ON,
+  REPO,
+  resolveWith,
+  type ResolverStep,
+} from '@test/metroSteps';
+
+const resolveSvgElements = require('../resolveSvgElements') as ResolverStep & {
   ELEMENTS: string;
 };
 
-interface Context {
-  originModulePath: string;
-  resolveRequest: Resolver;
-}
-type Resolver = (context: Context, moduleName: string, platform: string | null) => unknown;
-
-const repo = path.join(__dirname, '..', '..', '..');
-const svgSrc = path.join(repo, 'node_modules', 'react-native-svg', 'src');
-
-function body(file: string) {
-  return parse(readFileSync(file, 'utf8'), {
-    sourceType: 'module',
-    plugins: ['typescript', ...(file.endsWith('x') ? (['jsx'] as const) : [])],
-  }).program.body;
-}
-
-/** Name → the app's files (web files, tests and generated code aside) that import it from react-native-svg. */
-function appImports(): Map<string, string[]> {
-  const names = new Map<string, string[]>();
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) {
-        if (!['__tests__', 'generated'].includes(entry.name)) walk(full);
-        continue;
-      }
-      if (!/\.tsx?$/.test(entry.name) || /\.(web|test)\.tsx?$/.test(entry.name)) continue;
-      for (const node of body(full)) {
-        if (node.type !== 'ImportDeclaration' || node.source.value !== 'react-native-svg') continue;
-        if (node.importKind === 'type') continue;
-        for (const s of node.specifiers) {
-          if ('importKind' in s && s.importKind === 'type') continue;
-          const name =
-            s.type === 'ImportDefaultSpecifier'
-              ? 'default'
-              : s.type === 'ImportSpecifier' && s.imported.type === 'Identifier'
-                ? s.imported.name
-                : '*';
-          names.set(name, [...(names.get(name) ?? []), path.relative(repo, full)]);
-        }
-      }
-    }
-  };
-  walk(path.join(repo, 'src'));
-  return names;
-}
+const svgSrc = path.join(REPO, 'node_modules', 'react-native-svg', 'src');
 
 /** Export name → the module (inside react-native-svg/src) a file takes it from. */
 function sources(file: string, prefix: string): Map<string, string> {
   const found = new Map<string, string>();
-  for (const node of body(file)) {
+  for (const node of moduleBody(file)) {
     if (node.type !== 'ExportNamedDeclaration' || !node.source) continue;
     for (const s of node.specifiers) {
       if (s.type !== 'ExportSpecifier' || s.exported.type !== 'Identifier') continue;
@@ -77,7 +40,7 @@ function packageElements(): Map<string, string> {
   const file = path.join(svgSrc, 'elements.ts');
   const imported = new Map<string, string>();
   let defaultName = '';
-  for (const node of body(file)) {
+  for (const node of moduleBody(file)) {
     if (node.type === 'ImportDeclaration') {
       for (const s of node.specifiers) {
         if (s.type === 'ImportDefaultSpecifier') {
@@ -97,7 +60,7 @@ describe('svgElements.mjs', () => {
   const provided = sources(resolveSvgElements.ELEMENTS, 'react-native-svg/src/');
 
   it('has every element the app imports', () => {
-    const wanted = appImports();
+    const wanted = appValueImports('react-native-svg');
     expect(wanted.get('default')?.length).toBeGreaterThan(0);
     const missing = [...wanted]
       .filter(([name]) => !provided.has(name))
@@ -115,8 +78,6 @@ describe('svgElements.mjs', () => {
 });
 
 describe('resolveSvgElements', () => {
-  const other = { type: 'sourceFile', filePath: '(next resolver)' };
-
   it.each([
     ['src/img/vectors/svg.tsx', 'react-native-svg', 'android', true],
     ['src/components/LoadingShimmer.tsx', 'react-native-svg', 'ios', true],
@@ -125,14 +86,17 @@ describe('resolveSvgElements', () => {
     ['src/img/vectors/svg.tsx', 'react-native', 'android', false],
     ['node_modules/some-library/index.js', 'react-native-svg', 'android', false],
   ])('%s importing %s for %s gets the elements module: %s', (origin, moduleName, platform, hit) => {
-    const next = jest.fn((): unknown => other);
-    const context = { originModulePath: path.join(repo, origin), resolveRequest: () => null };
-    const result = resolveSvgElements(next)(context, moduleName, platform);
+    const { result, next, context } = resolveWith(
+      resolveSvgElements,
+      path.join(REPO, origin),
+      moduleName,
+      platform,
+    );
     if (hit) {
       expect(result).toEqual({ type: 'sourceFile', filePath: resolveSvgElements.ELEMENTS });
       expect(next).not.toHaveBeenCalled();
     } else {
-      expect(result).toBe(other);
+      expect(result).toBe(PASSED_ON);
       expect(next).toHaveBeenCalledWith(context, moduleName, platform);
     }
   });
