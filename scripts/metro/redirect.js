@@ -1,3 +1,6 @@
+/* global __dirname */
+const path = require('node:path');
+
 /**
  * A Metro resolver step that sends one request, from the importers `from` accepts, to a file of ours; every other
  * request goes on to `next` (another step, or Metro's own resolver when none is given). `devicesOnly` keeps web
@@ -16,4 +19,11 @@ function redirect({ request, from, to, devicesOnly = false }) {
   };
 }
 
-module.exports = { redirect };
+const APP_SRC = path.join(__dirname, '..', '..', 'src') + path.sep;
+
+/** `from` for requests made by the app's own files. */
+function fromApp(origin) {
+  return origin.startsWith(APP_SRC);
+}
+
+module.exports = { redirect, fromApp };

@@ -6,14 +6,13 @@
 /* global __dirname */
 const path = require('node:path');
 
-const { redirect } = require('./redirect');
+const { fromApp, redirect } = require('./redirect');
 
 const PARTS = path.join(__dirname, 'bottomSheetParts.mjs');
-const APP_SRC = path.join(__dirname, '..', '..', 'src') + path.sep;
 
 const resolveBottomSheetParts = redirect({
   request: '@gorhom/bottom-sheet',
-  from: (origin) => origin.startsWith(APP_SRC),
+  from: fromApp,
   to: PARTS,
   devicesOnly: true,
 });

@@ -6,14 +6,13 @@
 /* global __dirname */
 const path = require('node:path');
 
-const { redirect } = require('./redirect');
+const { fromApp, redirect } = require('./redirect');
 
 const ELEMENTS = path.join(__dirname, 'svgElements.mjs');
-const APP_SRC = path.join(__dirname, '..', '..', 'src') + path.sep;
 
 const resolveSvgElements = redirect({
   request: 'react-native-svg',
-  from: (origin) => origin.startsWith(APP_SRC),
+  from: fromApp,
   to: ELEMENTS,
   devicesOnly: true,
 });
