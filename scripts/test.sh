@@ -122,7 +122,7 @@ case $part in
   all)
     bash scripts/ensure-deps.sh --browser || exit 1
     step "generated GraphQL types" codegen_check
-    step "typecheck (app, tests, Node tooling)" npm run --silent typecheck
+    step "typecheck (app, its web build, tests, Node tooling)" npm run --silent typecheck
     step "lint" npx eslint . --max-warnings 0
     step "format" npx prettier --check . --log-level warn
     step "unit and screen tests" jest_run

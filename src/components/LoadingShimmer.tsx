@@ -1,4 +1,4 @@
-import React, { useEffect, useId, useState } from 'react';
+import React, { type ComponentType, type ReactNode, useEffect, useId, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -7,6 +7,9 @@ import { isWeb } from '@/config/detection';
 import { useReducedMotion } from './AppThemeProvider';
 import { shapeOf, type LoadingShimmerProps } from './shimmerShape';
 import { colors } from './theme';
+
+// react-native-svg's web types leave children off Defs, which its web Defs renders like every other element.
+const GradientDefs = Defs as ComponentType<{ children?: ReactNode }>;
 
 export { DEFAULT_TEXT_WIDTH, type LoadingShimmerProps, type ShimmerKind } from './shimmerShape';
 
@@ -51,13 +54,13 @@ export function LoadingShimmer({ kind, style, short = false }: LoadingShimmerPro
     >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <Svg width={shape.width} height={shape.height}>
-          <Defs>
+          <GradientDefs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
               <Stop offset="0" stopColor={colors.grayLight} />
               <Stop offset="0.5" stopColor={colors.gray} />
               <Stop offset="1" stopColor={colors.grayLight} />
             </LinearGradient>
-          </Defs>
+          </GradientDefs>
           <Rect width={shape.width} height={shape.height} fill={`url(#${gradientId})`} />
         </Svg>
       </Animated.View>

@@ -3,7 +3,7 @@
  * expo-constants reads it too; reading it here spares the first page expo-constants and the native-module layer
  * it brings.
  */
-import type { AppManifest } from './appManifest';
+import type { AppManifest } from './appManifest.types';
 
 export type { AppManifest };
 

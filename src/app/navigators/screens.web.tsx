@@ -14,7 +14,7 @@ import type { menuScreens } from '@/screens/menu/screens';
 import type { onboardingScreens } from '@/screens/onboarding/screens';
 
 import { lazyScreen } from './lazyScreen';
-import type { screens as deviceScreens } from './screens';
+import type { screens as deviceScreens } from './familyScreens';
 
 /**
  * A family whose list arrives with its chunk. Each screen is one that shows nothing until the chunk is there, and

@@ -15,23 +15,26 @@ function CouponShape({ expired }: { expired: boolean }) {
   const { colors } = useAppTheme();
   const ground = expired ? colors.grayLight : colors.lightYellow;
   const edge = expired ? colors.gray : colors.yellow;
-  // In percentages, so that the picture follows a coupon made taller by large text.
+  // In percentages, so that the picture follows a coupon made taller by large text. The view places it:
+  // react-native-svg's web types do not take a React Native style on Svg.
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-      <Rect x="0" y="0" width="100%" height="100%" rx="10" fill={ground} />
-      <Rect
-        x="1"
-        y="1"
-        width="99.5%"
-        height="98%"
-        rx="10"
-        fill="none"
-        stroke={edge}
-        strokeWidth="2"
-      />
-      <Circle cx="0" cy="50%" r={NOTCH} fill={colors.white} />
-      <Circle cx="100%" cy="50%" r={NOTCH} fill={colors.white} />
-    </Svg>
+    <View style={StyleSheet.absoluteFill}>
+      <Svg width="100%" height="100%">
+        <Rect x="0" y="0" width="100%" height="100%" rx="10" fill={ground} />
+        <Rect
+          x="1"
+          y="1"
+          width="99.5%"
+          height="98%"
+          rx="10"
+          fill="none"
+          stroke={edge}
+          strokeWidth="2"
+        />
+        <Circle cx="0" cy="50%" r={NOTCH} fill={colors.white} />
+        <Circle cx="100%" cy="50%" r={NOTCH} fill={colors.white} />
+      </Svg>
+    </View>
   );
 }
 
@@ -39,17 +42,19 @@ function CouponShape({ expired }: { expired: boolean }) {
 function Perforation({ expired }: { expired: boolean }) {
   const { colors } = useAppTheme();
   return (
-    <Svg style={perforationStyle} width={2} height="100%">
-      <Line
-        x1="1"
-        y1="8%"
-        x2="1"
-        y2="92%"
-        stroke={expired ? colors.gray : colors.yellow}
-        strokeWidth="2"
-        strokeDasharray="4 4"
-      />
-    </Svg>
+    <View style={perforationStyle}>
+      <Svg width={2} height="100%">
+        <Line
+          x1="1"
+          y1="8%"
+          x2="1"
+          y2="92%"
+          stroke={expired ? colors.gray : colors.yellow}
+          strokeWidth="2"
+          strokeDasharray="4 4"
+        />
+      </Svg>
+    </View>
   );
 }
 
