@@ -110,6 +110,17 @@ describe('GraphQL documents', () => {
     expect(duplicates(operations.map(nameOf))).toEqual([]);
   });
 
+  // The names are the backend's, so the file takes the operation's name: `FooScreenQuery` lives in
+  // FooScreen.graphql.ts (useFoo.graphql.ts for `UseFoo`), and a search for the name finds its file.
+  it('keeps each operation in the file named after it', () => {
+    const misplaced = operations.flatMap(({ file, node }) => {
+      const base = path.basename(file, '.graphql.ts');
+      const name = nameOf({ file, node });
+      return name.toLowerCase().startsWith(base.toLowerCase()) ? [] : [`${name} in ${file}`];
+    });
+    expect(misplaced).toEqual([]);
+  });
+
   it('names each fragment once and spreads every fragment from some operation', () => {
     expect(duplicates(fragmentList.map(nameOf))).toEqual([]);
     const reached = new Set(

@@ -1,23 +1,5 @@
 import { graphql } from '@/graphql/generated';
 
-export const AddDiscountScreenQuery = graphql(`
-  query AddDiscountScreenQuery {
-    viewer {
-      id
-      isVerified
-      challenges {
-        ...ZuviClubScreenChallenge
-      }
-      prizes {
-        ...PrizesListContainerPrize
-      }
-      rewards {
-        ...RewardsListContainerReward
-      }
-    }
-  }
-`);
-
 export const AddDiscountCodeScreenMutation = graphql(`
   mutation AddDiscountCodeScreenMutation($input: AddMemberRewardInput!) {
     addMemberReward(input: $input) {

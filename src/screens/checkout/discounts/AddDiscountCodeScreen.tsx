@@ -18,10 +18,8 @@ import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { ChallengeListItem, getChallengeCustomization, PrizesListContainer } from '@/screens/club';
 import { useGetCheckoutStoreId } from '@/state';
 
-import {
-  AddDiscountCodeScreenMutation,
-  AddDiscountScreenQuery,
-} from './AddDiscountCodeScreen.graphql';
+import { AddDiscountCodeScreenMutation } from './AddDiscountCodeScreen.graphql';
+import { AddDiscountScreenQuery } from './AddDiscountScreen.graphql';
 import { DiscountCodeCard } from './DiscountCodeCard';
 import { useDiscountCodeEntry } from './useDiscountCodeEntry';
 import { useRedeemCoupon } from './useRedeemCoupon';

@@ -12,18 +12,6 @@ export const CodewordChallengeScreenQuery = graphql(`
   }
 `);
 
-// Fetched after every answer, so every cached challenge list shows the new state.
-export const CodewordChallengeReFetchQuery = graphql(`
-  query CodewordChallengeReFetchQuery {
-    viewer {
-      id
-      challenges {
-        ...ZuviClubScreenChallenge
-      }
-    }
-  }
-`);
-
 export const CodewordChallengeScreenMutation = graphql(`
   mutation CodewordChallengeScreenMutation($answers: [String!]!, $challengeId: String!) {
     submitAnswers(answers: $answers, challengeId: $challengeId) {

@@ -14,18 +14,6 @@ export const QuestionChallengeScreenQuery = graphql(`
   }
 `);
 
-// Fetched after every answer, so every cached challenge list shows the new state.
-export const QuestionChallengeReFetchQuery = graphql(`
-  query QuestionChallengeReFetchQuery {
-    viewer {
-      id
-      challenges {
-        ...ZuviClubScreenChallenge
-      }
-    }
-  }
-`);
-
 export const QuestionChallengeScreenMutation = graphql(`
   mutation QuestionChallengeScreenMutation($answers: [String!]!, $challengeId: String!) {
     submitAnswers(answers: $answers, challengeId: $challengeId) {

@@ -4,16 +4,12 @@ import { useCallback } from 'react';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { useGetMemberState } from '@/state';
 
-import {
-  CodewordChallengeReFetchQuery,
-  CodewordChallengeScreenMutation,
-} from './CodewordChallengeScreen.graphql';
+import { CodewordChallengeReFetchQuery } from './CodewordChallengeReFetch.graphql';
+import { CodewordChallengeScreenMutation } from './CodewordChallengeScreen.graphql';
 import { leaveGroup } from '@/navigation/leaveGroup';
 import { menuTabParams } from '../shared/menuWithTag';
-import {
-  QuestionChallengeReFetchQuery,
-  QuestionChallengeScreenMutation,
-} from './QuestionChallengeScreen.graphql';
+import { QuestionChallengeReFetchQuery } from './QuestionChallengeReFetch.graphql';
+import { QuestionChallengeScreenMutation } from './QuestionChallengeScreen.graphql';
 import { useChallengeGame } from './useChallengeGame';
 import { useChallengeHeader } from './useChallengeHeader';
 

@@ -31,18 +31,3 @@ export const ProductCustomisationScreenQuery = graphql(`
     }
   }
 `);
-
-export const CustomiseProductScreenMutation = graphql(`
-  mutation CustomiseProductScreenMutation($input: CreateCustomisedProductInput!) {
-    createCustomisedProduct(input: $input) {
-      cartItem {
-        productVariationId
-        quantity
-        ingredientItems {
-          ingredientVariationId
-          quantity
-        }
-      }
-    }
-  }
-`);

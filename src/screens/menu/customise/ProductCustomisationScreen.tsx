@@ -25,10 +25,8 @@ import {
 } from '../shared/customisationInput';
 import { CustomiseIngredientFamilyListContainer } from './CustomiseIngredientFamilyListContainer';
 import { CustomiseIngredientListContainer } from './CustomiseIngredientListContainer';
-import {
-  CustomiseProductScreenMutation,
-  ProductCustomisationScreenQuery,
-} from './ProductCustomisationScreen.graphql';
+import { CustomiseProductScreenMutation } from './CustomiseProductScreen.graphql';
+import { ProductCustomisationScreenQuery } from './ProductCustomisationScreen.graphql';
 import { useAddReadyCartItem } from '../shared/useAddReadyCartItem';
 import { useGroupSelections } from '../shared/useGroupSelections';
 

@@ -1,0 +1,16 @@
+import { graphql } from '@/graphql/generated';
+
+export const CustomiseProductScreenMutation = graphql(`
+  mutation CustomiseProductScreenMutation($input: CreateCustomisedProductInput!) {
+    createCustomisedProduct(input: $input) {
+      cartItem {
+        productVariationId
+        quantity
+        ingredientItems {
+          ingredientVariationId
+          quantity
+        }
+      }
+    }
+  }
+`);
