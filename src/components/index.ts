@@ -46,6 +46,14 @@ export {
   type ShimmerKind,
 } from './LoadingShimmer';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
+export {
+  QueryGate,
+  screenGate,
+  type GateQuery,
+  type QueryGateProps,
+  type ScreenGate,
+  type ScreenGateOptions,
+} from './QueryGate';
 export { MessageImage, type MessageImageProps } from './MessageImage';
 export { NewsFeedListContainer, type NewsFeedListContainerProps } from './NewsFeedListContainer';
 export { NewsFeedListItem, type NewsFeedListItemProps } from './NewsFeedListItem';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderRight, LoadFailed, colors } from '@/components';
+import { HeaderRight, QueryGate, colors } from '@/components';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { useClearCart, useSetCouponHash, useSetMemberPrizeId } from '@/state';
 
@@ -24,10 +24,11 @@ export function OrderCompleteCheckStatusScreen({
   const { storeId, paymentIntentId } = route.params;
   // Always the backend's answer: a status cached by an earlier check of the same intent (it was retried since)
   // would show a placed order as failed, or the other way round.
-  const { data, loading, error, refetch } = useQuery(OrderCompleteCheckStatusScreenQuery, {
+  const query = useQuery(OrderCompleteCheckStatusScreenQuery, {
     variables: { storeId, paymentIntentId },
     fetchPolicy: 'network-only',
   });
+  const { data, loading } = query;
   const status = data?.viewer?.paymentIntentStatus;
   const outcome = status?.paymentIntentStatus;
   const placed = outcome === 'succeeded' || outcome === 'canceled';
@@ -72,14 +73,18 @@ export function OrderCompleteCheckStatusScreen({
     });
   }, [navigation, loading, leave]);
 
-  if (error && !loading && !data) {
+  const blank = <View style={styles.screen} testID="orderStatus.empty" />;
+  if (!data) {
     return (
-      <View style={styles.screen}>
-        <LoadFailed error={error} onRetry={refetch} testID="orderStatus.failed" />
-      </View>
+      <QueryGate
+        result={query}
+        loading={blank}
+        failedTestID="orderStatus.failed"
+        failedStyle={styles.screen}
+      />
     );
   }
-  if (!placed || !status) return <View style={styles.screen} testID="orderStatus.empty" />;
+  if (!placed || !status) return blank;
 
   return (
     <View style={styles.screen}>

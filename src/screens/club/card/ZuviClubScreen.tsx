@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { appColors, LoadFailed, spacings } from '@/components';
+import { appColors, QueryGate, screenGate, spacings } from '@/components';
 import type { ZuviClubScreenChallengeFragment } from '@/graphql/generated/graphql';
 import { followLinkToTab, useIncomingLinks, type MainTabScreenProps } from '@/navigation';
 import {
@@ -34,9 +34,11 @@ export function ZuviClubScreen({ navigation }: MainTabScreenProps<'ZuviTab'>) {
   const authenticated = useIsMemberAuthenticated();
   const clubState = useZuviClubState();
   const persistClubState = usePersistZuviClubState();
-  const { data, loading, error, refetch } = useQuery(ZuviClubScreenQuery);
+  const query = useQuery(ZuviClubScreenQuery);
+  const { data, loading, refetch } = query;
+  const gate = screenGate(query);
   // A failed load counts like a slow one: the card says so, and its barcode still scans.
-  const failed = !loading && !data && error !== undefined;
+  const failed = gate.status === 'failed';
   const { online, showMessage } = useNetworkMessage(loading || failed);
   const listRef = useRef<FlatList<ZuviClubScreenChallengeFragment>>(null);
 
@@ -71,10 +73,12 @@ export function ZuviClubScreen({ navigation }: MainTabScreenProps<'ZuviTab'>) {
   const rows = challenges.filter((record) => record.status === 'active' && record.visible === true);
 
   let body: React.ReactNode;
-  if (failed && online) {
-    body = <LoadFailed error={error} onRetry={refetch} testID="zuvi.failed" />;
-  } else if (!data || !online) {
+  if (!online) {
     body = <ZuviClubPlaceholders />;
+  } else if (gate.status !== 'data') {
+    body = (
+      <QueryGate result={gate} loading={<ZuviClubPlaceholders />} failedTestID="zuvi.failed" />
+    );
   } else if (!authenticated || !viewer) {
     body = <ZuviClubGuest onPress={touches.showHome} />;
   } else {

@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { CONSENT_TO_EMAIL_TEXT, useEnvironment } from '@/config/environment';
@@ -10,8 +10,9 @@ import {
   font,
   iconSizes,
   Input,
-  LoadFailed,
   OutlineIcon,
+  QueryGate,
+  screenGate,
   spacings,
 } from '@/components';
 import type { UpdateProfileScreenQueryQuery } from '@/graphql/generated/graphql';
@@ -43,7 +44,9 @@ function profileValues(data: UpdateProfileScreenQueryQuery | undefined): Profile
 
 export function UpdateProfileScreen({ navigation }: MemberAccessStackScreenProps<'UpdateProfile'>) {
   const { brandId } = useEnvironment();
-  const { data, loading: loadingProfile, error, refetch } = useQuery(UpdateProfileScreenQuery);
+  const profile = useQuery(UpdateProfileScreenQuery);
+  const { data } = profile;
+  const profileGate = screenGate(profile);
   const form = useForm<ProfileValues>({ mode: 'all', defaultValues: profileValues(undefined) });
   const { isValid } = form.formState;
   const dateOfBirth = useWatch({ control: form.control, name: 'dateOfBirth' });
@@ -83,11 +86,15 @@ export function UpdateProfileScreen({ navigation }: MemberAccessStackScreenProps
     showTabs(navigation, 'HomeTab');
   }, [navigation, logout]);
 
-  // Empty fields and a live "Delete" over a profile that never came would pass for the member's own.
-  if (error && !loadingProfile && !data) {
+  // Empty fields and a live "Delete" over a profile not here (yet) would pass for the member's own.
+  if (profileGate.status !== 'data') {
     return (
       <AccountForm testID="updateProfile">
-        <LoadFailed error={error} onRetry={refetch} testID="updateProfile.failed" />
+        <QueryGate
+          result={profileGate}
+          loading={<ActivityIndicator size="large" testID="updateProfile.busy" />}
+          failedTestID="updateProfile.failed"
+        />
       </AccountForm>
     );
   }

@@ -11,7 +11,7 @@ import {
   Disclaimer,
   font,
   HeaderLeft,
-  LoadFailed,
+  QueryGate,
   spacings,
 } from '@/components';
 import { leaveGroup } from '@/navigation/leaveGroup';
@@ -40,12 +40,12 @@ export function BuildYourOwnProductScreen({
   const storeId = usePickupStore(navigation);
   const addReadyCartItem = useAddReadyCartItem(navigation);
 
-  const { data, loading, error, refetch } = useQuery(BuildYourOwnProductScreenQuery, {
+  const query = useQuery(BuildYourOwnProductScreenQuery, {
     variables: { buildYourOwnProductId, storeId: storeId ?? '' },
     skip: !storeId,
   });
   const [create] = useMutation(BuildYourOwnProductScreenMutation);
-  const product = data?.buildYourOwnProduct;
+  const product = query.data?.buildYourOwnProduct;
   const steps = product?.steps ?? NO_STEPS;
   const [selections, proposeStep] = useGroupSelections(steps, product?.limit, {
     group: 'Step Limit reached',
@@ -83,10 +83,14 @@ export function BuildYourOwnProductScreen({
   };
 
   if (!product) {
-    if (error && !loading) {
-      return <LoadFailed error={error} onRetry={refetch} testID="buildYourOwn.failed" />;
-    }
-    return <BusyView testID="buildYourOwn.busy" />;
+    return (
+      <QueryGate
+        result={query}
+        select={(answer) => answer.buildYourOwnProduct}
+        loading={<BusyView testID="buildYourOwn.busy" />}
+        failedTestID="buildYourOwn.failed"
+      />
+    );
   }
 
   return (

@@ -9,7 +9,7 @@ import {
   Disclaimer,
   font,
   HeaderLeft,
-  LoadFailed,
+  QueryGate,
   spacings,
 } from '@/components';
 import { leaveGroup } from '@/navigation/leaveGroup';
@@ -41,7 +41,7 @@ export function ProductCustomisationScreen({
   const addReadyCartItem = useAddReadyCartItem(navigation);
   const [marks, setMarks] = useState(emptyMarks);
 
-  const { data, loading, error, refetch } = useQuery(ProductCustomisationScreenQuery, {
+  const query = useQuery(ProductCustomisationScreenQuery, {
     variables: {
       id: productId,
       storeId: storeId ?? '',
@@ -50,7 +50,7 @@ export function ProductCustomisationScreen({
     },
   });
   const [customise] = useMutation(CustomiseProductScreenMutation);
-  const product = data?.product;
+  const product = query.data?.product;
   const families = product?.ingredientFamilies ?? NO_FAMILIES;
   const [selections, proposeFamily] = useGroupSelections(families, product?.limit, {
     group: 'Ingredient Family Limit reached',
@@ -86,10 +86,14 @@ export function ProductCustomisationScreen({
   };
 
   if (!product) {
-    if (error && !loading) {
-      return <LoadFailed error={error} onRetry={refetch} testID="customise.failed" />;
-    }
-    return <BusyView testID="customise.busy" />;
+    return (
+      <QueryGate
+        result={query}
+        select={(answer) => answer.product}
+        loading={<BusyView testID="customise.busy" />}
+        failedTestID="customise.failed"
+      />
+    );
   }
 
   return (

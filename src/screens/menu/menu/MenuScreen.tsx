@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { appColors, HeaderRightCart, LoadFailed, SearchBar } from '@/components';
+import { appColors, HeaderRightCart, QueryGate, screenGate, SearchBar } from '@/components';
 import { followLink, useIncomingLinks } from '@/navigation';
 import type { MenuStackScreenProps } from '@/navigation/types';
 import {
@@ -52,8 +52,8 @@ export function MenuScreen({ navigation, route }: MenuStackScreenProps<'Menu'>) 
   });
   const bannerUrls = useCampaignBannerUrls(menu.data?.allCampaign);
   const tags = menu.data?.allProductTag ?? NO_TAGS;
-  const firstLoad = menu.loading && !menu.data;
-  const failed = !menu.loading && !menu.data && menu.error !== undefined;
+  const menuGate = screenGate(menu);
+  const firstLoad = menuGate.status === 'busy';
 
   const openProduct = useCallback(
     (productId: string) => {
@@ -150,11 +150,11 @@ export function MenuScreen({ navigation, route }: MenuStackScreenProps<'Menu'>) 
               />
             }
             ListEmptyComponent={
-              firstLoad ? (
-                <ProductListShimmer rows={2} />
-              ) : failed ? (
-                <LoadFailed error={menu.error} onRetry={menu.refetch} testID="menu.failed" />
-              ) : null
+              <QueryGate
+                result={menuGate}
+                loading={<ProductListShimmer rows={2} />}
+                failedTestID="menu.failed"
+              />
             }
             refreshControl={<RefreshControl refreshing={menu.loading} onRefresh={onRefresh} />}
             testID="menu.products"

@@ -8,7 +8,7 @@ import {
   CustomButton,
   HeaderLeft,
   HeaderRightCart,
-  LoadFailed,
+  QueryGate,
   spacings,
 } from '@/components';
 import { leaveGroup } from '@/navigation/leaveGroup';
@@ -37,10 +37,11 @@ export function ProductScreen({ navigation, route }: CheckoutStackScreenProps<'P
 
   useEffect(() => () => clearTimeout(cartTimer.current), []);
 
-  const { data, loading, error, refetch } = useQuery(ProductScreenQuery, {
+  const query = useQuery(ProductScreenQuery, {
     variables: { id: productId ?? '', storeId: storeId ?? '', ingredientCategoryName: 'with' },
     skip: !storeId || !productId,
   });
+  const { data, loading, refetch } = query;
   const product = data?.product;
   const sizes = product?.productVariations ?? [];
   const [sizeIndex, setSizeIndex] = useSizeIndex(sizes.length);
@@ -105,9 +106,14 @@ export function ProductScreen({ navigation, route }: CheckoutStackScreenProps<'P
   };
 
   if (!product) {
-    if (error && !loading)
-      return <LoadFailed error={error} onRetry={refetch} testID="product.failed" />;
-    return <BusyView testID="product.busy" />;
+    return (
+      <QueryGate
+        result={query}
+        select={(answer) => answer.product}
+        loading={<BusyView testID="product.busy" />}
+        failedTestID="product.failed"
+      />
+    );
   }
 
   return (

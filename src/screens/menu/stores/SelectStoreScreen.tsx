@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { appColors, LoadFailed, spacings } from '@/components';
+import { appColors, QueryGate, spacings } from '@/components';
 import type { MenuParams, SelectStoreScreenProps } from '@/navigation/types';
 import { locationPermission } from '@/platform/location';
 import { PlaceSearchBox, type PlaceLocation } from '@/platform/places';
@@ -45,10 +45,11 @@ export function SelectStoreScreen({ navigation, route }: SelectStoreScreenProps)
   const { latitude, longitude } = centre;
   const filter = useMemo(() => storeFilter({ latitude, longitude }), [latitude, longitude]);
 
-  const { data, loading, error, refetch } = useQuery(SelectStoreScreenQuery, {
+  const query = useQuery(SelectStoreScreenQuery, {
     variables: { filter },
     fetchPolicy: 'network-only',
   });
+  const { data, loading, refetch } = query;
   const stores = useMemo(() => presentStores(data), [data]);
   const markers = useMemo(() => toMarkers(stores), [stores]);
 
@@ -105,9 +106,7 @@ export function SelectStoreScreen({ navigation, route }: SelectStoreScreenProps)
         }
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refetch()} />}
         ListEmptyComponent={
-          error && !loading && !data ? (
-            <LoadFailed error={error} onRetry={refetch} testID="selectStore.failed" />
-          ) : null
+          <QueryGate result={query} loading={null} failedTestID="selectStore.failed" />
         }
       />
     </View>
