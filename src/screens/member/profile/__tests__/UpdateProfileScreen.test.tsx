@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, MEMBER_STATE } from '@/state';
 
 import { type AlertSpy, spyOnAlerts } from '@test/alerts';
+import { deferred } from '@test/deferred';
 import { renderScreen } from '@test/render';
 
 import { UpdateProfileScreen } from '../UpdateProfileScreen';
@@ -24,7 +25,7 @@ interface Profile {
 }
 
 function renderProfile(
-  profile: Profile,
+  profile: Profile | Promise<Profile>,
   mutations: Record<string, (...args: never[]) => unknown> = {},
 ) {
   const inputs: unknown[] = [];
@@ -41,9 +42,9 @@ function renderProfile(
     ],
     resolvers: {
       Query: {
-        viewer: () => ({
+        viewer: async () => ({
           id: 'V1',
-          member: { id: 'M1', dateOfBirth: '1990-07-31', sendEmail: false, ...profile },
+          member: { id: 'M1', dateOfBirth: '1990-07-31', sendEmail: false, ...(await profile) },
         }),
       },
       Mutation: {
@@ -80,6 +81,19 @@ describe('UpdateProfileScreen', () => {
         sendEmail: true,
       },
     ]);
+  });
+
+  it('offers neither the form nor "Delete" until the profile has come', async () => {
+    const answer = deferred<Profile>();
+    renderProfile(answer.promise);
+    expect(await screen.findByTestId('updateProfile.busy')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Delete my ZUVI account' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save Changes' })).toBeNull();
+
+    await act(async () => answer.resolve({ name: 'Betty Kivo', email: 'betty@example.com' }));
+    expect(await screen.findByDisplayValue('betty@example.com')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('1990-07-31')).toBeOnTheScreen();
+    expect(screen.queryByTestId('updateProfile.busy')).toBeNull();
   });
 
   it('cannot save a one-word name and shows no error under the untouched field', async () => {
