@@ -39,12 +39,13 @@ export function screenGate<TData, TValue = TData>(
       : select
         ? select(query.data)
         : (query.data as unknown as TValue);
+  const failed = query.error !== undefined && query.error !== null && !query.loading;
   if (value !== undefined && value !== null) {
-    return isEmpty?.(value) ? { status: 'empty', data: value } : { status: 'data', data: value };
+    if (!isEmpty?.(value)) return { status: 'data', data: value };
+    // Nothing beside an error (a partial answer, a stale list) is no answer that it is empty.
+    if (!failed) return { status: 'empty', data: value };
   }
-  if (query.error !== undefined && query.error !== null && !query.loading) {
-    return { status: 'failed', error: query.error, retry: query.refetch };
-  }
+  if (failed) return { status: 'failed', error: query.error, retry: query.refetch };
   return { status: 'busy' };
 }
 

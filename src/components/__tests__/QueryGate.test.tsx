@@ -20,6 +20,11 @@ describe('screenGate', () => {
     ['an answer', { data: { items: ['Mango'] }, loading: false, refetch }, 'data'],
     ['an empty answer', { data: { items: [] }, loading: false, refetch }, 'empty'],
     [
+      'an empty answer beside a failure',
+      { data: { items: [] }, loading: false, error: failure, refetch },
+      'failed',
+    ],
+    [
       'a failed refresh over an answer',
       { data: { items: ['Mango'] }, loading: false, error: failure, refetch },
       'data',
