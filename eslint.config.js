@@ -57,6 +57,8 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
       'e2e/report/*',
       '.tmp/*',
+      // Expo's config lints every *.web.* file as code.
+      'tsconfig.web.json',
     ],
   },
   {

@@ -3,12 +3,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-stamp=node_modules/.kivo-lock-hash
-want=$(sha256sum package-lock.json | cut -d' ' -f1)
-if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$want" ]; then
+# Compared with npm's own record of the installed tree, so a plain `npm ci` or `npm install` counts too.
+if ! node scripts/lib/installedDeps.js; then
   echo "==> installing npm packages (npm ci)"
   npm ci --no-audit --no-fund
-  echo "$want" >"$stamp"
 fi
 
 # better-sqlite3 compiles from source here; a skipped install script leaves it without its binary.
