@@ -19,6 +19,10 @@ const sdkImports = [
   'expo-device',
   '@react-native-async-storage/async-storage',
 ];
+const sdkPaths = sdkImports.map((name) => ({
+  name,
+  message: 'Reach device services through src/platform.',
+}));
 
 // Layers: imports point down only (app → screens → navigation → state → platform → components → helpers →
 // config), with no circles; a family of screens reaches another only through the family's index.ts.
@@ -101,13 +105,25 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'jest/**', '**/__tests__/**', '**/*.test.{ts,tsx}'],
     rules: {
+      'no-restricted-imports': ['error', { paths: sdkPaths }],
+    },
+  },
+  {
+    // The gate also decides when the failed state shows (never over an answer, never while asking again).
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: sdkImports.map((name) => ({
-            name,
-            message: 'Reach device services through src/platform.',
-          })),
+          paths: [
+            ...sdkPaths,
+            {
+              name: '@/components',
+              importNames: ['LoadFailed'],
+              message: "Gate a screen's load with QueryGate or screenGate.",
+            },
+          ],
         },
       ],
     },
