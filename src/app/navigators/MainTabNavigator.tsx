@@ -1,6 +1,7 @@
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
+  type BottomTabTypeBag,
 } from '@react-navigation/bottom-tabs';
 import React, { useMemo } from 'react';
 
@@ -15,6 +16,7 @@ import {
 import { isIOS } from '@/config/detection';
 
 import { MenuStackNavigator } from './MenuStackNavigator';
+import { renderScreens, type ScreenTable } from './screenTable';
 import { screens } from './screens';
 import { TabErrorBoundary } from './TabErrorBoundary';
 import type { MainTabParamList } from '../../navigation/types';
@@ -42,6 +44,25 @@ const tabOptionsFor = ({ colors }: AppTheme): BottomTabNavigationOptions => ({
 
 const logoTitle = () => <HeaderTitle />;
 
+export const tabRoutes: ScreenTable<BottomTabTypeBag<MainTabParamList>> = {
+  HomeTab: {
+    getComponent: screens.home.Home,
+    options: { title: 'Home', headerTitle: logoTitle, tabBarIcon: tabIcon('home') },
+  },
+  MenuTab: {
+    component: MenuStackNavigator,
+    options: { title: 'Menu', headerShown: false, tabBarIcon: tabIcon('menu') },
+  },
+  ZuviTab: {
+    getComponent: screens.club.ZuviClub,
+    options: { title: 'Zuvi', tabBarIcon: tabIcon('zuvi') },
+  },
+  SettingsTab: {
+    getComponent: screens.member.Settings,
+    options: { title: 'Settings', tabBarIcon: tabIcon('account') },
+  },
+};
+
 export function MainTabNavigator() {
   const theme = useAppTheme();
   const tabOptions = useMemo(() => tabOptionsFor(theme), [theme]);
@@ -51,26 +72,7 @@ export function MainTabNavigator() {
       screenOptions={tabOptions}
       screenLayout={(props) => <TabErrorBoundary {...props} />}
     >
-      <Tab.Screen
-        name="HomeTab"
-        getComponent={screens.home.Home}
-        options={{ title: 'Home', headerTitle: logoTitle, tabBarIcon: tabIcon('home') }}
-      />
-      <Tab.Screen
-        name="MenuTab"
-        component={MenuStackNavigator}
-        options={{ title: 'Menu', headerShown: false, tabBarIcon: tabIcon('menu') }}
-      />
-      <Tab.Screen
-        name="ZuviTab"
-        getComponent={screens.club.ZuviClub}
-        options={{ title: 'Zuvi', tabBarIcon: tabIcon('zuvi') }}
-      />
-      <Tab.Screen
-        name="SettingsTab"
-        getComponent={screens.member.Settings}
-        options={{ title: 'Settings', tabBarIcon: tabIcon('account') }}
-      />
+      {renderScreens(Tab, tabRoutes)}
     </Tab.Navigator>
   );
 }

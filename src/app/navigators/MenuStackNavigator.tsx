@@ -1,9 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackTypeBag,
+} from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 
 import { HeaderTitle } from '@/components';
 import { useIsCheckoutStoreSelected } from '@/state';
 
+import { renderScreens, type ScreenTable } from './screenTable';
 import { screens } from './screens';
 import { stackScreenOptions } from './stackOptions';
 import type { MenuStackParamList } from '../../navigation/types';
@@ -11,6 +15,15 @@ import type { MenuStackParamList } from '../../navigation/types';
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
 const logoTitle = () => <HeaderTitle />;
+
+export const menuRoutes: ScreenTable<NativeStackTypeBag<MenuStackParamList>> = {
+  SelectStore: {
+    getComponent: screens.menu.SelectStore,
+    options: { title: 'Stores' },
+    initialParams: { navigateTo: 'menu' },
+  },
+  Menu: { getComponent: screens.menu.Menu, options: { headerTitle: logoTitle } },
+};
 
 export function MenuStackNavigator() {
   const isCheckoutStoreSelected = useIsCheckoutStoreSelected();
@@ -20,17 +33,7 @@ export function MenuStackNavigator() {
   );
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
-      <Stack.Screen
-        name="SelectStore"
-        getComponent={screens.menu.SelectStore}
-        options={{ title: 'Stores' }}
-        initialParams={{ navigateTo: 'menu' }}
-      />
-      <Stack.Screen
-        name="Menu"
-        getComponent={screens.menu.Menu}
-        options={{ headerTitle: logoTitle }}
-      />
+      {renderScreens(Stack, menuRoutes)}
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackTypeBag,
+} from '@react-navigation/native-stack';
 import React from 'react';
 
 import { HeaderTitle } from '@/components';
 
+import { renderScreens, type ScreenTable } from './screenTable';
 import { screens } from './screens';
 import { noBackArrow, stackScreenOptions } from './stackOptions';
 import type { OnboardingStackParamList } from '../../navigation/types';
@@ -11,16 +15,17 @@ const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
 const options = { ...noBackArrow, headerTitle: () => <HeaderTitle /> };
 
+export const onboardingRoutes: ScreenTable<NativeStackTypeBag<OnboardingStackParamList>> = {
+  GetStarted: { getComponent: screens.onboarding.GetStarted },
+  AppOnlyDiscovery: { getComponent: screens.onboarding.AppOnlyDiscovery },
+  RequestNotification: { getComponent: screens.onboarding.RequestNotification },
+  RequestTracking: { getComponent: screens.onboarding.RequestTracking },
+};
+
 export function OnboardingStackNavigator() {
   return (
     <Stack.Navigator screenOptions={{ ...stackScreenOptions, ...options }}>
-      <Stack.Screen name="GetStarted" getComponent={screens.onboarding.GetStarted} />
-      <Stack.Screen name="AppOnlyDiscovery" getComponent={screens.onboarding.AppOnlyDiscovery} />
-      <Stack.Screen
-        name="RequestNotification"
-        getComponent={screens.onboarding.RequestNotification}
-      />
-      <Stack.Screen name="RequestTracking" getComponent={screens.onboarding.RequestTracking} />
+      {renderScreens(Stack, onboardingRoutes)}
     </Stack.Navigator>
   );
 }

@@ -8,49 +8,27 @@ import { followLink, followLinkToTab, type TabNavigation } from '@/navigation';
 import { CHECKOUT_STORE_ID_STATE } from '@/state';
 
 import { navigationRef } from '../../../navigation/navigationRef';
+import { checkoutRoutes } from '../CheckoutStackNavigator';
+import { memberAccessRoutes } from '../MemberAccessStackNavigator';
+import { onboardingRoutes } from '../OnboardingStackNavigator';
 import { RootNavigator } from '../RootNavigator';
 
-// Each screen shows its name and parameters, so the test sees where the navigators lead.
+// Each screen shows its name and parameters, so the test sees where the navigators lead. The names are the
+// families' own lists: reading a list loads none of its screens.
 jest.mock('../screens', () => {
   const { Text: MockText } = jest.requireActual('react-native');
+  const { screens } = jest.requireActual<{ screens: Record<string, object> }>('../screens');
   const stub = (name: string) =>
     function MockScreen({ route }: { route: { params?: object } }) {
       return <MockText>{`screen:${name} ${JSON.stringify(route.params ?? {})}`}</MockText>;
     };
-  const names = [
-    'Home',
-    'SelectStore',
-    'Menu',
-    'ZuviClub',
-    'Settings',
-    'Product',
-    'ProductCustomisation',
-    'CreateYourOwnJuice',
-    'Cart',
-    'Checkout',
-    'CheckoutNoCost',
-    'OrderComplete',
-    'OrderCompleteCheckStatus',
-    'OrderAgain',
-    'QuestionChallenge',
-    'CodewordChallenge',
-    'AddDiscountCode',
-    'EmailVerification',
-    'Login',
-    'SignUp',
-    'ResetPassword',
-    'WebView',
-    'Logout',
-    'UpdateProfile',
-    'ChangePassword',
-    'AppUpdate',
-    'GetStarted',
-    'AppOnlyDiscovery',
-    'RequestNotification',
-    'RequestTracking',
-  ];
-  const family = Object.fromEntries(names.map((n) => [n, () => stub(n)]));
-  return { screens: new Proxy({}, { get: () => family }) };
+  const stubs = (list: object) =>
+    Object.fromEntries(Object.keys(list).map((name) => [name, () => stub(name)]));
+  return {
+    screens: Object.fromEntries(
+      Object.entries(screens).map(([family, list]) => [family, stubs(list)]),
+    ),
+  };
 });
 
 function renderApp(storeId?: string) {
@@ -119,6 +97,19 @@ describe('navigation map', () => {
     act(() => navigationRef.navigate(group, params as never));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(navigationRef.getCurrentOptions()).toEqual(expect.objectContaining({ title }));
+  });
+
+  // Each group's table, route by route: the route is there and shows the screen of its name.
+  it.each([
+    ...Object.keys(checkoutRoutes).map((name) => ['CheckoutModals', name] as const),
+    ...Object.keys(memberAccessRoutes).map((name) => ['SettingsModals', name] as const),
+    ...Object.keys(onboardingRoutes).map((name) => ['OnboardingModals', name] as const),
+  ])('%s opens %s', async (group, name) => {
+    renderApp();
+    await screen.findByText('screen:Home {}');
+    // A title for the routes whose header reads it from the parameters (the web page).
+    act(() => navigationRef.navigate(group, { screen: name, params: { title: name } } as never));
+    expect(await screen.findByText(new RegExp(`^screen:${name} `))).toBeOnTheScreen();
   });
 
   it('a link the club or settings also follow keeps the menu parameters that Home set', async () => {
