@@ -72,10 +72,24 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
   return { ...result, store, graphql };
 }
 
-export interface ScreenOptions extends ProviderOptions {
-  /** Route name the screen is registered under. */
-  name: string;
-  params?: object;
+/** The route a screen is shown under, as its props declare it; any route for a screen that reads none. */
+type RouteOf<Props> = Props extends { route: infer Route extends { name: string } }
+  ? Route
+  : AnyRoute;
+type AnyRoute = { name: string; params?: object };
+
+type ParamsOf<Route> = Route extends { params?: infer Params } ? Params : never;
+
+/** The route's name, and its parameters: required when the route cannot go without them. */
+export type RouteOptions<Route extends { name: string }> = {
+  name: Route['name'];
+} & (Route extends {
+  params: unknown;
+}
+  ? { params: ParamsOf<Route> }
+  : { params?: ParamsOf<Route> });
+
+export interface StackOptions extends ProviderOptions {
   /** Stub routes under the screen, bottom first, so going back has somewhere to go. */
   below?: string[];
   /** Other routes the screen may navigate to; each is a stub showing "route:<name>" and its params as JSON. */
@@ -83,6 +97,9 @@ export interface ScreenOptions extends ProviderOptions {
   /** Real screens the screen may open, by route name. */
   screens?: Record<string, ComponentType<never>>;
 }
+
+/** What `renderScreen` takes for a screen with these props: the route it is registered under, then the stack. */
+export type ScreenOptions<Props = object> = RouteOptions<RouteOf<Props>> & StackOptions;
 
 function RouteStub({ route }: { route: { name: string; params?: object } }) {
   return (
@@ -93,7 +110,11 @@ function RouteStub({ route }: { route: { name: string; params?: object } }) {
 }
 
 /** Renders a screen inside a real stack, over the `below` routes, with stubs for the routes it may open. */
-export function renderScreen(Screen: ComponentType<never>, options: ScreenOptions) {
+export function renderScreen<Props extends object>(
+  Screen: ComponentType<Props>,
+  options: ScreenOptions<Props>,
+) {
+  const { name, params } = options as AnyRoute;
   const store = setupStore(options);
   const graphql = options.graphql ?? createMockGraphql(options);
   const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -106,17 +127,14 @@ export function renderScreen(Screen: ComponentType<never>, options: ScreenOption
         ref={navigationRef}
         initialState={{
           index: below.length,
-          routes: [
-            ...below.map((name) => ({ name })),
-            { name: options.name, params: options.params },
-          ],
+          routes: [...below.map((name) => ({ name })), { name, params }],
         }}
       >
         <Stack.Navigator>
           <Stack.Screen
-            name={options.name}
+            name={name}
             component={Screen as ComponentType<object>}
-            initialParams={options.params}
+            initialParams={params}
           />
           {Object.entries(options.screens ?? {}).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
@@ -138,5 +156,21 @@ export function renderScreen(Screen: ComponentType<never>, options: ScreenOption
     currentRoute: () => navigationRef.getCurrentRoute(),
     /** Names of the routes in the stack, bottom first. */
     routeNames: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+  };
+}
+
+/** A screen with the route it is shown under, checked together: a row of a table of screens. */
+export interface ScreenAtRoute {
+  name: string;
+  render: (options: StackOptions) => ReturnType<typeof renderScreen>;
+}
+
+export function screenAt<Props extends object>(
+  Screen: ComponentType<Props>,
+  route: RouteOptions<RouteOf<Props>>,
+): ScreenAtRoute {
+  return {
+    name: route.name,
+    render: (options) => renderScreen(Screen, { ...options, ...route } as ScreenOptions<Props>),
   };
 }

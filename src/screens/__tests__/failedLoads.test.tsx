@@ -3,7 +3,6 @@
  * of a spinner, placeholders or a page that stay for ever.
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import type { IResolvers } from '@graphql-tools/utils';
 
@@ -11,7 +10,7 @@ import { CART_STATE, CHECKOUT_STORE_ID_STATE, MEMBER_STATE } from '@/state';
 
 import { clubViewer, controlNetwork, ONLINE } from '@test/fixtures/club';
 import { createMockGraphql } from '@test/mockGraphql';
-import { renderScreen } from '@test/render';
+import { screenAt, type ScreenAtRoute } from '@test/render';
 
 import { OrderCompleteCheckStatusScreen } from '../checkout/orderComplete/OrderCompleteCheckStatusScreen';
 import { ZuviClubScreen } from '../club/card/ZuviClubScreen';
@@ -25,9 +24,7 @@ import { SelectStoreScreen } from '../menu/stores/SelectStoreScreen';
 jest.mock('@/platform/engagement', () => ({ changeUser: jest.fn() }));
 
 interface Case {
-  screen: ComponentType<never>;
-  route: string;
-  params?: object;
+  screen: ScreenAtRoute;
   operation: string;
   resolvers: IResolvers;
   /** A text shown only once the screen has its data. */
@@ -44,9 +41,7 @@ const cases: [string, Case][] = [
   [
     'product',
     {
-      screen: ProductScreen as never,
-      route: 'Product',
-      params: { productId: 'p1' },
+      screen: screenAt(ProductScreen, { name: 'Product', params: { productId: 'p1' } }),
       operation: 'ProductScreenQuery',
       resolvers: {
         Query: {
@@ -67,9 +62,10 @@ const cases: [string, Case][] = [
   [
     'customisation',
     {
-      screen: ProductCustomisationScreen as never,
-      route: 'ProductCustomisation',
-      params: { productId: 'p1', productVariationId: 'v1' },
+      screen: screenAt(ProductCustomisationScreen, {
+        name: 'ProductCustomisation',
+        params: { productId: 'p1', productVariationId: 'v1' },
+      }),
       operation: 'ProductCustomisationScreenQuery',
       resolvers: {
         Query: {
@@ -82,9 +78,10 @@ const cases: [string, Case][] = [
   [
     'build-your-own',
     {
-      screen: BuildYourOwnProductScreen as never,
-      route: 'CreateYourOwnJuice',
-      params: { buildYourOwnProductId: 'byo1' },
+      screen: screenAt(BuildYourOwnProductScreen, {
+        name: 'CreateYourOwnJuice',
+        params: { buildYourOwnProductId: 'byo1' },
+      }),
       operation: 'BuildYourOwnProductScreenQuery',
       resolvers: {
         Query: {
@@ -105,8 +102,7 @@ const cases: [string, Case][] = [
   [
     'club',
     {
-      screen: ZuviClubScreen as never,
-      route: 'ZuviTab',
+      screen: screenAt(ZuviClubScreen, { name: 'ZuviTab' }),
       operation: 'ZuviClubScreenQuery',
       resolvers: { Query: { viewer: () => clubViewer(), newsFeedsByScreen: () => [] } },
       loaded: 'Zuvi Exclusives:',
@@ -115,9 +111,10 @@ const cases: [string, Case][] = [
   [
     'order status',
     {
-      screen: OrderCompleteCheckStatusScreen as never,
-      route: 'OrderCompleteCheckStatus',
-      params: { storeId: 'store-1', paymentIntentId: 'pi_1' },
+      screen: screenAt(OrderCompleteCheckStatusScreen, {
+        name: 'OrderCompleteCheckStatus',
+        params: { storeId: 'store-1', paymentIntentId: 'pi_1' },
+      }),
       operation: 'OrderCompleteCheckStatusScreenQuery',
       resolvers: {
         Query: { viewer: () => ({ id: 'viewer-1' }) },
@@ -138,8 +135,7 @@ const cases: [string, Case][] = [
   [
     'menu',
     {
-      screen: MenuScreen as never,
-      route: 'Menu',
+      screen: screenAt(MenuScreen, { name: 'Menu' }),
       operation: 'MenuScreenQuery',
       resolvers: {
         Query: {
@@ -165,9 +161,7 @@ const cases: [string, Case][] = [
   [
     'store list',
     {
-      screen: SelectStoreScreen as never,
-      route: 'SelectStore',
-      params: { navigateTo: 'back' },
+      screen: screenAt(SelectStoreScreen, { name: 'SelectStore', params: { navigateTo: 'back' } }),
       operation: 'SelectStoreScreenQuery',
       resolvers: {
         Query: {
@@ -191,8 +185,7 @@ const cases: [string, Case][] = [
   [
     'profile',
     {
-      screen: UpdateProfileScreen as never,
-      route: 'UpdateProfile',
+      screen: screenAt(UpdateProfileScreen, { name: 'UpdateProfile' }),
       operation: 'UpdateProfileScreenQuery',
       resolvers: {
         Query: {
@@ -219,9 +212,7 @@ describe.each(cases)('a failed load of the %s', (_name, c) => {
     const graphql = createMockGraphql({ resolvers: c.resolvers });
     // The backend fails every request until the test lets it answer.
     graphql.failHttp(c.operation, { status: 500, message: 'Internal server error', times: 100 });
-    return renderScreen(c.screen, {
-      name: c.route,
-      params: c.params,
+    return c.screen.render({
       otherRoutes: [
         'MainTabNav',
         'MenuTab',
@@ -230,7 +221,7 @@ describe.each(cases)('a failed load of the %s', (_name, c) => {
         'SettingsModals',
         'Cart',
         'SelectStore',
-      ].filter((name) => name !== c.route),
+      ].filter((name) => name !== c.screen.name),
       graphql,
       initialAtoms: [member, [CHECKOUT_STORE_ID_STATE, 'store-1'], [CART_STATE, { cartItems: [] }]],
     });

@@ -95,7 +95,7 @@ function renderHome({
   const graphql = given ?? homeBackend(() => tiles, viewer);
   // The first load and its refetch.
   if (failing) graphql.failNetwork('HomeScreenQuery', 2);
-  return renderScreen(HomeScreen as never, {
+  return renderScreen(HomeScreen, {
     name: 'HomeTab',
     graphql,
     otherRoutes: OTHER_ROUTES,

@@ -157,7 +157,7 @@ describe('AppUpdateScreen', () => {
 
   it('on Android opens the app on Google Play', async () => {
     mockPlatform.isIOS = false;
-    renderScreen(AppUpdateScreen as never, { name: 'AppUpdate' });
+    renderScreen(AppUpdateScreen, { name: 'AppUpdate' });
     expect(screen.getByText('You need the new app \nto keep sippin!')).toBeOnTheScreen();
     await press('Update Now');
     await waitFor(() =>
@@ -170,7 +170,7 @@ describe('AppUpdateScreen', () => {
   it('opens nothing, and stays, where the build has no store id for the platform', async () => {
     mockPlatform.isIOS = true;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderScreen(AppUpdateScreen as never, { name: 'AppUpdate' });
+    renderScreen(AppUpdateScreen, { name: 'AppUpdate' });
     await press('Update Now');
     await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(openURL).not.toHaveBeenCalled();

@@ -30,7 +30,7 @@ function renderCart(
   } = {},
 ) {
   const inputs: PricingInput[] = [];
-  const view = renderScreen(CartScreen as never, {
+  const view = renderScreen(CartScreen, {
     name: 'Cart',
     params: options.params,
     below: ['Menu'],

@@ -6,7 +6,7 @@ import { renderScreen } from '@test/render';
 import { CheckoutNoCostScreen } from '../CheckoutNoCostScreen';
 
 function renderNoCost(pickupDateTime: string | null) {
-  return renderScreen(CheckoutNoCostScreen as never, {
+  return renderScreen(CheckoutNoCostScreen, {
     name: 'CheckoutNoCost',
     below: ['Cart'],
     otherRoutes: ['OrderComplete'],

@@ -58,7 +58,7 @@ function renderCheckout(
 ) {
   const validations: Record<string, unknown>[] = [];
   let memberQueries = 0;
-  const view = renderScreen(CheckoutScreen as never, {
+  const view = renderScreen(CheckoutScreen, {
     name: 'Checkout',
     below: ['Cart'],
     otherRoutes: ['OrderComplete'],

@@ -38,7 +38,7 @@ function renderCoupons(
   } = {},
 ) {
   const saved: string[] = [];
-  const view = renderScreen(AddDiscountCodeScreen as never, {
+  const view = renderScreen(AddDiscountCodeScreen, {
     name: 'AddDiscountCode',
     below: ['Menu', 'Cart'],
     resolvers: {

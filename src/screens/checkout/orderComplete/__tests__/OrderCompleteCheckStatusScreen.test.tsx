@@ -15,7 +15,7 @@ const CART = { cartItems: [cartLine('line-1')], paymentIntentId: 'pi_1' };
 /** Each check answers the next status of the list (the last one repeats). */
 function renderStatus(...statuses: (string | null)[]) {
   const asked: Record<string, unknown>[] = [];
-  const view = renderScreen(OrderCompleteCheckStatusScreen as never, {
+  const view = renderScreen(OrderCompleteCheckStatusScreen, {
     name: 'OrderCompleteCheckStatus',
     params: { storeId: 'store-1', paymentIntentId: 'pi_1' },
     below: ['Product', 'Cart', 'Checkout', 'OrderComplete'],

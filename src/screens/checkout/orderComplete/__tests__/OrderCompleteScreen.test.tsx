@@ -85,12 +85,12 @@ function renderOrderComplete(
     },
   });
   if (options.failNetwork) graphql.failNetwork(options.failNetwork);
-  const view = renderScreen(OrderCompleteScreen as never, {
+  const view = renderScreen(OrderCompleteScreen, {
     graphql,
     name: 'OrderComplete',
     below: ['Product', 'Cart', 'Checkout'],
     ...(options.intentStatus
-      ? { screens: { OrderCompleteCheckStatus: OrderCompleteCheckStatusScreen as never } }
+      ? { screens: { OrderCompleteCheckStatus: OrderCompleteCheckStatusScreen } }
       : { otherRoutes: ['OrderCompleteCheckStatus'] }),
     params: {
       pickupDateTime: null,

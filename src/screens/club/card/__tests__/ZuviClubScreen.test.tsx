@@ -58,7 +58,7 @@ function renderClub(
     },
   });
   prepare(graphql);
-  return renderScreen(ZuviClubScreen as never, {
+  return renderScreen(ZuviClubScreen, {
     name: 'ZuviTab',
     otherRoutes: ['MenuTab', 'HomeTab', 'CheckoutModals', 'SettingsModals'],
     graphql,

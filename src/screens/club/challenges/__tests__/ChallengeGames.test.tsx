@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
+import type { ChallengeParams } from '@/navigation/types';
 import { COUPON_HASH_STATE, MEMBER_STATE } from '@/state';
 
 import { type AlertSpy, spyOnAlerts } from '@test/alerts';
 import { challengeRecord } from '@test/fixtures/club';
-import { renderScreen } from '@test/render';
+import { screenAt, type ScreenAtRoute } from '@test/render';
 
 import { getChallengeCustomization } from '../../shared/challengeRecord.graphql';
 import { CodewordChallengeScreen } from '../CodewordChallengeScreen';
@@ -36,15 +36,14 @@ interface GameOptions {
   layout?: string;
 }
 
-function renderGame(Screen: ComponentType<never>, name: string, options: GameOptions = {}) {
+function renderGame(game: (params: ChallengeParams) => ScreenAtRoute, options: GameOptions = {}) {
   const submitted: { answers: string[]; challengeId: string }[] = [];
   const params = {
     challengeId: 'c1',
     customization: { ...customization, attemptsLimit: options.limit ?? '3' },
   };
-  const result = renderScreen(Screen, {
-    name,
-    params,
+  const { name, render } = game(params);
+  const result = render({
     otherRoutes: ['Cart', 'MainTabNav'],
     initialAtoms: [
       [MEMBER_STATE, { authToken: 'token-1', name: 'Sam' }],
@@ -84,9 +83,15 @@ function renderGame(Screen: ComponentType<never>, name: string, options: GameOpt
 }
 
 const renderCodeword = (options?: GameOptions) =>
-  renderGame(CodewordChallengeScreen as ComponentType<never>, 'CodewordChallenge', options);
+  renderGame(
+    (params) => screenAt(CodewordChallengeScreen, { name: 'CodewordChallenge', params }),
+    options,
+  );
 const renderQuestion = (options?: GameOptions) =>
-  renderGame(QuestionChallengeScreen as ComponentType<never>, 'QuestionChallenge', options);
+  renderGame(
+    (params) => screenAt(QuestionChallengeScreen, { name: 'QuestionChallenge', params }),
+    options,
+  );
 
 async function answerCodeword(text: string) {
   fireEvent.changeText(await screen.findByLabelText('Your codeword'), text);

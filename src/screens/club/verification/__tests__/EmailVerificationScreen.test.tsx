@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { type AlertSpy, spyOnAlerts } from '@test/alerts';
 import { renderScreen } from '@test/render';
@@ -10,7 +9,7 @@ import { EmailVerificationScreen } from '../EmailVerificationScreen';
 jest.mock('@/platform/engagement', () => ({ changeUser: jest.fn() }));
 
 function renderVerification() {
-  const result = renderScreen(EmailVerificationScreen as ComponentType<never>, {
+  const result = renderScreen(EmailVerificationScreen, {
     name: 'EmailVerification',
     otherRoutes: ['Cart'],
   });

@@ -31,7 +31,7 @@ const viewer = {
 
 function renderLogin(memberLogin: (input: Record<string, unknown>) => unknown) {
   const inputs: Record<string, unknown>[] = [];
-  const result = renderScreen(LoginScreen as never, {
+  const result = renderScreen(LoginScreen, {
     name: 'Login',
     otherRoutes: ['Opener', 'SignUp', 'ResetPassword'],
     resolvers: {

@@ -21,7 +21,7 @@ describe('ChangePasswordScreen', () => {
   function renderChange(
     answer: () => unknown = () => ({ token: 'new-token', viewer: { id: 'V1' } }),
   ) {
-    return renderScreen(ChangePasswordScreen as never, {
+    return renderScreen(ChangePasswordScreen, {
       name: 'ChangePassword',
       otherRoutes: ['MainTabNav'],
       initialAtoms: [[MEMBER_STATE, { authToken: 'old-token', name: 'Mango' }]],
@@ -85,7 +85,7 @@ describe('ChangePasswordScreen', () => {
 describe('ResetPasswordScreen', () => {
   function renderReset(answer: (input: unknown) => unknown) {
     const inputs: unknown[] = [];
-    const result = renderScreen(ResetPasswordScreen as never, {
+    const result = renderScreen(ResetPasswordScreen, {
       name: 'ResetPassword',
       resolvers: {
         Mutation: {

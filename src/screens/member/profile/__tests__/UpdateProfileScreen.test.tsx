@@ -29,7 +29,7 @@ function renderProfile(
   mutations: Record<string, (...args: never[]) => unknown> = {},
 ) {
   const inputs: unknown[] = [];
-  const result = renderScreen(UpdateProfileScreen as never, {
+  const result = renderScreen(UpdateProfileScreen, {
     name: 'UpdateProfile',
     otherRoutes: ['ChangePassword', 'MainTabNav', 'SettingsModals'],
     initialAtoms: [

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAQ_URL } from '@/config/environment';
+import type { WebViewParams } from '@/navigation/types';
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, MEMBER_STATE } from '@/state';
 
 import { renderScreen } from '@test/render';
@@ -23,7 +24,7 @@ const member = { authToken: 'tok-1', name: 'Mango', memberNumber: 'M100' };
 
 describe('SettingsScreen', () => {
   it('greys out the member rows and shows no numbers for a guest', () => {
-    renderScreen(SettingsScreen as never, { name: 'SettingsTab', otherRoutes: ['SettingsModals'] });
+    renderScreen(SettingsScreen, { name: 'SettingsTab', otherRoutes: ['SettingsModals'] });
     expect(screen.getByRole('button', { name: 'Update Profile' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Log Out' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Privacy' })).toBeEnabled();
@@ -32,7 +33,7 @@ describe('SettingsScreen', () => {
   });
 
   it('shows the member number and the installed version, and opens the pages in the app', async () => {
-    renderScreen(SettingsScreen as never, {
+    renderScreen(SettingsScreen, {
       name: 'SettingsTab',
       otherRoutes: ['SettingsModals'],
       initialAtoms: [[MEMBER_STATE, member]],
@@ -50,7 +51,7 @@ describe('SettingsScreen', () => {
 
 describe('LogoutScreen', () => {
   it('clears member, cart and pickup store and shows the Home tab', async () => {
-    const { store } = renderScreen(LogoutScreen as never, {
+    const { store } = renderScreen(LogoutScreen, {
       name: 'Logout',
       otherRoutes: ['MainTabNav'],
       initialAtoms: [
@@ -71,8 +72,8 @@ describe('LogoutScreen', () => {
 });
 
 describe('WebViewScreen', () => {
-  function renderPage(params: object) {
-    const result = renderScreen(WebViewScreen as never, {
+  function renderPage(params: WebViewParams) {
+    const result = renderScreen(WebViewScreen, {
       name: 'WebView',
       params,
       otherRoutes: ['Opener'],

@@ -49,7 +49,7 @@ function renderSignUp(
   }),
 ) {
   const inputs: Input[] = [];
-  const result = renderScreen(SignUpScreen as never, {
+  const result = renderScreen(SignUpScreen, {
     name: 'SignUp',
     otherRoutes: ['MainTabNav', 'WebView'],
     resolvers: {

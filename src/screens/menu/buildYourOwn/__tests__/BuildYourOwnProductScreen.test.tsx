@@ -53,7 +53,7 @@ function renderBuild(
     sizesAt?: Record<string, typeof PRODUCT.productVariations>;
   } = {},
 ) {
-  return renderScreen(BuildYourOwnProductScreen as never, {
+  return renderScreen(BuildYourOwnProductScreen, {
     name: 'CreateYourOwnJuice',
     params: { buildYourOwnProductId: options.id ?? 'byo1' },
     otherRoutes: ['Cart', 'SelectStore'],

@@ -93,7 +93,7 @@ const defaultAnswer: Answer = () => ({
 });
 
 function renderCustomisation(options: { productId?: string; answer?: Answer } = {}) {
-  return renderScreen(ProductCustomisationScreen as never, {
+  return renderScreen(ProductCustomisationScreen, {
     name: 'ProductCustomisation',
     params: { productId: options.productId ?? 'p1', productVariationId: 'v-large' },
     otherRoutes: ['Cart'],

@@ -72,7 +72,7 @@ function renderMenu(
     resolvers?: ReturnType<typeof menuResolvers>;
   } = {},
 ) {
-  return renderScreen(MenuScreen as never, {
+  return renderScreen(MenuScreen, {
     name: 'Menu',
     params: options.params,
     otherRoutes: OTHER_ROUTES,

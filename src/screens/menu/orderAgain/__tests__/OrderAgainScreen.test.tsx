@@ -18,7 +18,7 @@ const history = Array.from({ length: 5 }, (_, i) => ({
 }));
 
 function renderOrderAgain(options: { viewer?: boolean; storeId?: string } = {}) {
-  return renderScreen(OrderAgainScreen as never, {
+  return renderScreen(OrderAgainScreen, {
     name: 'OrderAgain',
     otherRoutes: ['Cart', 'SelectStore'],
     resolvers: {

@@ -46,7 +46,7 @@ const SNACKS = [
 function renderProduct(
   options: { storeId?: string; productId?: string; product?: object | null } = {},
 ) {
-  return renderScreen(ProductScreen as never, {
+  return renderScreen(ProductScreen, {
     name: 'Product',
     params: { productId: options.productId ?? 'p1' },
     otherRoutes: ['SelectStore', 'Cart', 'ProductCustomisation'],
@@ -185,7 +185,7 @@ describe('a change of pickup store under the page', () => {
   };
 
   function renderWithStoreSizes() {
-    return renderScreen(ProductScreen as never, {
+    return renderScreen(ProductScreen, {
       name: 'Product',
       params: { productId: 'p1' },
       otherRoutes: ['SelectStore', 'Cart', 'ProductCustomisation'],
@@ -232,7 +232,7 @@ describe('a change of pickup store under the page', () => {
 
 describe('without a pickup store', () => {
   it('closes the page when the customer backs out of store selection without choosing one', async () => {
-    const view = renderScreen(ProductScreen as never, {
+    const view = renderScreen(ProductScreen, {
       name: 'Product',
       params: { productId: 'p1' },
       below: ['Menu'],

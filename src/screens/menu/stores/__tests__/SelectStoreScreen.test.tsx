@@ -38,7 +38,7 @@ const MANCHESTER = [store('m1', 'Deansgate'), store('m2', 'Piccadilly')];
 type Filter = { location: { latitude: number; longitude: number; maxDistance: number } };
 
 function renderSelectStore(params: object = {}, highlighted?: string) {
-  return renderScreen(SelectStoreScreen as never, {
+  return renderScreen(SelectStoreScreen, {
     name: 'SelectStore',
     params,
     otherRoutes: ['Previous', 'Cart', 'Menu'],
