@@ -1,7 +1,8 @@
 /*
  * The web's picture: the browser's own <img>, which loads, decodes, caches and animates pictures by itself.
  * expo-image's web side draws the same element through ~10 kB of the first page. Same props as on phones; the
- * ones only phones act on (cache policy, transitions, priority) are left to the browser.
+ * ones only phones act on (cache policy, transitions) are left to the browser; `priority="high"` marks the page's
+ * main picture, fetched at once and ahead of the rest.
  */
 import type { ImageProps } from 'expo-image';
 import React, { useState, type CSSProperties } from 'react';
@@ -33,12 +34,14 @@ export function AppImage({
   onLoad,
   onError,
   onLoadEnd,
+  priority,
 }: ImageProps) {
   const theme = useAppTheme();
   const uri = sourceUri(source);
   const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
   const loaded = uri !== undefined && loadedUri === uri;
   const picture: CSSProperties = { ...fill, objectFit: contentFit };
+  const main = priority === 'high';
 
   return (
     <View
@@ -56,9 +59,11 @@ export function AppImage({
           // Unnamed pictures are decoration: an empty alt keeps screen readers quiet.
           alt={accessibilityLabel ?? alt ?? ''}
           draggable={false}
-          // Fetched once laid out and decoded off the main thread: a picture that arrives while the page is
-          // still being drawn would otherwise hold up the frame that shows its text.
-          loading="lazy"
+          // Others are fetched once laid out, and all decode off the main thread: a picture that arrives while
+          // the page is still being drawn would otherwise hold up the frame that shows its text. The main picture
+          // is the page's largest paint, so waiting for layout only delays it.
+          loading={main ? 'eager' : 'lazy'}
+          fetchPriority={main ? 'high' : undefined}
           decoding="async"
           style={picture}
           onLoad={(event) => {

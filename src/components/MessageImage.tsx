@@ -35,7 +35,8 @@ export function MessageImage({
   const top = fullScreen && isIOS ? spacings.xxl : spacings.l;
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <AppImage source={image} style={StyleSheet.absoluteFill} contentFit="cover" />
+      {/* The whole page's picture: its largest paint, fetched first. */}
+      <AppImage source={image} style={StyleSheet.absoluteFill} contentFit="cover" priority="high" />
       <View style={[styles.texts, { marginTop: top }]}>
         {title ? (
           <Text style={[styles.title, { color: textColor }]} accessibilityRole="header">

@@ -41,6 +41,15 @@ describe('web picture', () => {
     });
   });
 
+  it.each([
+    ['high', 'eager', 'high'],
+    ['normal', 'lazy', undefined],
+    ['low', 'lazy', undefined],
+  ] as const)('fetches a %s priority picture %s', (priority, loading, fetchPriority) => {
+    draw(<AppImage source={{ uri: '/assets/src/img/a.webp' }} priority={priority} />);
+    expect(picture().props).toMatchObject({ loading, fetchPriority });
+  });
+
   it('is named for screen readers when given a label', () => {
     draw(
       <AppImage source={{ uri: 'data:image/png;base64,AA' }} accessibilityLabel="Member barcode" />,
