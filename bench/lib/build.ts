@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { addBackendPreconnect } from '../../scripts/lib/webPage';
+
 import { onExit, REPO, run } from './proc';
 
 const EXPO_CLI = path.join(REPO, 'node_modules', 'expo', 'bin', 'cli');
@@ -53,6 +55,9 @@ export async function exportBuild(
     throw new Error(
       `${platform} build of ${projectDir} failed (see ${logFile}):\n${result.output}`,
     );
+  }
+  if (platform === 'web' && !reference && env.KIVO_DATA_URI) {
+    addBackendPreconnect(outDir, env.KIVO_DATA_URI);
   }
   return { dir: outDir, ms: result.ms };
 }

@@ -10,13 +10,20 @@ import path from 'node:path';
 
 import { ROOT } from './backend';
 import { listFiles, readBuild as readFolder, type BuildFiles } from './staticServer';
+import { addBackendPreconnect } from './webPage';
 
 export const BUILD_DIR = path.join(ROOT, 'dist-e2e');
 const STAMP_FILE = '.kivo-e2e-build.json';
 
-// What ends up in the bundle (scripts/metro: the build's own Babel steps). Tests beside the sources do not.
+// What ends up in the build (scripts/metro: the build's own Babel steps; webPage.ts: the page's hints). Tests beside
+// the sources do not.
 const INPUTS = ['src', 'assets', 'app.config.ts', 'index.ts', 'package-lock.json', 'tsconfig.json'];
-const OPTIONAL_INPUTS = ['babel.config.js', 'metro.config.js', 'scripts/metro'];
+const OPTIONAL_INPUTS = [
+  'babel.config.js',
+  'metro.config.js',
+  'scripts/metro',
+  'scripts/lib/webPage.ts',
+];
 
 interface Stamp {
   hash: string;
@@ -125,6 +132,7 @@ export async function ensureWebBuild(dataUri: string, logFile: string): Promise<
       const tail = fs.readFileSync(logFile, 'utf8').split('\n').slice(-30).join('\n');
       throw new Error(`expo export failed (exit ${code}); log: ${logFile}\n${tail}`);
     }
+    addBackendPreconnect(tmp, dataUri);
     const made = readBuild(tmp);
     if (made.has('/index.html') && bundleHasDataUri(made, dataUri)) files = made;
   }
