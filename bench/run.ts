@@ -6,6 +6,7 @@
  *   --touches N         tag touches on the menu (default 5)
  *   --skip-suites       leave out the Jest and browser-journey wall times
  *   --skip-android      leave out the Android (Hermes bytecode) builds
+ *   --lighthouse        add Lighthouse's mobile runs of a new customer's first visit (bench/lib/lighthouse.ts)
  *   --backend-port N    ports on 127.0.0.1 (default: free ones); also KIVO_BENCH_BACKEND_PORT,
  *   --app-port N        KIVO_BENCH_APP_PORT and KIVO_BENCH_BLANK_PORT
  *   --blank-port N
@@ -46,6 +47,7 @@ import {
 import { sampleApp, sampleBlank, type StartSample } from './lib/coldStart';
 import { kb, mb, ms, ratio, section, seconds, table } from './lib/format';
 import { demoMemberState, orderJourney, type JourneyResult } from './lib/journey';
+import { lighthouseDetails, lighthouseFirstVisit, type LighthouseResult } from './lib/lighthouse';
 import { measureMenu, BENCH_TAG, type MenuResult } from './lib/menu';
 import { errorText, median, REPO } from './lib/proc';
 import { compare, REQUIRED } from './lib/requests';
@@ -68,6 +70,7 @@ interface Options {
   touches: number;
   suites: boolean;
   android: boolean;
+  lighthouse: boolean;
   backendPort: number;
   appPort: number;
   blankPort: number;
@@ -89,6 +92,7 @@ function parseOptions(argv: string[]): Options {
     touches: 5,
     suites: true,
     android: true,
+    lighthouse: false,
     backendPort: portOption(process.env.KIVO_BENCH_BACKEND_PORT, 'KIVO_BENCH_BACKEND_PORT'),
     appPort: portOption(process.env.KIVO_BENCH_APP_PORT, 'KIVO_BENCH_APP_PORT'),
     blankPort: portOption(process.env.KIVO_BENCH_BLANK_PORT, 'KIVO_BENCH_BLANK_PORT'),
@@ -100,6 +104,7 @@ function parseOptions(argv: string[]): Options {
       options.touches = Math.max(1, Number(argv[++i]) || options.touches);
     else if (arg === '--skip-suites') options.suites = false;
     else if (arg === '--skip-android') options.android = false;
+    else if (arg === '--lighthouse') options.lighthouse = true;
     else if (arg === '--backend-port') options.backendPort = portOption(argv[++i], arg);
     else if (arg === '--app-port') options.appPort = portOption(argv[++i], arg);
     else if (arg === '--blank-port') options.blankPort = portOption(argv[++i], arg);
@@ -506,6 +511,7 @@ async function main() {
   const blankSlow: StartSample[] = [];
   let menu: MenuResult | null = null;
   let journey: JourneyResult | null = null;
+  let lighthouse: LighthouseResult | string | null = null;
   let browserError = '';
   try {
     const appServer = await startStaticServer(
@@ -577,6 +583,14 @@ async function main() {
         progress('order journey: counting GraphQL requests');
         journey = await orderJourney(browser, `${appServer.url}/`, member);
       }
+    }
+    if (options.lighthouse) {
+      progress('Lighthouse: mobile runs of the first visit, served gzipped');
+      lighthouse = await lighthouseFirstVisit(
+        path.join(out, 'app'),
+        await freePort('KIVO_WEB_PORTS'),
+        path.join(out, 'lighthouse'),
+      ).catch(errorText);
     }
   } catch (e) {
     browserError = errorText(e);
@@ -798,6 +812,13 @@ async function main() {
   summary.push(backendRow(load, backendError || 'no backend'));
   if (load && !load.error) details.push(backendDetails(load));
   record.backend = load;
+
+  if (lighthouse) {
+    const text =
+      typeof lighthouse === 'string' ? `failed: ${lighthouse}` : lighthouseDetails(lighthouse);
+    details.push(`${section('Lighthouse, first visit')}\n${text}`);
+    record.lighthouse = lighthouse;
+  }
 
   const cpus = os.cpus();
   const header = [

@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 /** Every file of a build by its address ("/index.html"). */
 export type BuildFiles = Map<string, Buffer>;
@@ -55,11 +56,26 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+export interface ServeOptions {
+  /** Sends each file gzipped to a browser that accepts it, as a web host does. */
+  gzip?: boolean;
+}
+
 /** Serves `build` (a folder, or files already read) on the loopback `port` (0: the system picks). */
-export function startStaticServer(build: BuildFiles | string, port = 0): Promise<StaticServer> {
+export function startStaticServer(
+  build: BuildFiles | string,
+  port = 0,
+  options: ServeOptions = {},
+): Promise<StaticServer> {
   const files = typeof build === 'string' ? readBuild(build) : build;
   const index = files.get('/index.html');
   if (!index) throw new Error('the web build has no index.html');
+  const zipped = new Map<Buffer, Buffer>();
+  const gzipped = (body: Buffer) => {
+    let out = zipped.get(body);
+    if (!out) zipped.set(body, (out = zlib.gzipSync(body, { level: 9 })));
+    return out;
+  };
   const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { allow: 'GET, HEAD' }).end();
@@ -82,12 +98,15 @@ export function startStaticServer(build: BuildFiles | string, port = 0): Promise
     const type = file
       ? (TYPES[path.extname(pathname)] ?? 'application/octet-stream')
       : TYPES['.html'];
+    const zip = options.gzip === true && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    const sent = zip ? gzipped(body) : body;
     res.writeHead(200, {
       'content-type': type,
-      'content-length': body.length,
+      'content-length': sent.length,
       'cache-control': 'no-store',
+      ...(zip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
     });
-    res.end(req.method === 'HEAD' ? undefined : body);
+    res.end(req.method === 'HEAD' ? undefined : sent);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
