@@ -246,30 +246,44 @@ export function submitAnswers(
     won = given.length === correct.length && correct.every((a) => given.includes(a));
   }
   const attempts = row.attempts + 1;
+  if (won) {
+    const coupon = winChallenge(state, member.id, row, attempts);
+    return { success: true, couponHash: coupon.hash, attempts };
+  }
+  state.db
+    .prepare(
+      'UPDATE member_challenges SET attempts = ?, status = ? WHERE member_id = ? AND challenge_id = ?',
+    )
+    .run(attempts, attempts >= limit ? 'failed' : 'active', member.id, row.id);
+  return { success: false, couponHash: null, attempts };
+}
+
+/**
+ * A won challenge, in one transaction: its coupon, and the challenge waiting for that coupon's use until the coupon
+ * expires. `attempts`, when given, is the count with the winning one.
+ */
+function winChallenge(
+  state: AppState,
+  memberId: number,
+  row: ChallengeRow,
+  attempts?: number,
+): MemberCouponRow {
   return state.db.transaction(() => {
-    if (won) {
-      const coupon = issueCoupon(
-        state,
-        member.id,
-        row.reward_definition_id,
-        'challenge',
-        'CHL',
-        row.name,
-      );
-      state.db
-        .prepare(
-          `UPDATE member_challenges SET attempts = ?, status = 'redeem', coupon_id = ?, expires_at = ?
-           WHERE member_id = ? AND challenge_id = ?`,
-        )
-        .run(attempts, coupon.id, coupon.expires_at, member.id, row.id);
-      return { success: true, couponHash: coupon.hash, attempts };
-    }
+    const coupon = issueCoupon(
+      state,
+      memberId,
+      row.reward_definition_id,
+      'challenge',
+      'CHL',
+      row.name,
+    );
     state.db
       .prepare(
-        'UPDATE member_challenges SET attempts = ?, status = ? WHERE member_id = ? AND challenge_id = ?',
+        `UPDATE member_challenges SET attempts = COALESCE(?, attempts), status = 'redeem', coupon_id = ?,
+           expires_at = ? WHERE member_id = ? AND challenge_id = ?`,
       )
-      .run(attempts, attempts >= limit ? 'failed' : 'active', member.id, row.id);
-    return { success: false, couponHash: null, attempts };
+      .run(attempts ?? null, coupon.id, coupon.expires_at, memberId, row.id);
+    return coupon;
   })();
 }
 
@@ -318,20 +332,7 @@ export function challengesAfterOrder(
     const needed = rule.minQuantity ?? 1;
     const tag = state.catalogue.tagById.get(rule.tagId)?.name ?? 'drinks';
     if (bought >= needed) {
-      const coupon = issueCoupon(
-        state,
-        member.id,
-        row.reward_definition_id,
-        'challenge',
-        'CHL',
-        row.name,
-      );
-      state.db
-        .prepare(
-          `UPDATE member_challenges SET status = 'redeem', coupon_id = ?, expires_at = ?
-           WHERE member_id = ? AND challenge_id = ?`,
-        )
-        .run(coupon.id, coupon.expires_at, member.id, row.id);
+      winChallenge(state, member.id, row);
       results.push({
         success: true,
         title: 'Challenge complete!',

@@ -6,6 +6,10 @@ import { PLACE_SEARCH_SETTINGS, placeLocationFromDetails, type PlacesPort } from
 
 export type * from './places.types';
 
+// Browsers cannot call Google's web service directly, so the web build asks the backend, which emulates it in
+// Google's formats; the library uses this address on the web only and Google's own on devices.
+const requestUrl = { url: `${getEnvironment().dataUri}/maps/api`, useOnPlatform: 'web' as const };
+
 export const PlaceSearchBox: PlacesPort['PlaceSearchBox'] = ({
   placeholder,
   onPlaceChosen,
@@ -19,6 +23,7 @@ export const PlaceSearchBox: PlacesPort['PlaceSearchBox'] = ({
       debounce={PLACE_SEARCH_SETTINGS.debounce}
       fetchDetails
       keyboardShouldPersistTaps="handled"
+      requestUrl={requestUrl}
       query={{
         key: getEnvironment().googleApiKey,
         language: PLACE_SEARCH_SETTINGS.language,

@@ -33,12 +33,7 @@ export const BuildYourOwnProductScreenMutation = graphql(`
   mutation BuildYourOwnProductScreenMutation($input: CreateBuildYourOwnProductInput!) {
     createBuildYourOwnProduct(input: $input) {
       cartItem {
-        productVariationId
-        quantity
-        ingredientItems {
-          ingredientVariationId
-          quantity
-        }
+        ...UseAddReadyCartItemCartItem
       }
     }
   }

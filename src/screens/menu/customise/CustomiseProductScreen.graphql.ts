@@ -4,12 +4,7 @@ export const CustomiseProductScreenMutation = graphql(`
   mutation CustomiseProductScreenMutation($input: CreateCustomisedProductInput!) {
     createCustomisedProduct(input: $input) {
       cartItem {
-        productVariationId
-        quantity
-        ingredientItems {
-          ingredientVariationId
-          quantity
-        }
+        ...UseAddReadyCartItemCartItem
       }
     }
   }
