@@ -44,6 +44,8 @@ const layerZones = layers.slice(1).map((layer, index) => ({
     .map((above) => `src/${above}`)
     .join(', ')}.`,
 }));
+// The palette of the default look as fixed values; only the theme reads them.
+const fixedColourNames = ['colors', 'appColors', 'kitColors', 'componentDefaults', 'headerStyles'];
 const families = ['home', 'menu', 'checkout', 'club', 'member', 'onboarding'];
 
 module.exports = defineConfig([
@@ -140,6 +142,12 @@ module.exports = defineConfig([
             "ImportDeclaration[importKind!='type'][source.value=/^([^.@]|@[^/])/] > ImportNamespaceSpecifier",
           message:
             'Import the names you use from a package: `import * as` keeps all of it in the bundle.',
+        },
+        {
+          // Fixed colours miss the more-contrast look; components and screens draw from the theme.
+          selector: `ImportDeclaration[source.value=/^(@\\/components(\\/theme)?|(\\.\\.?\\/)+theme)$/] > ImportSpecifier[imported.name=/^(${fixedColourNames.join('|')})$/]`,
+          message:
+            'Read colours from the theme: useAppTheme() in a component, themedStyles((theme) => ...) for a sheet.',
         },
       ],
     },

@@ -1,26 +1,28 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import React from 'react';
+import React, { useMemo } from 'react';
 
-import { appColors, colors } from '@/components';
+import { useAppTheme, type AppTheme } from '@/components';
 import { navigationRef } from '@/navigation';
 import { PaymentProvider } from '@/platform/stripeProvider';
 
 import { RootNavigator } from './navigators/RootNavigator';
 import { useAppClient } from './useAppClient';
 
-const navigationTheme: Theme = {
+const navigationThemeOf = ({ colors, appColors }: AppTheme): Theme => ({
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
     primary: colors.primary,
     background: appColors.backgroundColor,
   },
-};
+});
 
 /** Owns the GraphQL client, the payment provider and the navigation container. */
 export function Main() {
   const client = useAppClient();
+  const theme = useAppTheme();
+  const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
 
   return (
     <ApolloProvider client={client}>

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { AppImage } from './AppImage';
-import { borderRadiuses, colors, imageSizes, spacings } from './theme';
+import { borderRadiuses, imageSizes, spacings } from './theme';
+import { themedStyles } from './AppThemeProvider';
 
 export interface Banner {
   imageUrl: string;
@@ -29,6 +30,7 @@ const DOT_SIZE = 10;
 
 /** A horizontal pager of banners, one per page, with page dots when there is more than one. */
 export function BannerCarousel({ banners, testID = 'bannerCarousel' }: BannerCarouselProps) {
+  const styles = useStyles();
   const { width: screenWidth } = useWindowDimensions();
   const [page, setPage] = useState(0);
   // Pages are as wide as the carousel itself: a parent with side insets would otherwise push each banner
@@ -120,16 +122,18 @@ export function BannerCarousel({ banners, testID = 'bannerCarousel' }: BannerCar
   );
 }
 
-const styles = StyleSheet.create({
-  page: { alignItems: 'center' },
-  image: { height: imageSizes.banner, borderRadius: borderRadiuses.card },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    marginTop: spacings.s,
-    gap: spacings.s,
-  },
-  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
-  dotCurrent: { backgroundColor: colors.primary },
-  dotOther: { backgroundColor: colors.grayLight },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    page: { alignItems: 'center' },
+    image: { height: imageSizes.banner, borderRadius: borderRadiuses.card },
+    dots: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      marginTop: spacings.s,
+      gap: spacings.s,
+    },
+    dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
+    dotCurrent: { backgroundColor: colors.primary },
+    dotOther: { backgroundColor: colors.grayLight },
+  }),
+);

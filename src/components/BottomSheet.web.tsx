@@ -15,10 +15,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useReducedMotion } from './AppThemeProvider';
+import { useReducedMotion, themedStyles } from './AppThemeProvider';
 import type { BottomSheetProps } from './BottomSheetImpl';
 import { sheetDragCloses } from './sheetDrag';
-import { colors, spacings } from './theme';
+import { spacings } from './theme';
 
 export type { BottomSheetProps };
 
@@ -60,6 +60,7 @@ export function BottomSheet({
   accessibilityLabel = 'Sheet',
   testID,
 }: BottomSheetProps) {
+  const styles = useStyles();
   const still = useReducedMotion();
   const [mounted, setMounted] = useState(visible);
   const [closing, setClosing] = useState(false);
@@ -162,23 +163,25 @@ export function BottomSheet({
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  ground: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: {
-    flexShrink: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-  },
-  filled: { flex: 1 },
-  handle: {
-    alignSelf: 'center',
-    width: 30,
-    height: 4,
-    borderRadius: 2,
-    marginVertical: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
-  },
-  content: { paddingHorizontal: spacings.m, paddingBottom: spacings.l },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    root: { flex: 1, justifyContent: 'flex-end' },
+    ground: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+    sheet: {
+      flexShrink: 1,
+      backgroundColor: colors.white,
+      borderTopLeftRadius: 15,
+      borderTopRightRadius: 15,
+    },
+    filled: { flex: 1 },
+    handle: {
+      alignSelf: 'center',
+      width: 30,
+      height: 4,
+      borderRadius: 2,
+      marginVertical: 10,
+      backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    },
+    content: { paddingHorizontal: spacings.m, paddingBottom: spacings.l },
+  }),
+);

@@ -9,7 +9,8 @@ import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 
 import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { colors, spacings } from './theme';
+import { spacings } from './theme';
+import { themedStyles } from './AppThemeProvider';
 
 export interface BottomSheetProps {
   /** The sheet is shown while this is true. */
@@ -51,6 +52,7 @@ export function BottomSheetImpl({
   accessibilityLabel = 'Sheet',
   testID,
 }: BottomSheetProps) {
+  const styles = useStyles();
   const sheet = useRef<GorhomBottomSheet>(null);
   const visibleRef = useRef(visible);
   const [mounted, setMounted] = useState(visible);
@@ -113,10 +115,12 @@ export function BottomSheetImpl({
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  background: { backgroundColor: colors.white },
-  content: { paddingHorizontal: spacings.m, paddingBottom: spacings.l },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    background: { backgroundColor: colors.white },
+    content: { paddingHorizontal: spacings.m, paddingBottom: spacings.l },
+  }),
+);
 
 export default BottomSheetImpl;

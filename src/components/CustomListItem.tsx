@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { OutlineIcon } from './icons/OutlineIcon';
-import { colors, font, iconSizes, spacings } from './theme';
+import { font, iconSizes, spacings } from './theme';
+import { useAppTheme, themedStyles } from './AppThemeProvider';
 
 export interface CustomListItemProps {
   name: string;
@@ -23,6 +24,8 @@ export function CustomListItem({
   onPress,
   testID,
 }: CustomListItemProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const nameStyle = disabled
     ? [font.regular, { color: colors.gray }]
     : color
@@ -49,16 +52,18 @@ export function CustomListItem({
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacings.m,
-    paddingRight: spacings.m,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grayLight,
-  },
-  indent: { paddingLeft: spacings.s },
-  name: { flex: 1 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    row: {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: spacings.m,
+      paddingRight: spacings.m,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.grayLight,
+    },
+    indent: { paddingLeft: spacings.s },
+    name: { flex: 1 },
+  }),
+);

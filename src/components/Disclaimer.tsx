@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from './icons/AppIcon';
-import { colors, font, iconSizes, spacings } from './theme';
+import { font, iconSizes, spacings } from './theme';
+import { useAppTheme, themedStyles } from './AppThemeProvider';
 
 export interface DisclaimerProps {
   isVegan?: boolean;
@@ -33,6 +34,8 @@ export const DAILY_INTAKE_STATEMENT =
 
 /** The allergen and nutrition small print under a product. */
 export function Disclaimer({ isVegan = false }: DisclaimerProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   return (
     <View style={styles.container} testID="disclaimer">
       {isVegan ? (
@@ -48,8 +51,10 @@ export function Disclaimer({ isVegan = false }: DisclaimerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { marginHorizontal: spacings.m },
-  text: { ...font.small, color: colors.grayDark, marginBottom: spacings.s },
-  bold: font.smallBold,
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    container: { marginHorizontal: spacings.m },
+    text: { ...font.small, color: colors.grayDark, marginBottom: spacings.s },
+    bold: font.smallBold,
+  }),
+);

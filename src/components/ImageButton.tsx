@@ -2,7 +2,8 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppImage, type AppImageSource } from './AppImage';
-import { borderRadiuses, colors, font, imageSizes, spacings } from './theme';
+import { borderRadiuses, font, imageSizes, spacings } from './theme';
+import { themedStyles } from './AppThemeProvider';
 
 export const BUTTON_HEIGHT = 76;
 const LARGE_BUTTON_HEIGHT = 88;
@@ -34,6 +35,7 @@ export function ImageButton({
   accessibilityLabel,
   testID,
 }: ImageButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -60,21 +62,23 @@ export function ImageButton({
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    borderRadius: borderRadiuses.card,
-    backgroundColor: colors.grayLight,
-    overflow: 'hidden',
-    justifyContent: 'center',
-  },
-  content: { justifyContent: 'center', paddingVertical: spacings.xs },
-  title: { ...font.heading1, color: colors.white },
-  rightImage: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: imageSizes.thumbnailWidth,
-    height: imageSizes.thumbnailHeight,
-    backgroundColor: colors.white,
-  },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    box: {
+      borderRadius: borderRadiuses.card,
+      backgroundColor: colors.grayLight,
+      overflow: 'hidden',
+      justifyContent: 'center',
+    },
+    content: { justifyContent: 'center', paddingVertical: spacings.xs },
+    title: { ...font.heading1, color: colors.white },
+    rightImage: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      width: imageSizes.thumbnailWidth,
+      height: imageSizes.thumbnailHeight,
+      backgroundColor: colors.white,
+    },
+  }),
+);

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { getMutationError } from '@/helpers';
 
 import { Button } from './Button';
-import { colors, font, spacings } from './theme';
+import { font, spacings } from './theme';
+import { themedStyles } from './AppThemeProvider';
 
 export interface LoadFailedProps {
   /** The failure of the screen's query, as the client reports it. */
@@ -21,6 +22,7 @@ export interface LoadFailedProps {
  * pull-to-refresh.
  */
 export function LoadFailed({ error, onRetry, style, testID = 'loadFailed' }: LoadFailedProps) {
+  const styles = useStyles();
   const { title, message } = getMutationError(error);
   const [retrying, setRetrying] = useState(false);
   const mounted = useRef(true);
@@ -64,14 +66,21 @@ export function LoadFailed({ error, onRetry, style, testID = 'loadFailed' }: Loa
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacings.l,
-  },
-  title: { ...font.heading2, color: colors.navy, textAlign: 'center', marginBottom: spacings.s },
-  message: { ...font.regular2, color: colors.navy, textAlign: 'center', marginBottom: spacings.m },
-  button: { alignSelf: 'stretch' },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    container: {
+      flexGrow: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: spacings.l,
+    },
+    title: { ...font.heading2, color: colors.navy, textAlign: 'center', marginBottom: spacings.s },
+    message: {
+      ...font.regular2,
+      color: colors.navy,
+      textAlign: 'center',
+      marginBottom: spacings.m,
+    },
+    button: { alignSelf: 'stretch' },
+  }),
+);

@@ -4,9 +4,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { isWeb } from '@/config/detection';
 
-import { useReducedMotion } from './AppThemeProvider';
+import { useReducedMotion, useAppTheme, themedStyles } from './AppThemeProvider';
 import { shapeOf, type LoadingShimmerProps } from './shimmerShape';
-import { colors } from './theme';
 
 // react-native-svg's web types leave children off Defs, which its web Defs renders like every other element.
 const GradientDefs = Defs as ComponentType<{ children?: ReactNode }>;
@@ -15,6 +14,8 @@ export { DEFAULT_TEXT_WIDTH, type LoadingShimmerProps, type ShimmerKind } from '
 
 /** A placeholder in the shape of what is loading, with a shimmer moving through it. */
 export function LoadingShimmer({ kind, style, short = false }: LoadingShimmerProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const { width: screenWidth } = useWindowDimensions();
   const shape = shapeOf(kind, short, screenWidth);
   const hasShape = shape !== null;
@@ -68,6 +69,8 @@ export function LoadingShimmer({ kind, style, short = false }: LoadingShimmerPro
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: colors.grayLight, overflow: 'hidden' },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    box: { backgroundColor: colors.grayLight, overflow: 'hidden' },
+  }),
+);

@@ -5,9 +5,8 @@
 import React, { useId } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { useReducedMotion } from './AppThemeProvider';
+import { useReducedMotion, useAppTheme, themedStyles } from './AppThemeProvider';
 import { shapeOf, type LoadingShimmerProps } from './shimmerShape';
-import { colors } from './theme';
 
 export { DEFAULT_TEXT_WIDTH, type LoadingShimmerProps, type ShimmerKind } from './shimmerShape';
 
@@ -21,6 +20,8 @@ interface WebAnimationStyle {
 
 /** A placeholder in the shape of what is loading, with a shimmer moving through it. */
 export function LoadingShimmer({ kind, style, short = false }: LoadingShimmerProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const { width: screenWidth } = useWindowDimensions();
   const shape = shapeOf(kind, short, screenWidth);
   const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
@@ -63,6 +64,8 @@ export function LoadingShimmer({ kind, style, short = false }: LoadingShimmerPro
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: colors.grayLight, overflow: 'hidden' },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    box: { backgroundColor: colors.grayLight, overflow: 'hidden' },
+  }),
+);

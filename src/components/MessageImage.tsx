@@ -5,7 +5,8 @@ import { isIOS } from '@/config/detection';
 
 import { AppImage, type AppImageSource } from './AppImage';
 import { Button } from './Button';
-import { colors, font, spacings } from './theme';
+import { font, spacings } from './theme';
+import { useAppTheme } from './AppThemeProvider';
 
 export interface MessageImageProps {
   image: AppImageSource;
@@ -27,11 +28,13 @@ export function MessageImage({
   message,
   buttonTitle,
   onPress,
-  textColor = colors.navy,
+  textColor,
   fullScreen = false,
   style,
   testID = 'messageImage',
 }: MessageImageProps) {
+  const { colors } = useAppTheme();
+  const text = textColor ?? colors.navy;
   const top = fullScreen && isIOS ? spacings.xxl : spacings.l;
   return (
     <View style={[styles.container, style]} testID={testID}>
@@ -39,11 +42,11 @@ export function MessageImage({
       <AppImage source={image} style={StyleSheet.absoluteFill} contentFit="cover" priority="high" />
       <View style={[styles.texts, { marginTop: top }]}>
         {title ? (
-          <Text style={[styles.title, { color: textColor }]} accessibilityRole="header">
+          <Text style={[styles.title, { color: text }]} accessibilityRole="header">
             {title}
           </Text>
         ) : null}
-        {message ? <Text style={[styles.message, { color: textColor }]}>{message}</Text> : null}
+        {message ? <Text style={[styles.message, { color: text }]}>{message}</Text> : null}
       </View>
       <Button
         title={buttonTitle}

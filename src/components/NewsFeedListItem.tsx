@@ -6,7 +6,8 @@ import { images } from '@/img';
 import { AppImage } from './AppImage';
 import { Button } from './Button';
 import { withLineBreaks } from './textFormat';
-import { borderRadiuses, colors, font, imageSizes, spacings } from './theme';
+import { borderRadiuses, font, imageSizes, spacings } from './theme';
+import { useAppTheme } from './AppThemeProvider';
 
 export interface NewsFeedListItemProps {
   id: string;
@@ -38,6 +39,7 @@ export function NewsFeedListItem({
   onPress,
   emptyImage = false,
 }: NewsFeedListItemProps) {
+  const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const color = textColor || colors.navy;
   const shownTitle = title ? withLineBreaks(title) : '';

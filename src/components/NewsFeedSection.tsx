@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { NewsFeedListContainerNewsFeedFragment } from '@/graphql/generated/graphql';
 
 import { NewsFeedListItem } from './NewsFeedListItem';
-import { colors, font, spacings } from './theme';
+import { font, spacings } from './theme';
+import { themedStyles } from './AppThemeProvider';
 
 export interface NewsFeedSectionProps {
   newsFeeds: readonly NewsFeedListContainerNewsFeedFragment[];
@@ -16,6 +17,7 @@ export interface NewsFeedSectionProps {
 
 /** "Juicy Stuff!", above a non-empty list that asks for it. */
 export function NewsFeedTitle({ shown }: { shown: boolean }) {
+  const styles = useStyles();
   return shown ? (
     <Text style={styles.heading} accessibilityRole="header">
       Juicy Stuff!
@@ -59,11 +61,13 @@ export function NewsFeedSection({ newsFeeds, onPress, showTitle = false }: NewsF
   );
 }
 
-const styles = StyleSheet.create({
-  heading: {
-    ...font.regular,
-    color: colors.navy,
-    marginHorizontal: spacings.m,
-    marginTop: spacings.s,
-  },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    heading: {
+      ...font.regular,
+      color: colors.navy,
+      marginHorizontal: spacings.m,
+      marginTop: spacings.s,
+    },
+  }),
+);

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
-import { colors, font, spacings } from './theme';
+import { font, spacings } from './theme';
+import { themedStyles } from './AppThemeProvider';
 
 export interface RecoveryPageProps {
   /** Leaves the failed page for the Home tab. */
@@ -18,6 +19,7 @@ export function RecoveryPage({
   onRetry,
   message = 'Sorry, this page could not be shown.',
 }: RecoveryPageProps) {
+  const styles = useStyles();
   return (
     <View style={styles.container} testID="recovery">
       <Text style={styles.title} accessibilityRole="header">
@@ -37,20 +39,22 @@ export function RecoveryPage({
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: spacings.l,
-    backgroundColor: colors.white,
-  },
-  title: { ...font.heading1, color: colors.navy, textAlign: 'center' },
-  message: {
-    ...font.regular,
-    color: colors.navy,
-    textAlign: 'center',
-    marginTop: spacings.m,
-    marginBottom: spacings.l,
-  },
-  button: { marginTop: spacings.s },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      justifyContent: 'center',
+      padding: spacings.l,
+      backgroundColor: colors.white,
+    },
+    title: { ...font.heading1, color: colors.navy, textAlign: 'center' },
+    message: {
+      ...font.regular,
+      color: colors.navy,
+      textAlign: 'center',
+      marginTop: spacings.m,
+      marginBottom: spacings.l,
+    },
+    button: { marginTop: spacings.s },
+  }),
+);

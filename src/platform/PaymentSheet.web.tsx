@@ -14,7 +14,8 @@ import {
   View,
 } from 'react-native';
 
-import { colors, font, spacings } from '@/components/theme';
+import { font, spacings } from '@/components/theme';
+import { themedStyles } from '@/components/AppThemeProvider';
 
 import { paymentSheet, type SheetStep } from './paymentSheetState';
 import type { PaymentOption, PlatformPayButtonProps } from './payments.types';
@@ -50,6 +51,7 @@ export function PlatformPayButton({
   testID,
   accessibilityLabel,
 }: PlatformPayButtonProps) {
+  const styles = useStyles();
   // Drawn inside the wallet row, which is the button and says its name: a button within a button can be
   // neither reached nor announced in a browser, so the mark stays out of the focus order and the page's tree.
   return (
@@ -68,6 +70,7 @@ export function PlatformPayButton({
 
 /** Where the sheet is drawn; the payment calls that need the customer refuse while none is mounted. */
 export function PaymentSheetHost() {
+  const styles = useStyles();
   const current = useSyncExternalStore(
     paymentSheet.subscribe,
     paymentSheet.getStep,
@@ -133,6 +136,7 @@ export function readNewCard(
 }
 
 function ChooseStep({ step }: { step: Extract<SheetStep, { kind: 'choose' }> }) {
+  const styles = useStyles();
   const { cards, finish } = step;
   const [selected, setSelected] = useState<string | null>(step.chosenId);
   const [number, setNumber] = useState('');
@@ -242,6 +246,7 @@ function ChooseStep({ step }: { step: Extract<SheetStep, { kind: 'choose' }> }) 
 }
 
 function AuthenticateStep({ finish }: { finish: (approve: boolean | null) => void }) {
+  const styles = useStyles();
   return (
     <View>
       <Text style={[styles.text, styles.section]}>
@@ -263,6 +268,7 @@ function AuthenticateStep({ finish }: { finish: (approve: boolean | null) => voi
 }
 
 function WalletStep({ step: wallet }: { step: Extract<SheetStep, { kind: 'wallet' }> }) {
+  const styles = useStyles();
   return (
     <View>
       <Text style={[styles.text, styles.section]}>
@@ -296,6 +302,7 @@ function SheetButton({
   testID: string;
   secondary?: boolean;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -310,72 +317,74 @@ function SheetButton({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.overlay, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: spacings.m,
-    maxHeight: '90%',
-  },
-  sheetHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: spacings.m,
-  },
-  title: { ...font.heading2, color: colors.navy },
-  link: { ...font.regular2, color: colors.navy },
-  text: { ...font.regular2, color: colors.navy },
-  section: { marginTop: spacings.m, marginBottom: spacings.s },
-  cardRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: spacings.s,
-    borderWidth: 1,
-    borderColor: colors.gray,
-    borderRadius: 10,
-    marginBottom: spacings.s,
-  },
-  cardRowSelected: { borderColor: colors.primary, borderWidth: 2 },
-  brand: { width: 48, height: 32, marginRight: spacings.m },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.gray,
-    borderRadius: 10,
-    padding: spacings.s,
-    marginBottom: spacings.s,
-    color: colors.navy,
-  },
-  inputRow: { flexDirection: 'row', gap: spacings.s },
-  // A browser's text field has a width of its own; without a zero basis the second one runs off the sheet.
-  half: { flex: 1, flexBasis: 0, minWidth: 0 },
-  error: { ...font.regular2, color: '#D0021B', marginBottom: spacings.s },
-  button: {
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: spacings.s,
-  },
-  buttonSecondary: { backgroundColor: colors.grayLight },
-  buttonText: { ...font.smallBold, color: colors.white },
-  buttonTextSecondary: { color: colors.navy },
-  disabled: { opacity: 0.5 },
-  // Least sizes: the mark in large text widens and heightens the button instead of spilling out.
-  walletButton: {
-    minWidth: 80,
-    minHeight: 40,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.black,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  walletMark: { ...font.smallBold, color: colors.black },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: colors.overlay, justifyContent: 'flex-end' },
+    sheet: {
+      backgroundColor: colors.white,
+      borderTopLeftRadius: 12,
+      borderTopRightRadius: 12,
+      padding: spacings.m,
+      maxHeight: '90%',
+    },
+    sheetHeader: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginBottom: spacings.m,
+    },
+    title: { ...font.heading2, color: colors.navy },
+    link: { ...font.regular2, color: colors.navy },
+    text: { ...font.regular2, color: colors.navy },
+    section: { marginTop: spacings.m, marginBottom: spacings.s },
+    cardRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      padding: spacings.s,
+      borderWidth: 1,
+      borderColor: colors.gray,
+      borderRadius: 10,
+      marginBottom: spacings.s,
+    },
+    cardRowSelected: { borderColor: colors.primary, borderWidth: 2 },
+    brand: { width: 48, height: 32, marginRight: spacings.m },
+    input: {
+      borderWidth: 1,
+      borderColor: colors.gray,
+      borderRadius: 10,
+      padding: spacings.s,
+      marginBottom: spacings.s,
+      color: colors.navy,
+    },
+    inputRow: { flexDirection: 'row', gap: spacings.s },
+    // A browser's text field has a width of its own; without a zero basis the second one runs off the sheet.
+    half: { flex: 1, flexBasis: 0, minWidth: 0 },
+    error: { ...font.regular2, color: '#D0021B', marginBottom: spacings.s },
+    button: {
+      height: 50,
+      borderRadius: 10,
+      backgroundColor: colors.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: spacings.s,
+    },
+    buttonSecondary: { backgroundColor: colors.grayLight },
+    buttonText: { ...font.smallBold, color: colors.white },
+    buttonTextSecondary: { color: colors.navy },
+    disabled: { opacity: 0.5 },
+    // Least sizes: the mark in large text widens and heightens the button instead of spilling out.
+    walletButton: {
+      minWidth: 80,
+      minHeight: 40,
+      paddingHorizontal: 12,
+      paddingVertical: 4,
+      borderRadius: 18,
+      borderWidth: 1,
+      borderColor: colors.black,
+      backgroundColor: colors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    walletMark: { ...font.smallBold, color: colors.black },
+  }),
+);

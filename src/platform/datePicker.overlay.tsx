@@ -2,7 +2,8 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, spacings } from '@/components/theme';
+import { font, spacings } from '@/components/theme';
+import { themedStyles } from '@/components/AppThemeProvider';
 
 export interface PickerOverlayProps {
   visible: boolean;
@@ -23,6 +24,7 @@ export function PickerOverlay({
   testID,
   children,
 }: PickerOverlayProps) {
+  const styles = useStyles();
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <Pressable
@@ -57,11 +59,17 @@ export function PickerOverlay({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.overlay },
-  sheet: { backgroundColor: colors.white, paddingBottom: spacings.l },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacings.m },
-  button: { paddingVertical: spacings.s, paddingHorizontal: spacings.m },
-  buttonText: { ...font.regular, color: colors.navy },
-  confirmText: { fontWeight: 'bold' },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: colors.overlay },
+    sheet: { backgroundColor: colors.white, paddingBottom: spacings.l },
+    buttons: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      paddingHorizontal: spacings.m,
+    },
+    button: { paddingVertical: spacings.s, paddingHorizontal: spacings.m },
+    buttonText: { ...font.regular, color: colors.navy },
+    confirmText: { fontWeight: 'bold' },
+  }),
+);

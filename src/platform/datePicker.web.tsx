@@ -3,7 +3,8 @@
  */
 import React from 'react';
 
-import { colors, spacings } from '@/components/theme';
+import { useAppTheme } from '@/components/AppThemeProvider';
+import { spacings, type Palette } from '@/components/theme';
 
 import { PickerOverlay } from './datePicker.overlay';
 import type { DatePickerMode, DatePickerPort, DatePickerProps } from './datePicker.types';
@@ -66,6 +67,7 @@ export const DatePicker: DatePickerPort['DatePicker'] = ({
   onCancel,
   testID = 'datePicker',
 }: DatePickerProps) => {
+  const { colors } = useAppTheme();
   return (
     <PickerOverlay
       visible={visible}
@@ -87,17 +89,17 @@ export const DatePicker: DatePickerPort['DatePicker'] = ({
           const date = fromInputValue(mode, event.currentTarget.value, value, minuteInterval);
           if (date) onChange?.(date);
         }}
-        style={inputStyle}
+        style={inputStyleOf(colors)}
       />
     </PickerOverlay>
   );
 };
 
-const inputStyle = {
+const inputStyleOf = (colors: Palette) => ({
   fontSize: 22,
   padding: spacings.m,
   margin: spacings.m,
   border: `1px solid ${colors.gray}`,
   borderRadius: 10,
   color: colors.navy,
-};
+});

@@ -2,13 +2,14 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { colors } from '@/components/theme';
+import { useAppTheme } from '@/components/AppThemeProvider';
 
 import type { WebViewPort } from './webView.types';
 
 export type { WebPageProps, WebViewPort } from './webView.types';
 
 function Loading() {
+  const { colors } = useAppTheme();
   return (
     <View style={styles.loading}>
       <ActivityIndicator color={colors.primary} testID="webPage.loading" />

@@ -5,7 +5,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components/theme';
+import { useAppTheme } from '@/components/AppThemeProvider';
 
 import type { WebViewPort } from './webView.types';
 
@@ -22,6 +22,7 @@ export function originOf(uri: string): string | null {
 }
 
 export const WebPage: WebViewPort['WebPage'] = ({ uri, onMessage, title, testID = 'webPage' }) => {
+  const { colors } = useAppTheme();
   const frame = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
   const onMessageRef = useRef(onMessage);

@@ -1,5 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+// The stacks' header tint and page ground are navy and white in both looks.
+// eslint-disable-next-line no-restricted-syntax
 import { appColors, headerStyles } from '@/components';
 import { isWeb } from '@/config/detection';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Path, Svg } from '@/img/vectors/svg';
 
-import { colors } from '../theme';
+import { useAppTheme } from '../AppThemeProvider';
 import { APP_ICON_VIEWBOX, appIconPaths, type AppIconName } from './glyphs';
 
 export interface AppIconProps {
@@ -14,7 +14,9 @@ export interface AppIconProps {
 }
 
 /** A glyph of the app's own icon set, in any size and colour. */
-export function AppIcon({ name, size = 24, color = colors.navy, style, testID }: AppIconProps) {
+export function AppIcon({ name, size = 24, color, style, testID }: AppIconProps) {
+  const { colors } = useAppTheme();
+  const fill = color ?? colors.navy;
   return (
     <Svg
       width={size}
@@ -23,7 +25,7 @@ export function AppIcon({ name, size = 24, color = colors.navy, style, testID }:
       style={style}
       testID={testID ?? `appIcon.${name}`}
     >
-      <Path d={appIconPaths[name]} fill={color} fillRule="evenodd" />
+      <Path d={appIconPaths[name]} fill={fill} fillRule="evenodd" />
     </Svg>
   );
 }

@@ -4,13 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   BannerCarousel,
   Button,
-  colors,
   font,
   ImageButton,
   LoadingShimmer,
   spacings,
   TextShimmer,
   type Banner,
+  useAppTheme,
+  themedStyles,
 } from '@/components';
 import { images } from '@/img';
 
@@ -42,6 +43,8 @@ export function HomeHeader({
   onNew,
   onOrderAgain,
 }: HomeHeaderProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       {firstName && !loading ? (
@@ -100,20 +103,22 @@ export function HomeHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  header: { paddingTop: spacings.m, paddingHorizontal: TILE_MARGIN },
-  row: { marginBottom: spacings.m },
-  // The carousel pages span the window and inset their banners themselves: it must not sit in the page's margin.
-  fullWidth: { marginHorizontal: -PAGE_INSET },
-  greetingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: spacings.m,
-  },
-  greeting: { ...font.heading1, color: colors.navy, flex: 1 },
-  zuvi: { width: '25%' },
-  buttons: { flexDirection: 'row', gap: spacings.s },
-  button: { flex: 1 },
-  orderAgain: { color: colors.white },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    header: { paddingTop: spacings.m, paddingHorizontal: TILE_MARGIN },
+    row: { marginBottom: spacings.m },
+    // The carousel pages span the window and inset their banners themselves: it must not sit in the page's margin.
+    fullWidth: { marginHorizontal: -PAGE_INSET },
+    greetingRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginBottom: spacings.m,
+    },
+    greeting: { ...font.heading1, color: colors.navy, flex: 1 },
+    zuvi: { width: '25%' },
+    buttons: { flexDirection: 'row', gap: spacings.s },
+    button: { flex: 1 },
+    orderAgain: { color: colors.white },
+  }),
+);

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { colors, MessageImage } from '@/components';
+import { MessageImage, useAppTheme } from '@/components';
 import { images } from '@/img';
 import type { MemberAccessStackScreenProps } from '@/navigation/types';
 import { openURL } from '@/platform/linking';
@@ -17,6 +17,7 @@ async function openStorePage(): Promise<void> {
 }
 
 export function AppUpdateScreen(_: MemberAccessStackScreenProps<'AppUpdate'>) {
+  const { colors } = useAppTheme();
   return (
     <MessageImage
       image={images.updateAppVersion}

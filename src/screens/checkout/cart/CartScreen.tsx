@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components';
+import { useAppTheme, themedStyles } from '@/components';
 import { formatPickupDateTimeAsString, getMutationError } from '@/helpers';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import {
@@ -24,6 +24,8 @@ import { countItems, isNoCostOrder } from '../shared/orderRules';
 import { useCartPricing, type PricedOrder, type UnpricedBag } from './useCartPricing';
 
 export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart'>) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const checkoutStoreId = useGetCheckoutStoreId();
   const storeId = checkoutStoreId || route.params?.initialStoreId;
   const cartItems = useCartItems();
@@ -202,8 +204,10 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  hidden: { display: 'none' },
-  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    hidden: { display: 'none' },
+    busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, HeaderLeft, colors, font, spacings } from '@/components';
+import { Button, HeaderLeft, font, spacings, themedStyles } from '@/components';
 import { currencyFormatter } from '@/helpers';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 
@@ -15,6 +15,7 @@ export function CheckoutNoCostScreen({
   navigation,
   route,
 }: CheckoutStackScreenProps<'CheckoutNoCost'>) {
+  const styles = useStyles();
   const { orderItems, pickupDateTime, discountInCents } = route.params;
   // One order per visit, however quickly "Order Now" is touched twice.
   const ordered = useRef(false);
@@ -72,14 +73,16 @@ export function CheckoutNoCostScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  title: {
-    ...font.heading1,
-    color: colors.navy,
-    textAlign: 'center',
-    marginTop: spacings.l,
-  },
-  text: { ...font.regular, color: colors.navy, textAlign: 'center', marginTop: spacings.s },
-  footer: { paddingHorizontal: spacings.m, paddingBottom: spacings.l },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    title: {
+      ...font.heading1,
+      color: colors.navy,
+      textAlign: 'center',
+      marginTop: spacings.l,
+    },
+    text: { ...font.regular, color: colors.navy, textAlign: 'center', marginTop: spacings.s },
+    footer: { paddingHorizontal: spacings.m, paddingBottom: spacings.l },
+  }),
+);

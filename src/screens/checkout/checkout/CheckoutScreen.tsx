@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, colors, spacings } from '@/components';
+import { Button, spacings, themedStyles } from '@/components';
 import { getMinimumZuviPointsForFreeDrink } from '@/helpers';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { PaymentSheetHost, resetPaymentSheet } from '@/platform/payments';
@@ -26,6 +26,7 @@ import { usePayNow, type HandOver, type PaymentType } from './usePayNow';
 import { ZuviDiscounts } from './ZuviDiscounts';
 
 export function CheckoutScreen({ navigation, route }: CheckoutStackScreenProps<'Checkout'>) {
+  const styles = useStyles();
   const { totalAmountInCents, discountInCents, pickupDateTime } = route.params;
   const cartItems = useCartItems();
   const couponHash = useGetCouponHash();
@@ -189,12 +190,14 @@ export function CheckoutScreen({ navigation, route }: CheckoutStackScreenProps<'
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  footer: {
-    paddingHorizontal: spacings.m,
-    paddingBottom: spacings.l,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.gray,
-  },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    footer: {
+      paddingHorizontal: spacings.m,
+      paddingBottom: spacings.l,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.gray,
+    },
+  }),
+);

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LoadingShimmer, appColors, colors, font, spacings } from '@/components';
+import { LoadingShimmer, font, spacings, themedStyles } from '@/components';
 import { PlatformPayButton, type PaymentOption } from '@/platform/payments';
 
 export interface PaymentButtonProps {
@@ -28,6 +28,7 @@ export function PaymentButton({
   disabled = false,
   testID,
 }: PaymentButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -53,6 +54,7 @@ export function CreditCardPaymentButton({
   onPress: () => void;
   disabled?: boolean;
 }) {
+  const styles = useStyles();
   return (
     <PaymentButton
       label={options?.label ?? 'Add Credit Card'}
@@ -111,6 +113,7 @@ export function PaymentLineShimmer({
   numberOfLines?: number;
   style?: StyleProp<ViewStyle>;
 }) {
+  const styles = useStyles();
   return (
     <View style={style} testID="paymentLineShimmer">
       {Array.from({ length: Math.max(0, numberOfLines) }, (_, index) => (
@@ -126,17 +129,19 @@ export function PaymentLineShimmer({
   );
 }
 
-const styles = StyleSheet.create({
-  button: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacings.m },
-  label: { ...font.regular, color: colors.navy, flexShrink: 1 },
-  disabled: { color: colors.gray },
-  cardImage: { width: 80, height: 40 },
-  shimmerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacings.m,
-    paddingVertical: spacings.m,
-    paddingHorizontal: spacings.m,
-  },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.divider },
-});
+const useStyles = themedStyles(({ colors, appColors }) =>
+  StyleSheet.create({
+    button: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacings.m },
+    label: { ...font.regular, color: colors.navy, flexShrink: 1 },
+    disabled: { color: colors.gray },
+    cardImage: { width: 80, height: 40 },
+    shimmerRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacings.m,
+      paddingVertical: spacings.m,
+      paddingHorizontal: spacings.m,
+    },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.divider },
+  }),
+);

@@ -1,7 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckmarkIcon, OutlineIcon, appColors, colors, iconSizes, spacings } from '@/components';
+import {
+  CheckmarkIcon,
+  OutlineIcon,
+  iconSizes,
+  spacings,
+  useAppTheme,
+  themedStyles,
+} from '@/components';
 import type { PaymentOption } from '@/platform/payments';
 
 import {
@@ -25,6 +32,8 @@ export interface PaymentRowsProps {
 
 /** The card row and the wallet row, or two placeholders while checkout is being set up. */
 export function PaymentRows(props: PaymentRowsProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   if (props.loading) return <PaymentLineShimmer numberOfLines={2} />;
   return (
     <View>
@@ -110,14 +119,16 @@ function CheckBox({
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacings.m,
-    paddingHorizontal: spacings.m,
-    paddingVertical: spacings.m,
-    minHeight: 72,
-  },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.divider },
-});
+const useStyles = themedStyles(({ appColors }) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacings.m,
+      paddingHorizontal: spacings.m,
+      paddingVertical: spacings.m,
+      minHeight: 72,
+    },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.divider },
+  }),
+);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Switch, VectorImage, colors, font, spacings } from '@/components';
+import { Switch, VectorImage, font, spacings, themedStyles } from '@/components';
 import { currencyFormatter } from '@/helpers';
 
 export const NOT_VERIFIED_TEXT =
@@ -31,6 +31,7 @@ export interface ZuviDiscountsProps {
 
 /** The club's ways to pay: the cash balance and a free drink for points. */
 export function ZuviDiscounts(props: ZuviDiscountsProps) {
+  const styles = useStyles();
   const { loading, cashOffered, pointsPossible, enoughPoints } = props;
   const pointsText =
     props.isVerified === undefined
@@ -85,31 +86,33 @@ export function ZuviDiscounts(props: ZuviDiscountsProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  heading: {
-    ...font.heading2,
-    color: colors.navy,
-    paddingHorizontal: spacings.m,
-    paddingTop: spacings.l,
-    paddingBottom: spacings.s,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacings.m,
-    paddingHorizontal: spacings.m,
-    paddingVertical: spacings.m,
-  },
-  highlight: { backgroundColor: colors.grayLight },
-  logoTitle: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  title: { ...font.regularBold, color: colors.navy },
-  balance: { ...font.regular, color: colors.navy },
-  pointsTexts: { flex: 1 },
-  text: { ...font.regular2, color: colors.grayDark, marginTop: spacings.xs },
-  notice: {
-    ...font.regular2,
-    color: colors.grayDark,
-    paddingHorizontal: spacings.m,
-    paddingVertical: spacings.m,
-  },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    heading: {
+      ...font.heading2,
+      color: colors.navy,
+      paddingHorizontal: spacings.m,
+      paddingTop: spacings.l,
+      paddingBottom: spacings.s,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacings.m,
+      paddingHorizontal: spacings.m,
+      paddingVertical: spacings.m,
+    },
+    highlight: { backgroundColor: colors.grayLight },
+    logoTitle: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+    title: { ...font.regularBold, color: colors.navy },
+    balance: { ...font.regular, color: colors.navy },
+    pointsTexts: { flex: 1 },
+    text: { ...font.regular2, color: colors.grayDark, marginTop: spacings.xs },
+    notice: {
+      ...font.regular2,
+      color: colors.grayDark,
+      paddingHorizontal: spacings.m,
+      paddingVertical: spacings.m,
+    },
+  }),
+);

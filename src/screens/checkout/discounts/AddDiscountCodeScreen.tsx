@@ -11,7 +11,7 @@ import {
   Text,
 } from 'react-native';
 
-import { colors, font, spacings } from '@/components';
+import { font, spacings, themedStyles } from '@/components';
 import { isIOS } from '@/config/detection';
 import { getMutationError } from '@/helpers';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
@@ -29,6 +29,7 @@ export const UNVERIFIED_TEXT =
   'Hey...you? Wanna’ pay with points & \n coupons? Please verify your email from the zuvi \n page first.';
 
 export function AddDiscountCodeScreen({ navigation }: CheckoutStackScreenProps<'AddDiscountCode'>) {
+  const styles = useStyles();
   const storeId = useGetCheckoutStoreId();
   // Fresh from the network each time the screen opens; the cache answers in between.
   const { data, refetch } = useQuery(AddDiscountScreenQuery, {
@@ -119,13 +120,15 @@ export function AddDiscountCodeScreen({ navigation }: CheckoutStackScreenProps<'
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  intro: {
-    ...font.regular2,
-    color: colors.navy,
-    textAlign: 'center',
-    paddingHorizontal: spacings.m,
-    paddingVertical: spacings.m,
-  },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    intro: {
+      ...font.regular2,
+      color: colors.navy,
+      textAlign: 'center',
+      paddingHorizontal: spacings.m,
+      paddingVertical: spacings.m,
+    },
+  }),
+);

@@ -1,7 +1,15 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { Button, Input, OutlineIcon, colors, iconSizes, spacings } from '@/components';
+import {
+  Button,
+  Input,
+  OutlineIcon,
+  iconSizes,
+  spacings,
+  useAppTheme,
+  themedStyles,
+} from '@/components';
 
 export interface DiscountCodeCardProps {
   entryText: string;
@@ -13,6 +21,8 @@ export interface DiscountCodeCardProps {
 
 /** The code field and "Save Coupon"; a touch on the card outside the field hides the keyboard. */
 export function DiscountCodeCard(props: DiscountCodeCardProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   return (
     <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.card}>
       <Input
@@ -36,17 +46,19 @@ export function DiscountCodeCard(props: DiscountCodeCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    margin: spacings.m,
-    padding: spacings.m,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-    gap: spacings.s,
-  },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    card: {
+      margin: spacings.m,
+      padding: spacings.m,
+      borderRadius: 10,
+      backgroundColor: colors.white,
+      shadowColor: colors.black,
+      shadowOpacity: 0.1,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 3,
+      gap: spacings.s,
+    },
+  }),
+);

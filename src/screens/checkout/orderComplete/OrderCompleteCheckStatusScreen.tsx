@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderRight, QueryGate, colors } from '@/components';
+import { HeaderRight, QueryGate, themedStyles } from '@/components';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { useClearCart, useSetCouponHash, useSetMemberPrizeId } from '@/state';
 
@@ -21,6 +21,7 @@ export function OrderCompleteCheckStatusScreen({
   navigation,
   route,
 }: CheckoutStackScreenProps<'OrderCompleteCheckStatus'>) {
+  const styles = useStyles();
   const { storeId, paymentIntentId } = route.params;
   // Always the backend's answer: a status cached by an earlier check of the same intent (it was retried since)
   // would show a placed order as failed, or the other way round.
@@ -104,6 +105,8 @@ export function OrderCompleteCheckStatusScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+  }),
+);

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderRight, colors } from '@/components';
+import { HeaderRight, themedStyles } from '@/components';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 
 import { PickupEstimate } from './PickupEstimate';
@@ -17,6 +17,7 @@ export function OrderCompleteScreen({
   navigation,
   route,
 }: CheckoutStackScreenProps<'OrderComplete'>) {
+  const styles = useStyles();
   const [state, dispatch] = useOrderCompleteScreenReducer();
   // The header button is the only way out; back is blocked while the screen exists.
   const { leave, backToBag } = useOrderFlowExits(navigation, { blockBack: true });
@@ -70,6 +71,8 @@ export function OrderCompleteScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+  }),
+);

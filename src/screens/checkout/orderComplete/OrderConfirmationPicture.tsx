@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Ellipse, Line, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/components';
+import { useAppTheme } from '@/components';
 
 /** The picture under the pickup estimate: a cup on the way, or a cup with a clock for a scheduled order. */
 export function OrderConfirmationPicture({ scheduled }: { scheduled: boolean }) {
+  const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const height = Math.round(width * 0.5);
   return (

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LoadingShimmer, TextShimmer, colors, font, spacings } from '@/components';
+import { LoadingShimmer, TextShimmer, font, spacings, themedStyles } from '@/components';
 import { getHours } from '@/helpers';
 
 import { OrderConfirmationPicture } from './OrderConfirmationPicture';
@@ -19,6 +19,7 @@ export function PickupEstimate({
   loading: boolean;
   pickupDateTime: string | null | undefined;
 }) {
+  const styles = useStyles();
   const scheduled = !!pickupDateTime;
   return (
     <View>
@@ -42,9 +43,11 @@ export function PickupEstimate({
   );
 }
 
-const styles = StyleSheet.create({
-  estimate: { padding: spacings.m, alignItems: 'center' },
-  headline: { ...font.heading2, color: colors.navy, textAlign: 'center' },
-  time: { ...font.feature, textAlign: 'center', marginTop: spacings.s },
-  gap: { marginTop: spacings.s },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    estimate: { padding: spacings.m, alignItems: 'center' },
+    headline: { ...font.heading2, color: colors.navy, textAlign: 'center' },
+    time: { ...font.feature, color: colors.primary, textAlign: 'center', marginTop: spacings.s },
+    gap: { marginTop: spacings.s },
+  }),
+);

@@ -2,7 +2,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, OutlineIcon, colors, font, iconSizes, spacings } from '@/components';
+import {
+  Button,
+  OutlineIcon,
+  font,
+  iconSizes,
+  spacings,
+  useAppTheme,
+  themedStyles,
+} from '@/components';
 import { openMapsApp } from '@/platform/linking';
 
 /** The store and "Take me there", which opens the maps app at the store. */
@@ -19,6 +27,8 @@ export function PickupStore({
   latitude: number | null | undefined;
   longitude: number | null | undefined;
 }) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   // Without coordinates there is nowhere to take the customer (after a failed placement, say).
   const noPlace = latitude == null && longitude == null;
   return (
@@ -49,11 +59,13 @@ export function PickupStore({
   );
 }
 
-const styles = StyleSheet.create({
-  gapLeft: { marginLeft: spacings.s },
-  store: { padding: spacings.m },
-  storeName: { flexDirection: 'row', alignItems: 'center', gap: spacings.s },
-  name: { ...font.regularBold, color: colors.navy, flex: 1 },
-  address: { ...font.regular2, color: colors.grayDark, marginTop: spacings.xs },
-  directions: { marginTop: spacings.m },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    gapLeft: { marginLeft: spacings.s },
+    store: { padding: spacings.m },
+    storeName: { flexDirection: 'row', alignItems: 'center', gap: spacings.s },
+    name: { ...font.regularBold, color: colors.navy, flex: 1 },
+    address: { ...font.regular2, color: colors.grayDark, marginTop: spacings.xs },
+    directions: { marginTop: spacings.m },
+  }),
+);

@@ -2,13 +2,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, spacings } from '@/components';
+import { spacings, themedStyles } from '@/components';
 
 import { SummaryRow } from '../shared/SummaryRow';
 
 export const summaryRowInset = { paddingHorizontal: spacings.m };
 
 export function TotalFooter({ total, loading }: { total: string; loading: boolean }) {
+  const styles = useStyles();
   return (
     <View style={styles.footer}>
       <SummaryRow
@@ -22,10 +23,12 @@ export function TotalFooter({ total, loading }: { total: string; loading: boolea
   );
 }
 
-const styles = StyleSheet.create({
-  footer: {
-    paddingBottom: spacings.l,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.gray,
-  },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    footer: {
+      paddingBottom: spacings.l,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.gray,
+    },
+  }),
+);

@@ -1,7 +1,7 @@
 import React, { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LoadingShimmer, appColors, spacings } from '@/components';
+import { LoadingShimmer, spacings, themedStyles } from '@/components';
 
 export interface OrderLineShimmerProps {
   numberOfLines?: number;
@@ -10,6 +10,7 @@ export interface OrderLineShimmerProps {
 
 /** Placeholder order lines: a long and a short text placeholder each, divided by lines. */
 export function OrderLineShimmer({ numberOfLines = 1, style }: OrderLineShimmerProps) {
+  const styles = useStyles();
   return (
     <View style={style} testID="orderLineShimmer">
       {Array.from({ length: Math.max(0, numberOfLines) }, (_, index) => (
@@ -25,9 +26,11 @@ export function OrderLineShimmer({ numberOfLines = 1, style }: OrderLineShimmerP
   );
 }
 
-const styles = StyleSheet.create({
-  // The same inset as a real line, so the placeholder sits where the line will.
-  line: { paddingVertical: spacings.m, paddingHorizontal: spacings.m },
-  short: { marginTop: spacings.s },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.divider },
-});
+const useStyles = themedStyles(({ appColors }) =>
+  StyleSheet.create({
+    // The same inset as a real line, so the placeholder sits where the line will.
+    line: { paddingVertical: spacings.m, paddingHorizontal: spacings.m },
+    short: { marginTop: spacings.s },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.divider },
+  }),
+);

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   OutlineIcon,
-  appColors,
   font,
   iconSizes,
   spacings,
   useAppTheme,
   type OutlineIconName,
+  themedStyles,
 } from '@/components';
 import { getHours } from '@/helpers';
 import { DatePicker, datePickerPresentation } from '@/platform/datePicker';
@@ -25,6 +25,7 @@ const SELECT_TIME = 'Select time';
 
 /** Order now, or a scheduled pickup later today on a ten-minute time picker. */
 export function OrderNowScheduleHeader({ onSelected }: OrderNowScheduleHeaderProps) {
+  const styles = useStyles();
   const [selectedIndex, setSelectedIndex] = useState<0 | 1>(0);
   const [pickerValue, setPickerValue] = useState<Date | null>(null);
   const [pickerVisible, setPickerVisible] = useState(false);
@@ -124,6 +125,7 @@ function Segment({
   onPress: () => void;
   testID: string;
 }) {
+  const styles = useStyles();
   const { colors, appColors } = useAppTheme();
   const titleColor = selected ? colors.lightGreen : colors.grayDark;
   return (
@@ -146,23 +148,25 @@ function Segment({
   );
 }
 
-const styles = StyleSheet.create({
-  container: { paddingHorizontal: spacings.m, paddingTop: spacings.m },
-  group: {
-    flexDirection: 'row',
-    borderRadius: 10,
-    backgroundColor: appColors.buttonGroupSecondaryColor,
-    overflow: 'hidden',
-  },
-  segment: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: spacings.s,
-    minHeight: 50,
-    borderRadius: 10,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...font.smallBold },
-  subtitle: { ...font.small, marginTop: 2 },
-});
+const useStyles = themedStyles(({ appColors }) =>
+  StyleSheet.create({
+    container: { paddingHorizontal: spacings.m, paddingTop: spacings.m },
+    group: {
+      flexDirection: 'row',
+      borderRadius: 10,
+      backgroundColor: appColors.buttonGroupSecondaryColor,
+      overflow: 'hidden',
+    },
+    segment: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: spacings.s,
+      minHeight: 50,
+      borderRadius: 10,
+    },
+    titleRow: { flexDirection: 'row', alignItems: 'center' },
+    title: { ...font.smallBold },
+    subtitle: { ...font.small, marginTop: 2 },
+  }),
+);

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LoadingShimmer, colors, font, spacings } from '@/components';
+import { LoadingShimmer, font, spacings, themedStyles } from '@/components';
 
 export interface SummaryRowProps {
   label: string;
@@ -23,6 +23,7 @@ export function SummaryRow({
   style,
   children,
 }: SummaryRowProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.row, style]}>
       <Text style={styles.label}>{label}</Text>
@@ -40,14 +41,16 @@ export function SummaryRow({
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: spacings.m,
-  },
-  label: { ...font.heading2, color: colors.navy },
-  value: { flexDirection: 'row', alignItems: 'center', gap: spacings.s },
-  text: { ...font.regularBold, color: colors.navy },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingVertical: spacings.m,
+    },
+    label: { ...font.heading2, color: colors.navy },
+    value: { flexDirection: 'row', alignItems: 'center', gap: spacings.s },
+    text: { ...font.regularBold, color: colors.navy },
+  }),
+);

@@ -1,7 +1,7 @@
 import React, { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components';
+import { themedStyles } from '@/components';
 
 import { useInert } from './useInert';
 
@@ -16,6 +16,7 @@ export function LockedUntilVerified({
   locked: boolean;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   const faded = useRef<View>(null);
   useInert(faded, locked);
   if (!locked) return <>{children}</>;
@@ -35,7 +36,9 @@ export function LockedUntilVerified({
   );
 }
 
-const styles = StyleSheet.create({
-  ground: { backgroundColor: colors.white },
-  faded: { opacity: 0.1 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    ground: { backgroundColor: colors.white },
+    faded: { opacity: 0.1 },
+  }),
+);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppImage, colors, font, imageSizes, spacings, VectorImage } from '@/components';
+import { AppImage, font, imageSizes, spacings, VectorImage, themedStyles } from '@/components';
 import { currencyFormatter, getMinimumZuviPointsForFreeDrink } from '@/helpers';
 import { images } from '@/img';
 
@@ -24,6 +24,7 @@ export function ZuviCard({
   moneyInCents,
   showInternetMessage,
 }: ZuviCardProps) {
+  const styles = useStyles();
   const cash = moneyInCents == null ? '' : currencyFormatter(moneyInCents, true);
   return (
     <View style={styles.container} testID="zuvi.card">
@@ -69,42 +70,49 @@ export function ZuviCard({
   );
 }
 
-const styles = StyleSheet.create({
-  container: { paddingHorizontal: spacings.m, paddingTop: spacings.m },
-  heading: { ...font.heading2, color: colors.navy, textAlign: 'center', marginBottom: spacings.s },
-  card: {
-    height: imageSizes.zuviCard,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
-  balance: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacings.m,
-    paddingTop: spacings.m,
-  },
-  bubble: {
-    minWidth: BUBBLE_SIZE,
-    height: BUBBLE_SIZE,
-    borderRadius: BUBBLE_SIZE / 2,
-    paddingHorizontal: spacings.s,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bubbleText: { ...font.heading1, color: colors.navy },
-  balanceTexts: { marginLeft: spacings.s },
-  pointsRow: { flexDirection: 'row', alignItems: 'center' },
-  balanceText: { ...font.regularBold, color: colors.white },
-  barcode: { width: '100%', height: imageSizes.barcodeCard, backgroundColor: colors.white },
-  memberNumber: {
-    ...font.regular2,
-    color: colors.navy,
-    textAlign: 'center',
-    marginTop: spacings.xs,
-  },
-  offline: { alignItems: 'center', marginTop: spacings.s },
-  offlineTitle: { ...font.regularBold, color: colors.navy },
-  offlineText: { ...font.regular2, color: colors.navy },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    container: { paddingHorizontal: spacings.m, paddingTop: spacings.m },
+    heading: {
+      ...font.heading2,
+      color: colors.navy,
+      textAlign: 'center',
+      marginBottom: spacings.s,
+    },
+    card: {
+      height: imageSizes.zuviCard,
+      borderTopLeftRadius: 10,
+      borderTopRightRadius: 10,
+      overflow: 'hidden',
+    },
+    balance: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacings.m,
+      paddingTop: spacings.m,
+    },
+    bubble: {
+      minWidth: BUBBLE_SIZE,
+      height: BUBBLE_SIZE,
+      borderRadius: BUBBLE_SIZE / 2,
+      paddingHorizontal: spacings.s,
+      backgroundColor: colors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    bubbleText: { ...font.heading1, color: colors.navy },
+    balanceTexts: { marginLeft: spacings.s },
+    pointsRow: { flexDirection: 'row', alignItems: 'center' },
+    balanceText: { ...font.regularBold, color: colors.white },
+    barcode: { width: '100%', height: imageSizes.barcodeCard, backgroundColor: colors.white },
+    memberNumber: {
+      ...font.regular2,
+      color: colors.navy,
+      textAlign: 'center',
+      marginTop: spacings.xs,
+    },
+    offline: { alignItems: 'center', marginTop: spacings.s },
+    offlineTitle: { ...font.regularBold, color: colors.navy },
+    offlineText: { ...font.regular2, color: colors.navy },
+  }),
+);

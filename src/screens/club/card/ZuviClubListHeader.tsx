@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, colors, font, NewsFeedListContainer, spacings } from '@/components';
+import { Button, font, NewsFeedListContainer, spacings, themedStyles } from '@/components';
 import type { ZuviClubScreenQueryQuery } from '@/graphql/generated/graphql';
 
 import { LockedUntilVerified } from './LockedUntilVerified';
@@ -29,6 +29,7 @@ export function ZuviClubListHeader({
   onTopNewsFeedPress,
   onBottomNewsFeedPress,
 }: ZuviClubListHeaderProps) {
+  const styles = useStyles();
   const viewer = data.viewer;
   return (
     <View>
@@ -66,13 +67,15 @@ export function ZuviClubListHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  verify: { marginHorizontal: spacings.m, marginVertical: spacings.s, gap: spacings.s },
-  verifyText: { ...font.regular2, color: colors.navy, textAlign: 'center' },
-  heading: {
-    ...font.heading1,
-    color: colors.navy,
-    marginHorizontal: spacings.m,
-    marginTop: spacings.m,
-  },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    verify: { marginHorizontal: spacings.m, marginVertical: spacings.s, gap: spacings.s },
+    verifyText: { ...font.regular2, color: colors.navy, textAlign: 'center' },
+    heading: {
+      ...font.heading1,
+      color: colors.navy,
+      marginHorizontal: spacings.m,
+      marginTop: spacings.m,
+    },
+  }),
+);

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { appColors, QueryGate, screenGate, spacings } from '@/components';
+import { QueryGate, screenGate, spacings, themedStyles } from '@/components';
 import type { ZuviClubScreenChallengeFragment } from '@/graphql/generated/graphql';
 import { followLinkToTab, useIncomingLinks, type MainTabScreenProps } from '@/navigation';
 import {
@@ -31,6 +31,7 @@ const noop = () => {};
 const afterResend = () => showCheckInboxAlert();
 
 export function ZuviClubScreen({ navigation }: MainTabScreenProps<'ZuviTab'>) {
+  const styles = useStyles();
   const authenticated = useIsMemberAuthenticated();
   const clubState = useZuviClubState();
   const persistClubState = usePersistZuviClubState();
@@ -145,8 +146,10 @@ export function ZuviClubScreen({ navigation }: MainTabScreenProps<'ZuviTab'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.backgroundColor },
-  body: { flex: 1 },
-  listContent: { paddingBottom: spacings.m },
-});
+const useStyles = themedStyles(({ appColors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: appColors.backgroundColor },
+    body: { flex: 1 },
+    listContent: { paddingBottom: spacings.m },
+  }),
+);

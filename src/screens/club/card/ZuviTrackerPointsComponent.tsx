@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
-import { colors, spacings } from '@/components';
+import { spacings, useAppTheme, themedStyles } from '@/components';
 import { isWeb } from '@/config/detection';
 import type { ZuviClubScreenQueryQuery } from '@/graphql/generated/graphql';
 import { getMinimumZuviPointsForFreeDrink } from '@/helpers';
@@ -28,6 +28,7 @@ const threshold = Number(getMinimumZuviPointsForFreeDrink());
 
 /** A free drink's cup that bobs and tilts, to celebrate. */
 function AnimatedCup() {
+  const styles = useStyles();
   const [swing] = useState(() => new Animated.Value(0));
   useEffect(() => {
     // The web has no native animation driver; it animates from JS instead.
@@ -66,6 +67,8 @@ function AnimatedCup() {
 
 /** Points towards a free drink: a bar that fills, one dot per point and the cup at the end. */
 export function ZuviTrackerPointsComponent({ viewer }: ZuviTrackerPointsComponentProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const points = viewer?.balance?.points ?? 0;
   const model = getTrackerModel(points, threshold);
   const shown = Math.min(Math.max(points, 0), threshold);
@@ -119,46 +122,52 @@ export function ZuviTrackerPointsComponent({ viewer }: ZuviTrackerPointsComponen
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: spacings.m,
-    marginVertical: spacings.s,
-  },
-  bar: {
-    flex: 1,
-    height: BAR_HEIGHT,
-    borderRadius: BAR_HEIGHT / 2,
-    backgroundColor: colors.grayLight,
-    overflow: 'hidden',
-    justifyContent: 'center',
-  },
-  fill: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    backgroundColor: colors.lightGreen,
-  },
-  cap: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    width: BAR_HEIGHT / 2,
-    backgroundColor: colors.lightGreen,
-  },
-  capLeft: { left: 0, borderTopLeftRadius: BAR_HEIGHT / 2, borderBottomLeftRadius: BAR_HEIGHT / 2 },
-  capRight: {
-    right: 0,
-    borderTopRightRadius: BAR_HEIGHT / 2,
-    borderBottomRightRadius: BAR_HEIGHT / 2,
-  },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-  },
-  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
-  cup: { width: CUP_SIZE, height: CUP_SIZE, marginLeft: spacings.s, resizeMode: 'contain' },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: spacings.m,
+      marginVertical: spacings.s,
+    },
+    bar: {
+      flex: 1,
+      height: BAR_HEIGHT,
+      borderRadius: BAR_HEIGHT / 2,
+      backgroundColor: colors.grayLight,
+      overflow: 'hidden',
+      justifyContent: 'center',
+    },
+    fill: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      bottom: 0,
+      backgroundColor: colors.lightGreen,
+    },
+    cap: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      width: BAR_HEIGHT / 2,
+      backgroundColor: colors.lightGreen,
+    },
+    capLeft: {
+      left: 0,
+      borderTopLeftRadius: BAR_HEIGHT / 2,
+      borderBottomLeftRadius: BAR_HEIGHT / 2,
+    },
+    capRight: {
+      right: 0,
+      borderTopRightRadius: BAR_HEIGHT / 2,
+      borderBottomRightRadius: BAR_HEIGHT / 2,
+    },
+    dots: {
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      alignItems: 'center',
+    },
+    dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
+    cup: { width: CUP_SIZE, height: CUP_SIZE, marginLeft: spacings.s, resizeMode: 'contain' },
+  }),
+);

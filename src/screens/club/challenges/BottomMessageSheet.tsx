@@ -12,12 +12,13 @@ import {
 
 import {
   Button,
-  colors,
   font,
   iconSizes,
   OutlineIcon,
   spacings,
   type ButtonProps,
+  useAppTheme,
+  themedStyles,
 } from '@/components';
 import { BottomSheet } from '@/components/BottomSheet';
 
@@ -57,6 +58,8 @@ export function BottomMessageSheet({
   secondButtonType,
   testID = 'bottomMessageSheet',
 }: BottomMessageSheetProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   const twoButtons = !!secondButtonText;
   return (
@@ -105,18 +108,20 @@ export function BottomMessageSheet({
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { paddingTop: spacings.l },
-  close: { position: 'absolute', top: spacings.s, right: spacings.s, zIndex: 1 },
-  title: { ...font.heading1, color: colors.navy, textAlign: 'center', marginBottom: spacings.s },
-  description: { ...font.regular, color: colors.navy, textAlign: 'center' },
-  restrictions: {
-    ...font.small,
-    color: colors.grayDark,
-    textAlign: 'center',
-    marginTop: spacings.s,
-  },
-  buttons: { flexDirection: 'row', marginTop: 'auto', gap: spacings.s },
-  button: { flex: 1 },
-  secondTitle: { color: colors.green },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    panel: { paddingTop: spacings.l },
+    close: { position: 'absolute', top: spacings.s, right: spacings.s, zIndex: 1 },
+    title: { ...font.heading1, color: colors.navy, textAlign: 'center', marginBottom: spacings.s },
+    description: { ...font.regular, color: colors.navy, textAlign: 'center' },
+    restrictions: {
+      ...font.small,
+      color: colors.grayDark,
+      textAlign: 'center',
+      marginTop: spacings.s,
+    },
+    buttons: { flexDirection: 'row', marginTop: 'auto', gap: spacings.s },
+    button: { flex: 1 },
+    secondTitle: { color: colors.green },
+  }),
+);

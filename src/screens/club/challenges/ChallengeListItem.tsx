@@ -1,7 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { AppImage, appColors, Button, colors, font, spacings, useAppTheme } from '@/components';
+import {
+  AppImage,
+  Button,
+  font,
+  spacings,
+  themedStyles,
+  useAppTheme,
+  type AppTheme,
+} from '@/components';
 import { useVerificationEmailAlert } from '@/state';
 
 import { BottomMessageSheet } from './BottomMessageSheet';
@@ -13,14 +21,15 @@ import { useExpiryCountdown } from './useExpiryCountdown';
 
 const BUTTON_WIDTH = 150;
 const CARD_HEIGHT = 144;
-// Navy at 55% opacity.
-const SHADE = `${colors.navy}8C`;
 
 const WON_SHEET_TITLE = 'Oh hey, thirsty! \nReady to claim your reward?';
 const WON_SHEET_TEXT =
   'You’ve earned it! \nAnd victory tastes so good...\n\nChoose your next drink and \ncheckout to redeem your reward.';
 
-export function getButtonStyle(status: string): ViewStyle {
+export function getButtonStyle(
+  status: string,
+  { colors, appColors }: Pick<AppTheme, 'colors' | 'appColors'>,
+): ViewStyle {
   return {
     backgroundColor: status === 'redeem' ? colors.yellow : appColors.primaryButton,
     width: BUTTON_WIDTH,
@@ -74,6 +83,8 @@ export function ChallengeListItem({
   onPressPlay,
 }: ChallengeListItemProps) {
   const theme = useAppTheme();
+  const { colors } = theme;
+  const styles = useStyles();
   const { label: expiryLabel, expired } = useExpiryCountdown(expiryDate);
   const [sheetVisible, setSheetVisible] = useState(false);
   const askToVerify = useVerificationEmailAlert(true, noop);
@@ -138,7 +149,7 @@ export function ChallengeListItem({
           title={actionLabel}
           onPress={runAction}
           buttonStyle={[
-            getButtonStyle(status),
+            getButtonStyle(status, theme),
             status !== 'redeem' ? { backgroundColor: theme.appColors.primaryButton } : null,
           ]}
           titleStyle={{ color: active ? colors.white : colors.navy }}
@@ -158,22 +169,25 @@ export function ChallengeListItem({
   );
 }
 
-const styles = StyleSheet.create({
-  // A least height: large text makes the card taller.
-  card: {
-    minHeight: CARD_HEIGHT,
-    marginHorizontal: spacings.m,
-    marginVertical: spacings.s,
-    padding: spacings.m,
-    borderRadius: 10,
-    overflow: 'hidden',
-    justifyContent: 'space-between',
-    backgroundColor: colors.navy,
-  },
-  shade: { backgroundColor: SHADE },
-  heading: { ...font.heading2, color: colors.white },
-  foot: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  texts: { flex: 1, paddingRight: spacings.s },
-  name: { ...font.heading1, color: colors.white },
-  expiry: { ...font.small, color: colors.white, marginTop: spacings.xs },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    // A least height: large text makes the card taller.
+    card: {
+      minHeight: CARD_HEIGHT,
+      marginHorizontal: spacings.m,
+      marginVertical: spacings.s,
+      padding: spacings.m,
+      borderRadius: 10,
+      overflow: 'hidden',
+      justifyContent: 'space-between',
+      backgroundColor: colors.navy,
+    },
+    // Navy at 55% opacity.
+    shade: { backgroundColor: `${colors.navy}8C` },
+    heading: { ...font.heading2, color: colors.white },
+    foot: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+    texts: { flex: 1, paddingRight: spacings.s },
+    name: { ...font.heading1, color: colors.white },
+    expiry: { ...font.small, color: colors.white, marginTop: spacings.xs },
+  }),
+);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppImage, colors, font, spacings } from '@/components';
+import { AppImage, font, spacings, themedStyles } from '@/components';
 
 /** "<br>" separates the lines of a question; a "<br/>" inside a line is a line break. */
 export function questionLines(question: string | null | undefined): string[] {
@@ -19,6 +19,7 @@ export interface ChallengeQuestionHeaderProps {
 
 /** The game's square picture with the question over its lower part. */
 export function ChallengeQuestionHeader({ imageUrl, question }: ChallengeQuestionHeaderProps) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const lines = questionLines(question);
   return (
@@ -41,20 +42,22 @@ export function ChallengeQuestionHeader({ imageUrl, question }: ChallengeQuestio
   );
 }
 
-const styles = StyleSheet.create({
-  question: {
-    position: 'absolute',
-    left: spacings.m,
-    right: spacings.m,
-    bottom: spacings.m,
-    alignItems: 'flex-start',
-    gap: spacings.xs,
-  },
-  line: {
-    ...font.heading2,
-    color: colors.navy,
-    backgroundColor: colors.white,
-    paddingHorizontal: spacings.s,
-    paddingVertical: spacings.xs,
-  },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    question: {
+      position: 'absolute',
+      left: spacings.m,
+      right: spacings.m,
+      bottom: spacings.m,
+      alignItems: 'flex-start',
+      gap: spacings.xs,
+    },
+    line: {
+      ...font.heading2,
+      color: colors.navy,
+      backgroundColor: colors.white,
+      paddingHorizontal: spacings.s,
+      paddingVertical: spacings.xs,
+    },
+  }),
+);

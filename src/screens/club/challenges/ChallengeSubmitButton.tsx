@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, colors, spacings } from '@/components';
+import { Button, spacings, themedStyles } from '@/components';
 
 import type { ChallengeCustomization } from '../shared/challengeRecord.graphql';
 
@@ -19,6 +19,7 @@ export function ChallengeSubmitButton({
   submitting,
   onPress,
 }: ChallengeSubmitButtonProps) {
+  const styles = useStyles();
   const { challengeBtnText, challengeBtnColor, challengeBtnBackground } = customization;
   return (
     <Button
@@ -36,7 +37,9 @@ export function ChallengeSubmitButton({
   );
 }
 
-const styles = StyleSheet.create({
-  container: { margin: spacings.m },
-  disabledTitle: { color: colors.navy },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    container: { margin: spacings.m },
+    disabledTitle: { color: colors.navy },
+  }),
+);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, font, spacings } from '@/components';
+import { font, spacings, useAppTheme, themedStyles } from '@/components';
 
 export interface ChoiceCardProps {
   choice: string;
@@ -12,6 +12,8 @@ export interface ChoiceCardProps {
 
 /** One answer of a question challenge: white with navy text, navy with white text once chosen. */
 export function ChoiceCard({ choice, selected, onPress, style }: ChoiceCardProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={() => onPress(choice)}
@@ -26,17 +28,19 @@ export function ChoiceCard({ choice, selected, onPress, style }: ChoiceCardProps
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    minHeight: 56,
-    margin: spacings.s,
-    padding: spacings.m,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  unselected: { backgroundColor: colors.white },
-  selected: { backgroundColor: colors.navy },
-  text: { ...font.heading2, textAlign: 'center' },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    card: {
+      flex: 1,
+      minHeight: 56,
+      margin: spacings.s,
+      padding: spacings.m,
+      borderRadius: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    unselected: { backgroundColor: colors.white },
+    selected: { backgroundColor: colors.navy },
+    text: { ...font.heading2, textAlign: 'center' },
+  }),
+);

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { appColors, colors, font, Input, spacings } from '@/components';
+import { font, Input, spacings, useAppTheme, themedStyles } from '@/components';
 import { isIOS } from '@/config/detection';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 
@@ -13,6 +13,8 @@ import { CodewordChallengeScreenQuery } from './CodewordChallengeScreen.graphql'
 import { useChallengeScreen } from './useChallengeScreen';
 
 export function CodewordChallengeScreen(props: CheckoutStackScreenProps<'CodewordChallenge'>) {
+  const { appColors } = useAppTheme();
+  const styles = useStyles();
   const { challengeId, customization, game, sheets } = useChallengeScreen(props);
   const { data } = useQuery(CodewordChallengeScreenQuery, { variables: { challengeId } });
   const challenge = data?.codewordChallenge;
@@ -55,16 +57,18 @@ export function CodewordChallengeScreen(props: CheckoutStackScreenProps<'Codewor
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingBottom: spacings.l },
-  label: {
-    ...font.regular,
-    color: colors.navy,
-    textAlign: 'center',
-    marginHorizontal: spacings.m,
-    marginTop: spacings.m,
-  },
-  field: { marginHorizontal: spacings.m },
-  input: { textAlign: 'center' },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    content: { paddingBottom: spacings.l },
+    label: {
+      ...font.regular,
+      color: colors.navy,
+      textAlign: 'center',
+      marginHorizontal: spacings.m,
+      marginTop: spacings.m,
+    },
+    field: { marginHorizontal: spacings.m },
+    input: { textAlign: 'center' },
+  }),
+);

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { appColors, spacings } from '@/components';
+import { spacings, useAppTheme } from '@/components';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 
 import { ChallengeQuestionHeader } from './ChallengeQuestionHeader';
@@ -14,6 +14,7 @@ import { QuestionChallengeScreenQuery } from './QuestionChallengeScreen.graphql'
 import { useChallengeScreen } from './useChallengeScreen';
 
 export function QuestionChallengeScreen(props: CheckoutStackScreenProps<'QuestionChallenge'>) {
+  const { appColors } = useAppTheme();
   const { challengeId, customization, game, sheets } = useChallengeScreen(props);
   const { data } = useQuery(QuestionChallengeScreenQuery, { variables: { challengeId } });
   const challenge = data?.questionChallenge;

@@ -4,7 +4,15 @@ import React, { useCallback } from 'react';
 import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CUSTOMER_SERVICE_URL } from '@/config/environment';
-import { Button, colors, font, iconSizes, OutlineIcon, spacings } from '@/components';
+import {
+  Button,
+  font,
+  iconSizes,
+  OutlineIcon,
+  spacings,
+  useAppTheme,
+  themedStyles,
+} from '@/components';
 import { BottomSheet } from '@/components/BottomSheet';
 import { getMutationError } from '@/helpers';
 
@@ -30,6 +38,8 @@ export function DeletingAccountFrame({
   onCancel,
   onSuccess,
 }: DeletingAccountFrameProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const navigation = useNavigation();
   const [deleteAccount, { loading }] = useMutation(DeleteAccountComponentMutation);
 
@@ -91,10 +101,12 @@ export function DeletingAccountFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  close: { alignSelf: 'flex-end', padding: spacings.xs },
-  title: { ...font.heading1, color: colors.navy, textAlign: 'center', marginBottom: spacings.m },
-  text: { ...font.regular, color: colors.navy, textAlign: 'center', marginBottom: spacings.m },
-  small: { ...font.small, color: colors.grayDark, textAlign: 'center', marginBottom: spacings.m },
-  buttons: { gap: spacings.s },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    close: { alignSelf: 'flex-end', padding: spacings.xs },
+    title: { ...font.heading1, color: colors.navy, textAlign: 'center', marginBottom: spacings.m },
+    text: { ...font.regular, color: colors.navy, textAlign: 'center', marginBottom: spacings.m },
+    small: { ...font.small, color: colors.grayDark, textAlign: 'center', marginBottom: spacings.m },
+    buttons: { gap: spacings.s },
+  }),
+);

@@ -6,7 +6,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { CONSENT_TO_EMAIL_TEXT, useEnvironment } from '@/config/environment';
 import {
   Button,
-  colors,
   font,
   iconSizes,
   Input,
@@ -14,6 +13,8 @@ import {
   QueryGate,
   screenGate,
   spacings,
+  useAppTheme,
+  themedStyles,
 } from '@/components';
 import type { UpdateProfileScreenQueryQuery } from '@/graphql/generated/graphql';
 import { EMAIL_PATTERN, getMutationError } from '@/helpers';
@@ -43,6 +44,8 @@ function profileValues(data: UpdateProfileScreenQueryQuery | undefined): Profile
 }
 
 export function UpdateProfileScreen({ navigation }: MemberAccessStackScreenProps<'UpdateProfile'>) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const { brandId } = useEnvironment();
   const profile = useQuery(UpdateProfileScreenQuery);
   const { data } = profile;
@@ -169,18 +172,20 @@ export function UpdateProfileScreen({ navigation }: MemberAccessStackScreenProps
   );
 }
 
-const styles = StyleSheet.create({
-  changePassword: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacings.s,
-    marginBottom: spacings.m,
-  },
-  changePasswordText: {
-    ...font.regular2,
-    color: colors.navy,
-    textDecorationLine: 'underline',
-    marginLeft: spacings.s,
-  },
-  buttons: { gap: spacings.s },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    changePassword: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: spacings.s,
+      marginBottom: spacings.m,
+    },
+    changePasswordText: {
+      ...font.regular2,
+      color: colors.navy,
+      textDecorationLine: 'underline',
+      marginLeft: spacings.s,
+    },
+    buttons: { gap: spacings.s },
+  }),
+);

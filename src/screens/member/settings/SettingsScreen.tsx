@@ -7,7 +7,7 @@ import {
   PRIVACY_POLICY_URL,
   TERMS_OF_SERVICE_URL,
 } from '@/config/environment';
-import { appColors, colors, CustomListItem, font, spacings } from '@/components';
+import { CustomListItem, font, spacings, themedStyles } from '@/components';
 import { followLinkToTab, useIncomingLinks } from '@/navigation';
 import type { MainTabScreenProps } from '@/navigation/types';
 import { getAppVersion } from '@/platform/device';
@@ -21,6 +21,7 @@ const PAGES = [
 ] as const;
 
 export function SettingsScreen({ navigation }: MainTabScreenProps<'SettingsTab'>) {
+  const styles = useStyles();
   const isAuthenticated = useIsMemberAuthenticated();
   const { memberNumber } = useGetMemberState();
 
@@ -73,16 +74,18 @@ export function SettingsScreen({ navigation }: MainTabScreenProps<'SettingsTab'>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.backgroundColor },
-  content: { paddingLeft: spacings.m, paddingBottom: spacings.l },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingTop: spacings.m,
-    paddingRight: spacings.m,
-  },
-  label: { ...font.small, color: colors.grayDark },
-  memberNumber: { ...font.regular, color: appColors.primaryButton },
-  right: { textAlign: 'right' },
-});
+const useStyles = themedStyles(({ appColors, colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: appColors.backgroundColor },
+    content: { paddingLeft: spacings.m, paddingBottom: spacings.l },
+    footer: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      paddingTop: spacings.m,
+      paddingRight: spacings.m,
+    },
+    label: { ...font.small, color: colors.grayDark },
+    memberNumber: { ...font.regular, color: appColors.primaryButton },
+    right: { textAlign: 'right' },
+  }),
+);

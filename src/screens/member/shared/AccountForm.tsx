@@ -2,10 +2,11 @@
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, colors, font, spacings } from '@/components';
+import { Button, font, spacings, useAppTheme, themedStyles } from '@/components';
 import { isIOS } from '@/config/detection';
 
 export function AccountForm({ children, testID }: { children: ReactNode; testID?: string }) {
+  const styles = useStyles();
   return (
     <KeyboardAvoidingView style={styles.flex} behavior={isIOS ? 'padding' : undefined}>
       <ScrollView
@@ -23,6 +24,7 @@ export function AccountForm({ children, testID }: { children: ReactNode; testID?
 
 /** The centred words at the top of a form. */
 export function Greeting({ children }: { children: string }) {
+  const styles = useStyles();
   return <Text style={styles.greeting}>{children}</Text>;
 }
 
@@ -38,6 +40,8 @@ export function OrRow({
   loading: boolean;
   testID?: string;
 }) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   return (
     <View style={styles.orRow}>
       <Text style={styles.or}>or</Text>
@@ -64,6 +68,7 @@ export function TextLink({
   onPress: () => void;
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -77,17 +82,19 @@ export function TextLink({
   );
 }
 
-const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  content: { padding: spacings.m, paddingBottom: spacings.xl },
-  greeting: {
-    ...font.medium,
-    color: colors.navy,
-    textAlign: 'center',
-    marginVertical: spacings.l,
-  },
-  orRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  or: { ...font.regular2, color: colors.grayDark },
-  link: { ...font.regular2, color: colors.navy, textDecorationLine: 'underline' },
-  textLink: { alignSelf: 'flex-start', paddingVertical: spacings.s, marginBottom: spacings.m },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    flex: { flex: 1 },
+    content: { padding: spacings.m, paddingBottom: spacings.xl },
+    greeting: {
+      ...font.medium,
+      color: colors.navy,
+      textAlign: 'center',
+      marginVertical: spacings.l,
+    },
+    orRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    or: { ...font.regular2, color: colors.grayDark },
+    link: { ...font.regular2, color: colors.navy, textDecorationLine: 'underline' },
+    textLink: { alignSelf: 'flex-start', paddingVertical: spacings.s, marginBottom: spacings.m },
+  }),
+);

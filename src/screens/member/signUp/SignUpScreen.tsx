@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { CONSENT_TO_EMAIL_TEXT, CUSTOMER_SERVICE_URL, useEnvironment } from '@/config/environment';
-import { Button, colors, spacings } from '@/components';
+import { Button, spacings, useAppTheme } from '@/components';
 import { EMAIL_PATTERN, getMutationError } from '@/helpers';
 import type { MemberAccessStackScreenProps } from '@/navigation/types';
 import { useMemberLogin } from '@/state';
@@ -31,6 +31,7 @@ function isAlreadyRegistered(message: string): boolean {
 }
 
 export function SignUpScreen({ navigation }: MemberAccessStackScreenProps<'SignUp'>) {
+  const { colors } = useAppTheme();
   const { brandId } = useEnvironment();
   const form = useForm<SignUpValues>({
     mode: 'all',

@@ -4,15 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import {
   AppImage,
-  appColors,
   ButtonGroup,
-  colors,
   CustomButton,
   Disclaimer,
   font,
   HeaderLeft,
   QueryGate,
   spacings,
+  themedStyles,
 } from '@/components';
 import { leaveGroup } from '@/navigation/leaveGroup';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
@@ -35,6 +34,7 @@ export function BuildYourOwnProductScreen({
   navigation,
   route,
 }: CheckoutStackScreenProps<'CreateYourOwnJuice'>) {
+  const styles = useStyles();
   const { buildYourOwnProductId } = route.params;
   // Sizes and prices are the store's: without one the customer chooses it first, as on the product page.
   const storeId = usePickupStore(navigation);
@@ -137,23 +137,25 @@ export function BuildYourOwnProductScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.backgroundColor },
-  // The whole picture (the backend's product pictures are twice as wide as high), then the description and the
-  // sizes on the page's own ground: over the busy artwork the text could not be read.
-  header: {},
-  picture: { width: '100%', aspectRatio: 2 },
-  panel: {
-    paddingHorizontal: spacings.l,
-    paddingTop: spacings.m,
-    paddingBottom: spacings.s,
-  },
-  description: {
-    ...font.regular,
-    color: colors.navy,
-    textAlign: 'center',
-    marginBottom: spacings.m,
-  },
-  footer: { paddingVertical: spacings.l },
-  buyNow: { marginHorizontal: spacings.m, marginTop: spacings.m },
-});
+const useStyles = themedStyles(({ appColors, colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: appColors.backgroundColor },
+    // The whole picture (the backend's product pictures are twice as wide as high), then the description and the
+    // sizes on the page's own ground: over the busy artwork the text could not be read.
+    header: {},
+    picture: { width: '100%', aspectRatio: 2 },
+    panel: {
+      paddingHorizontal: spacings.l,
+      paddingTop: spacings.m,
+      paddingBottom: spacings.s,
+    },
+    description: {
+      ...font.regular,
+      color: colors.navy,
+      textAlign: 'center',
+      marginBottom: spacings.m,
+    },
+    footer: { paddingVertical: spacings.l },
+    buyNow: { marginHorizontal: spacings.m, marginTop: spacings.m },
+  }),
+);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
-import { colors } from '@/components';
+import { useAppTheme } from '@/components';
 import type { CustomiseIngredientListContainerIngredientFragment } from '@/graphql/generated/graphql';
 
 import type { IngredientMark } from '../shared/customisationInput';
@@ -33,6 +33,7 @@ export function CustomiseIngredientListItem({
   mark,
   onMarkChange,
 }: CustomiseIngredientListItemProps) {
+  const { colors } = useAppTheme();
   const [sheetOpen, setSheetOpen] = useState(false);
   const removable = ingredient.removable === true;
   const swappable = ingredient.swappable === true;

@@ -3,14 +3,13 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  appColors,
-  colors,
   CustomButton,
   Disclaimer,
   font,
   HeaderLeft,
   QueryGate,
   spacings,
+  themedStyles,
 } from '@/components';
 import { leaveGroup } from '@/navigation/leaveGroup';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
@@ -36,6 +35,7 @@ export function ProductCustomisationScreen({
   navigation,
   route,
 }: CheckoutStackScreenProps<'ProductCustomisation'>) {
+  const styles = useStyles();
   const { productId, productVariationId } = route.params;
   const storeId = useGetCheckoutStoreId();
   const addReadyCartItem = useAddReadyCartItem(navigation);
@@ -125,13 +125,15 @@ export function ProductCustomisationScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.backgroundColor },
-  header: { ...font.heading2, color: colors.navy, textAlign: 'center', margin: spacings.m },
-  disclaimer: { marginVertical: spacings.l },
-  footer: {
-    padding: spacings.m,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: appColors.divider,
-  },
-});
+const useStyles = themedStyles(({ appColors, colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: appColors.backgroundColor },
+    header: { ...font.heading2, color: colors.navy, textAlign: 'center', margin: spacings.m },
+    disclaimer: { marginVertical: spacings.l },
+    footer: {
+      padding: spacings.m,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: appColors.divider,
+    },
+  }),
+);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, iconSizes, OutlineIcon, spacings } from '@/components';
+import { font, iconSizes, OutlineIcon, spacings, useAppTheme, themedStyles } from '@/components';
 import { BottomSheet } from '@/components/BottomSheet';
 import type { CustomiseIngredientListContainerIngredientFragment } from '@/graphql/generated/graphql';
 import { currencyFormatter } from '@/helpers';
@@ -51,6 +51,8 @@ export interface SwapSheetProps {
 }
 
 export function SwapSheet({ visible, ingredient, onChoose, onClose }: SwapSheetProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const familyName = ingredient.swappableWithIngredientFamily?.name ?? '';
   return (
     <BottomSheet
@@ -91,9 +93,11 @@ export function SwapSheet({ visible, ingredient, onChoose, onClose }: SwapSheetP
   );
 }
 
-const styles = StyleSheet.create({
-  close: { alignSelf: 'flex-end' },
-  title: { ...font.heading1, color: colors.navy, textAlign: 'center' },
-  line: { ...font.regular2, color: colors.navy, textAlign: 'center', marginVertical: spacings.s },
-  options: { flexDirection: 'row', flexWrap: 'wrap' },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    close: { alignSelf: 'flex-end' },
+    title: { ...font.heading1, color: colors.navy, textAlign: 'center' },
+    line: { ...font.regular2, color: colors.navy, textAlign: 'center', marginVertical: spacings.s },
+    options: { flexDirection: 'row', flexWrap: 'wrap' },
+  }),
+);

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { appColors, HeaderRightCart, QueryGate, screenGate, SearchBar } from '@/components';
+import { HeaderRightCart, QueryGate, screenGate, SearchBar, themedStyles } from '@/components';
 import { followLink, useIncomingLinks } from '@/navigation';
 import type { MenuStackScreenProps } from '@/navigation/types';
 import {
@@ -26,6 +26,7 @@ const MIN_SEARCH_LENGTH = 3;
 const NO_TAGS: never[] = [];
 
 export function MenuScreen({ navigation, route }: MenuStackScreenProps<'Menu'>) {
+  const styles = useStyles();
   const routeTag = route.params?.initialProductTagName;
   const [selectedTag, setSelectedTag] = useState(routeTag ?? NEW_TAG);
   const [lastRouteTag, setLastRouteTag] = useState(routeTag);
@@ -165,6 +166,8 @@ export function MenuScreen({ navigation, route }: MenuStackScreenProps<'Menu'>) 
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.backgroundColor },
-});
+const useStyles = themedStyles(({ appColors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: appColors.backgroundColor },
+  }),
+);

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppIcon,
-  colors,
   font,
   iconSizes,
   imageSizes,
   ProductItemImage,
   spacings,
+  useAppTheme,
+  themedStyles,
 } from '@/components';
 import type { ProductListContainerProductFragment } from '@/graphql/generated/graphql';
 
@@ -24,6 +25,8 @@ export const ProductListItem = memo(function ProductListItem({
   product,
   onPress,
 }: ProductListItemProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const name = product.name ?? '';
   return (
     <Pressable
@@ -49,14 +52,16 @@ export const ProductListItem = memo(function ProductListItem({
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    height: PRODUCT_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacings.m,
-  },
-  texts: { flex: 1, marginLeft: spacings.m },
-  name: { ...font.heading2, color: colors.navy },
-  description: { ...font.small, color: colors.grayDark, marginTop: spacings.xs },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    row: {
+      height: PRODUCT_ROW_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacings.m,
+    },
+    texts: { flex: 1, marginLeft: spacings.m },
+    name: { ...font.heading2, color: colors.navy },
+    description: { ...font.small, color: colors.grayDark, marginTop: spacings.xs },
+  }),
+);

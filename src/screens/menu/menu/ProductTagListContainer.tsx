@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { colors, ProductTagListItem, spacings } from '@/components';
+import { ProductTagListItem, spacings, useAppTheme } from '@/components';
 import type { ProductTagListContainerProductTagFragment } from '@/graphql/generated/graphql';
 
 import { NEW_TAG, tagIndex } from './menuList';
@@ -41,6 +41,7 @@ export const ProductTagListContainer = forwardRef<
   { tags, selectedTagName, onTagPress, onNewPress, emptyView },
   ref,
 ) {
+  const { colors } = useAppTheme();
   const listRef = useRef<FlatList<Tag>>(null);
   // Where the first backend tag starts ("New" and the inset before it): tag i is brought to where the first
   // tag stands when the bar is at its start, so the button before it still shows.

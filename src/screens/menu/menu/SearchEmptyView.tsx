@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, spacings } from '@/components';
+import { font, spacings, themedStyles } from '@/components';
 
 export function SearchEmptyView({ searchText }: { searchText: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       {searchText !== '' ? (
@@ -13,7 +14,9 @@ export function SearchEmptyView({ searchText }: { searchText: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { padding: spacings.l, alignItems: 'center' },
-  text: { ...font.regular2, color: colors.navy, textAlign: 'center', marginBottom: spacings.s },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    box: { padding: spacings.l, alignItems: 'center' },
+    text: { ...font.regular2, color: colors.navy, textAlign: 'center', marginBottom: spacings.s },
+  }),
+);

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useLayoutEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { appColors, colors, font, HeaderLeft, MessageImage, spacings } from '@/components';
+import { font, HeaderLeft, MessageImage, spacings, themedStyles } from '@/components';
 import { images } from '@/img';
 import { leaveGroup } from '@/navigation/leaveGroup';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
@@ -12,6 +12,7 @@ import { OrderAgainScreenQuery } from './OrderAgainScreen.graphql';
 import { ProductHistoryListContainer } from './ProductHistoryListContainer';
 
 export function OrderAgainScreen({ navigation }: CheckoutStackScreenProps<'OrderAgain'>) {
+  const styles = useStyles();
   const isStoreSelected = useIsCheckoutStoreSelected();
   const addCartItems = useAddCartItems();
   const { data, refetch, loading } = useQuery(OrderAgainScreenQuery);
@@ -55,7 +56,9 @@ export function OrderAgainScreen({ navigation }: CheckoutStackScreenProps<'Order
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.backgroundColor },
-  header: { ...font.heading2, color: colors.navy, margin: spacings.m },
-});
+const useStyles = themedStyles(({ appColors, colors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: appColors.backgroundColor },
+    header: { ...font.heading2, color: colors.navy, margin: spacings.m },
+  }),
+);

@@ -1,7 +1,14 @@
 import type { ComponentProps, ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type RefreshControl } from 'react-native';
 
-import { colors, font, OutlineIcon, ProductItemImage, spacings } from '@/components';
+import {
+  font,
+  OutlineIcon,
+  ProductItemImage,
+  spacings,
+  useAppTheme,
+  themedStyles,
+} from '@/components';
 import type { ProductHistoryListContainerProductHistoryFragment } from '@/graphql/generated/graphql';
 
 type Entry = ProductHistoryListContainerProductHistoryFragment;
@@ -15,6 +22,8 @@ function ProductHistoryListItem({
   entry: Entry;
   onAdd: (productVariationId: string) => void;
 }) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const name = entry.product.name ?? '';
   return (
     <View style={styles.row}>
@@ -66,16 +75,18 @@ export function ProductHistoryListContainer({
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacings.m,
-    paddingVertical: spacings.s,
-  },
-  texts: { flex: 1, marginHorizontal: spacings.m },
-  name: { ...font.heading2, color: colors.navy },
-  description: { ...font.small, color: colors.grayDark },
-  size: { alignItems: 'center' },
-  sizeName: { ...font.small, color: colors.navy },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacings.m,
+      paddingVertical: spacings.s,
+    },
+    texts: { flex: 1, marginHorizontal: spacings.m },
+    name: { ...font.heading2, color: colors.navy },
+    description: { ...font.small, color: colors.grayDark },
+    size: { alignItems: 'center' },
+    sizeName: { ...font.small, color: colors.navy },
+  }),
+);

@@ -1,6 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, ButtonGroup, colors, Disclaimer, font, spacings } from '@/components';
+import {
+  Button,
+  ButtonGroup,
+  Disclaimer,
+  font,
+  spacings,
+  useAppTheme,
+  themedStyles,
+} from '@/components';
 import type {
   ProductScreenProductVariationFragment,
   UpsellProductListContainerProductFragment,
@@ -31,6 +39,8 @@ export function ProductDetails({
   selectedSnacks,
   onSnackToggle,
 }: ProductDetailsProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const size = sizes[selectedSizeIndex];
   return (
     <View>
@@ -78,17 +88,19 @@ export function ProductDetails({
   );
 }
 
-const styles = StyleSheet.create({
-  section: { paddingHorizontal: spacings.m, marginBottom: spacings.m },
-  priceRow: { flexDirection: 'row' },
-  description: { flex: 3, ...font.regular2, color: colors.navy },
-  price: { flex: 1, ...font.heading1, color: colors.navy, textAlign: 'right' },
-  energy: { ...font.small, color: colors.grayDark, marginTop: spacings.xs },
-  sizeRow: { flexDirection: 'row', alignItems: 'center' },
-  sizes: { flex: 1 },
-  customise: { marginLeft: spacings.s, minWidth: 110 },
-  customiseTitle: { color: colors.navy },
-  snackTitle: { ...font.heading2, color: colors.navy },
-  snackLine: { ...font.regular2, color: colors.grayDark },
-  disclaimer: { marginTop: spacings.m, marginBottom: spacings.l },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    section: { paddingHorizontal: spacings.m, marginBottom: spacings.m },
+    priceRow: { flexDirection: 'row' },
+    description: { flex: 3, ...font.regular2, color: colors.navy },
+    price: { flex: 1, ...font.heading1, color: colors.navy, textAlign: 'right' },
+    energy: { ...font.small, color: colors.grayDark, marginTop: spacings.xs },
+    sizeRow: { flexDirection: 'row', alignItems: 'center' },
+    sizes: { flex: 1 },
+    customise: { marginLeft: spacings.s, minWidth: 110 },
+    customiseTitle: { color: colors.navy },
+    snackTitle: { ...font.heading2, color: colors.navy },
+    snackLine: { ...font.regular2, color: colors.grayDark },
+    disclaimer: { marginTop: spacings.m, marginBottom: spacings.l },
+  }),
+);

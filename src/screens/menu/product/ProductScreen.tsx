@@ -4,12 +4,12 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
   AppImage,
-  appColors,
   CustomButton,
   HeaderLeft,
   HeaderRightCart,
   QueryGate,
   spacings,
+  themedStyles,
 } from '@/components';
 import { leaveGroup } from '@/navigation/leaveGroup';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
@@ -27,6 +27,7 @@ const CART_DELAY_MS = 100;
 const NO_SNACKS: never[] = [];
 
 export function ProductScreen({ navigation, route }: CheckoutStackScreenProps<'Product'>) {
+  const styles = useStyles();
   const productId = route.params?.productId;
   const storeId = usePickupStore(navigation);
   const cartCount = useCartItemCount();
@@ -153,12 +154,14 @@ export function ProductScreen({ navigation, route }: CheckoutStackScreenProps<'P
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.backgroundColor },
-  picture: { width: '100%', height: 200, marginBottom: spacings.m },
-  footer: {
-    padding: spacings.m,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: appColors.divider,
-  },
-});
+const useStyles = themedStyles(({ appColors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: appColors.backgroundColor },
+    picture: { width: '100%', height: 200, marginBottom: spacings.m },
+    footer: {
+      padding: spacings.m,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: appColors.divider,
+    },
+  }),
+);

@@ -1,6 +1,14 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppImage, colors, font, iconSizes, OutlineIcon, spacings } from '@/components';
+import {
+  AppImage,
+  font,
+  iconSizes,
+  OutlineIcon,
+  spacings,
+  useAppTheme,
+  themedStyles,
+} from '@/components';
 import type { UpsellProductListContainerProductFragment } from '@/graphql/generated/graphql';
 
 type Snack = UpsellProductListContainerProductFragment & {
@@ -27,6 +35,8 @@ function UpsellProductListItem({
   ticked: boolean;
   onToggle: (variationId: string) => void;
 }) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const variationId = snack.upsellProductVariation.id;
   const name = snack.name ?? '';
   return (
@@ -72,6 +82,7 @@ export function UpsellProductListContainer({
   selectedSnacks,
   onToggle,
 }: UpsellProductListContainerProps) {
+  const styles = useStyles();
   // A snack without a variation at this store cannot go into the cart.
   const snacks = products.filter((product): product is Snack => !!product.upsellProductVariation);
   return (
@@ -94,25 +105,27 @@ export function UpsellProductListContainer({
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: spacings.m },
-  item: { width: PICTURE + spacings.m, marginRight: spacings.s, alignItems: 'center' },
-  pictureBox: { width: PICTURE, height: PICTURE, marginBottom: spacings.xs },
-  picture: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: PICTURE / 2,
-    backgroundColor: colors.grayLight,
-    overflow: 'hidden',
-  },
-  image: { width: PICTURE, height: PICTURE },
-  corner: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    backgroundColor: colors.white,
-    borderRadius: iconSizes.s / 2,
-  },
-  name: { ...font.small, color: colors.navy, textAlign: 'center' },
-  price: { ...font.small, color: colors.grayDark, textAlign: 'center' },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    content: { paddingHorizontal: spacings.m },
+    item: { width: PICTURE + spacings.m, marginRight: spacings.s, alignItems: 'center' },
+    pictureBox: { width: PICTURE, height: PICTURE, marginBottom: spacings.xs },
+    picture: {
+      width: PICTURE,
+      height: PICTURE,
+      borderRadius: PICTURE / 2,
+      backgroundColor: colors.grayLight,
+      overflow: 'hidden',
+    },
+    image: { width: PICTURE, height: PICTURE },
+    corner: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      backgroundColor: colors.white,
+      borderRadius: iconSizes.s / 2,
+    },
+    name: { ...font.small, color: colors.navy, textAlign: 'center' },
+    price: { ...font.small, color: colors.grayDark, textAlign: 'center' },
+  }),
+);

@@ -1,9 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { appColors } from '@/components';
+import { themedStyles } from '@/components';
 
 /** What a product screen shows until its product has arrived. */
 export function BusyView({ testID }: { testID: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <ActivityIndicator size="large" testID={testID} />
@@ -11,11 +12,13 @@ export function BusyView({ testID }: { testID: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appColors.backgroundColor,
-  },
-});
+const useStyles = themedStyles(({ appColors }) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: appColors.backgroundColor,
+    },
+  }),
+);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, spacings } from '@/components';
+import { font, spacings, themedStyles } from '@/components';
 import type { IngredientListContainerIngredientFragment } from '@/graphql/generated/graphql';
 
 import { IngredientListContainer } from './IngredientListContainer';
@@ -25,6 +25,7 @@ export function IngredientGroupSection({
   ticked,
   onPropose,
 }: IngredientGroupSectionProps) {
+  const styles = useStyles();
   return (
     <View style={styles.section} testID={`group.${id}`}>
       <Text style={styles.title} accessibilityRole="header">
@@ -42,8 +43,10 @@ export function IngredientGroupSection({
   );
 }
 
-const styles = StyleSheet.create({
-  section: { marginTop: spacings.m },
-  title: { ...font.heading2, color: colors.navy, marginHorizontal: spacings.m },
-  subtitle: { ...font.regular2, color: colors.grayDark, marginHorizontal: spacings.m },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    section: { marginTop: spacings.m },
+    title: { ...font.heading2, color: colors.navy, marginHorizontal: spacings.m },
+    subtitle: { ...font.regular2, color: colors.grayDark, marginHorizontal: spacings.m },
+  }),
+);

@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import {
   AppIcon,
   AppImage,
-  colors,
   font,
   iconSizes,
   imageSizes,
   OutlineIcon,
   spacings,
   type OutlineIconName,
+  useAppTheme,
+  themedStyles,
 } from '@/components';
 
 export interface CornerIcon {
@@ -61,6 +62,8 @@ export const IngredientItem = memo(function IngredientItem({
   onLeftIconPress,
   onRightIconPress,
 }: IngredientItemProps) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   // Alone, the left icon takes the right-hand corner.
   const leftCorner = rightIcon ? styles.topLeft : styles.topRight;
@@ -116,20 +119,22 @@ export const IngredientItem = memo(function IngredientItem({
 
 const SIZE = imageSizes.ingredient;
 
-const styles = StyleSheet.create({
-  item: { alignItems: 'center', marginBottom: spacings.m },
-  pictureBox: { width: SIZE, height: SIZE, marginBottom: spacings.xs },
-  picture: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    backgroundColor: colors.grayLight,
-    overflow: 'hidden',
-  },
-  image: { width: SIZE, height: SIZE },
-  corner: { position: 'absolute', backgroundColor: colors.white, borderRadius: iconSizes.s / 2 },
-  topRight: { top: -spacings.xs, right: -spacings.xs },
-  topLeft: { top: -spacings.xs, left: -spacings.xs },
-  text: { ...font.small, color: colors.navy, textAlign: 'center' },
-  price: { ...font.small, color: colors.grayDark, textAlign: 'center' },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    item: { alignItems: 'center', marginBottom: spacings.m },
+    pictureBox: { width: SIZE, height: SIZE, marginBottom: spacings.xs },
+    picture: {
+      width: SIZE,
+      height: SIZE,
+      borderRadius: SIZE / 2,
+      backgroundColor: colors.grayLight,
+      overflow: 'hidden',
+    },
+    image: { width: SIZE, height: SIZE },
+    corner: { position: 'absolute', backgroundColor: colors.white, borderRadius: iconSizes.s / 2 },
+    topRight: { top: -spacings.xs, right: -spacings.xs },
+    topLeft: { top: -spacings.xs, left: -spacings.xs },
+    text: { ...font.small, color: colors.navy, textAlign: 'center' },
+    price: { ...font.small, color: colors.grayDark, textAlign: 'center' },
+  }),
+);

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/components';
+import { useAppTheme } from '@/components';
 import type { IngredientListContainerIngredientFragment } from '@/graphql/generated/graphql';
 
 import { IngredientItem } from './IngredientItem';
@@ -44,6 +44,7 @@ export function IngredientListContainer({
   scrollEnabled = true,
   testID,
 }: IngredientListContainerProps) {
+  const { colors } = useAppTheme();
   const renderItem = useCallback<ListRenderItem<Ingredient>>(
     ({ item }) => {
       const ticked = selectedIngredients.includes(item.id);
@@ -66,7 +67,7 @@ export function IngredientListContainer({
         />
       );
     },
-    [selectedIngredients, numColumns, onPress],
+    [selectedIngredients, numColumns, onPress, colors],
   );
 
   return (

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, font } from '@/components';
+import { font, themedStyles } from '@/components';
 
 export const NOT_SOLD_HERE = 'Sorry, this drink is not sold at this store.';
 
 /** Stands in for the size buttons when the pickup store sells the drink in no size. */
 export function NotSoldHere({ style, testID }: { style?: StyleProp<TextStyle>; testID?: string }) {
+  const styles = useStyles();
   return (
     <Text style={[styles.text, style]} testID={testID}>
       {NOT_SOLD_HERE}
@@ -13,6 +14,8 @@ export function NotSoldHere({ style, testID }: { style?: StyleProp<TextStyle>; t
   );
 }
 
-const styles = StyleSheet.create({
-  text: { ...font.regular2, color: colors.navy },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    text: { ...font.regular2, color: colors.navy },
+  }),
+);

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { appColors, QueryGate, spacings } from '@/components';
+import { QueryGate, spacings, themedStyles } from '@/components';
 import type { MenuParams, SelectStoreScreenProps } from '@/navigation/types';
 import { locationPermission } from '@/platform/location';
 import { PlaceSearchBox, type PlaceLocation } from '@/platform/places';
@@ -31,6 +31,7 @@ const RATIONALE = {
 };
 
 export function SelectStoreScreen({ navigation, route }: SelectStoreScreenProps) {
+  const styles = useStyles();
   const navigateTo = resolveNavigateTo(route.params?.navigateTo);
   const navigateToMenuParams: MenuParams | undefined = route.params?.navigateToMenuParams;
   const setCheckoutStoreId = useSetCheckoutStoreId();
@@ -113,13 +114,15 @@ export function SelectStoreScreen({ navigation, route }: SelectStoreScreenProps)
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.backgroundColor },
-  header: { zIndex: 1 },
-  search: {
-    position: 'absolute',
-    top: spacings.s,
-    left: spacings.m,
-    right: spacings.m,
-  },
-});
+const useStyles = themedStyles(({ appColors }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: appColors.backgroundColor },
+    header: { zIndex: 1 },
+    search: {
+      position: 'absolute',
+      top: spacings.s,
+      left: spacings.m,
+      right: spacings.m,
+    },
+  }),
+);

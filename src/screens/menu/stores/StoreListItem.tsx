@@ -1,7 +1,15 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appColors, Button, colors, font, iconSizes, OutlineIcon, spacings } from '@/components';
+import {
+  Button,
+  font,
+  iconSizes,
+  OutlineIcon,
+  spacings,
+  useAppTheme,
+  themedStyles,
+} from '@/components';
 
 export interface StoreListItemProps {
   storeId: string;
@@ -25,6 +33,8 @@ export const StoreListItem = memo(function StoreListItem({
   onPress,
   onButtonPress,
 }: StoreListItemProps) {
+  const { colors, appColors } = useAppTheme();
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Pressable
@@ -66,24 +76,26 @@ export const StoreListItem = memo(function StoreListItem({
 const BUTTON_WIDTH = 120;
 const BUTTON_HEIGHT = 50;
 
-const styles = StyleSheet.create({
-  row: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: appColors.divider,
-  },
-  info: { paddingHorizontal: spacings.m, paddingVertical: spacings.s },
-  top: { flexDirection: 'row', justifyContent: 'space-between' },
-  name: { flex: 1, ...font.heading2, color: colors.navy },
-  right: { alignItems: 'flex-end', marginLeft: spacings.s },
-  detail: { ...font.small, color: colors.grayDark },
-  // Leaves the button's place free at the right of the address.
-  bottom: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: spacings.s,
-    minHeight: BUTTON_HEIGHT,
-    paddingRight: BUTTON_WIDTH + spacings.xs,
-  },
-  address: { flex: 1, ...font.small, color: colors.grayDark, marginHorizontal: spacings.xs },
-  button: { position: 'absolute', right: spacings.m, bottom: spacings.s, width: BUTTON_WIDTH },
-});
+const useStyles = themedStyles(({ appColors, colors }) =>
+  StyleSheet.create({
+    row: {
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: appColors.divider,
+    },
+    info: { paddingHorizontal: spacings.m, paddingVertical: spacings.s },
+    top: { flexDirection: 'row', justifyContent: 'space-between' },
+    name: { flex: 1, ...font.heading2, color: colors.navy },
+    right: { alignItems: 'flex-end', marginLeft: spacings.s },
+    detail: { ...font.small, color: colors.grayDark },
+    // Leaves the button's place free at the right of the address.
+    bottom: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: spacings.s,
+      minHeight: BUTTON_HEIGHT,
+      paddingRight: BUTTON_WIDTH + spacings.xs,
+    },
+    address: { flex: 1, ...font.small, color: colors.grayDark, marginHorizontal: spacings.xs },
+    button: { position: 'absolute', right: spacings.m, bottom: spacings.s, width: BUTTON_WIDTH },
+  }),
+);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/components';
+import { useAppTheme } from '@/components';
 import { isIOS } from '@/config/detection';
 import { StoreMapView } from '@/platform/maps';
 import { useMapContainerState, useSetMapContainerState } from '@/state';
@@ -22,6 +22,7 @@ export interface ZXMapViewProps {
 
 /** The store map: centred on the highlighted store, its pin orange and on top; a pin touch highlights. */
 export function ZXMapView({ coordinates, positionAt, style }: ZXMapViewProps) {
+  const { colors } = useAppTheme();
   const highlighted = useMapContainerState();
   const setHighlighted = useSetMapContainerState();
   const centre = mapCentre(coordinates, highlighted, positionAt);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
 
 import { WEB_URL } from '@/config/environment';
-import { colors, font, Input } from '@/components';
+import { font, Input, themedStyles } from '@/components';
 import { openURL } from '@/platform/linking';
 
 import { hasTwoNames } from '../nameRule';
@@ -33,6 +33,7 @@ export function Name<T extends FieldValues>({
   options,
   testID,
 }: NameProps<T>) {
+  const styles = useStyles();
   const screenValidate = rules?.validate;
   const {
     field: { value, onChange, onBlur, ref },
@@ -76,6 +77,8 @@ export function Name<T extends FieldValues>({
   );
 }
 
-const styles = StyleSheet.create({
-  edit: { ...font.regular2, color: colors.primary, textDecorationLine: 'underline' },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    edit: { ...font.regular2, color: colors.primary, textDecorationLine: 'underline' },
+  }),
+);

@@ -2,7 +2,15 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
 
-import { colors, font, iconSizes, Input, kitColors, OutlineIcon, spacings } from '@/components';
+import {
+  font,
+  iconSizes,
+  Input,
+  OutlineIcon,
+  spacings,
+  useAppTheme,
+  themedStyles,
+} from '@/components';
 
 import { passesPasswordRules, passwordRuleResults } from '../passwordRules';
 import type { AccountFieldProps } from './types';
@@ -26,6 +34,8 @@ export function Password<T extends FieldValues>({
   options,
   testID,
 }: PasswordProps<T>) {
+  const { colors } = useAppTheme();
+  const styles = useStyles();
   const listOn = rules?.validate === undefined;
   const matchValue = options?.matchValue;
   // Read by the rule when the form validates; a change of it is re-validated below.
@@ -133,12 +143,14 @@ export function Password<T extends FieldValues>({
   );
 }
 
-const styles = StyleSheet.create({
-  // The same space under the field as under the other inputs, whether or not the rule list shows.
-  field: { marginBottom: spacings.m - spacings.xs },
-  input: { marginBottom: spacings.xs },
-  error: { ...font.small, color: kitColors.error },
-  rules: { marginTop: spacings.xs },
-  rule: { flexDirection: 'row', alignItems: 'center', marginBottom: spacings.xs },
-  ruleText: { ...font.small },
-});
+const useStyles = themedStyles(({ kitColors }) =>
+  StyleSheet.create({
+    // The same space under the field as under the other inputs, whether or not the rule list shows.
+    field: { marginBottom: spacings.m - spacings.xs },
+    input: { marginBottom: spacings.xs },
+    error: { ...font.small, color: kitColors.error },
+    rules: { marginTop: spacings.xs },
+    rule: { flexDirection: 'row', alignItems: 'center', marginBottom: spacings.xs },
+    ruleText: { ...font.small },
+  }),
+);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
 
-import { CheckmarkIcon, colors, font, spacings } from '@/components';
+import { CheckmarkIcon, font, spacings, themedStyles } from '@/components';
 
 import type { AccountFieldProps } from './types';
 
@@ -15,6 +15,7 @@ export function Setting<T extends FieldValues>({
   disabled = false,
   testID,
 }: AccountFieldProps<T>) {
+  const styles = useStyles();
   const {
     field: { value, onChange },
   } = useController({ control: form.control, name, rules });
@@ -37,14 +38,16 @@ export function Setting<T extends FieldValues>({
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: spacings.m,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.gray,
-    marginBottom: spacings.m,
-  },
-  title: { ...font.regular2, color: colors.navy, marginLeft: spacings.s, flex: 1 },
-});
+const useStyles = themedStyles(({ colors }) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: spacings.m,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.gray,
+      marginBottom: spacings.m,
+    },
+    title: { ...font.regular2, color: colors.navy, marginLeft: spacings.s, flex: 1 },
+  }),
+);
