@@ -44,8 +44,8 @@ const layerZones = layers.slice(1).map((layer, index) => ({
     .map((above) => `src/${above}`)
     .join(', ')}.`,
 }));
-// The palette of the default look as fixed values; only the theme reads them.
-const fixedColourNames = ['colors', 'appColors', 'kitColors', 'componentDefaults', 'headerStyles'];
+// The palettes as fixed values; only the theme reads them.
+const fixedColourNames = ['colors', 'contrastColors'];
 const families = ['home', 'menu', 'checkout', 'club', 'member', 'onboarding'];
 
 module.exports = defineConfig([

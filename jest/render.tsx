@@ -17,6 +17,8 @@ import React, { type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppThemeProvider, themeFor } from '@/components';
+
 import { createMockGraphql, type MockGraphql, type MockGraphqlOptions } from './mockGraphql';
 
 type JotaiStore = ReturnType<typeof createStore>;
@@ -31,6 +33,8 @@ export interface ProviderOptions extends MockGraphqlOptions {
   /** Atoms set in the store before the first render. */
   initialAtoms?: [AnyWritableAtom, unknown][];
   renderOptions?: RenderOptions;
+  /** Draws in the look for people who asked their device for more contrast. */
+  moreContrast?: boolean;
 }
 
 function setupStore(options: ProviderOptions): JotaiStore {
@@ -42,17 +46,21 @@ function setupStore(options: ProviderOptions): JotaiStore {
 function Providers({
   store,
   graphql,
+  moreContrast = false,
   children,
 }: {
   store: JotaiStore;
   graphql: MockGraphql;
+  moreContrast?: boolean;
   children: React.ReactNode;
 }) {
   return (
     <JotaiProvider store={store}>
       <SafeAreaProvider>
         <ActionSheetProvider>
-          <ApolloProvider client={graphql.client}>{children}</ApolloProvider>
+          <AppThemeProvider theme={themeFor(moreContrast)}>
+            <ApolloProvider client={graphql.client}>{children}</ApolloProvider>
+          </AppThemeProvider>
         </ActionSheetProvider>
       </SafeAreaProvider>
     </JotaiProvider>
@@ -64,7 +72,7 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
   const store = setupStore(options);
   const graphql = options.graphql ?? createMockGraphql(options);
   const result = render(
-    <Providers store={store} graphql={graphql}>
+    <Providers store={store} graphql={graphql} moreContrast={options.moreContrast}>
       {ui}
     </Providers>,
     options.renderOptions,
@@ -122,7 +130,7 @@ export function renderScreen<Props extends object>(
   const below = options.below ?? [];
   const stubs = [...new Set([...below, ...(options.otherRoutes ?? [])])];
   const result = render(
-    <Providers store={store} graphql={graphql}>
+    <Providers store={store} graphql={graphql} moreContrast={options.moreContrast}>
       <NavigationContainer
         ref={navigationRef}
         initialState={{

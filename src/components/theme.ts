@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-/** The brand palette. */
+/** The brand palette of the default look. Components draw from the theme (`useAppTheme`), not from here. */
 export const colors = {
   primary: '#7AC145',
   green: '#66A428',
@@ -39,6 +39,7 @@ export const contrastColors: Palette = {
   vibrantGreen: '#367A1E',
 };
 
+/** What each colour is for. Screens pick a role rather than a raw colour where one exists. */
 function rolesOf(palette: Palette) {
   return {
     divider: palette.gray,
@@ -57,9 +58,6 @@ function rolesOf(palette: Palette) {
   };
 }
 export type ColorRoles = ReturnType<typeof rolesOf>;
-
-/** What each colour is for. Screens pick a role rather than a raw colour where one exists. */
-export const appColors: ColorRoles = rolesOf(colors);
 
 export const spacings = { xxl: 100, xl: 64, l: 32, m: 16, s: 8, xs: 4 } as const;
 
@@ -98,9 +96,9 @@ export type FontName =
   | 'small'
   | 'smallBold';
 
-/** Text styles; only `feature` carries a colour of its own. */
+/** Text styles, without colours; the theme's `font.feature` adds the look's primary green. */
 export const font: Record<FontName, TextStyle> = {
-  feature: { fontSize: 26, fontWeight: '900', color: colors.primary },
+  feature: { fontSize: 26, fontWeight: '900' },
   heading1: { fontSize: 22, fontWeight: 'bold' },
   heading2: { fontSize: 17, fontWeight: 'bold' },
   medium: { fontSize: 16, fontWeight: '500' },
@@ -112,11 +110,11 @@ export const font: Record<FontName, TextStyle> = {
 };
 
 /** Spread into a stack's `screenOptions`: navy tint, back arrow without a title. */
-export const headerStyles = {
-  headerTintColor: colors.navy,
-  headerBackButtonDisplayMode: 'minimal',
-} as const;
+function headerStylesOf(palette: Palette) {
+  return { headerTintColor: palette.navy, headerBackButtonDisplayMode: 'minimal' } as const;
+}
 
+/** Colours the themed primitives take from the kit's own palette. */
 function kitColorsOf(palette: Palette, moreContrast: boolean) {
   return {
     primary: palette.primary,
@@ -127,9 +125,7 @@ function kitColorsOf(palette: Palette, moreContrast: boolean) {
   };
 }
 
-/** Colours the themed primitives take from the kit's own palette. */
-export const kitColors = kitColorsOf(colors, false);
-
+/** Defaults of the themed primitives (Button, ButtonGroup, SearchBar, Input, images). */
 function componentDefaultsOf(palette: Palette, roles: ColorRoles, moreContrast: boolean) {
   return {
     button: {
@@ -179,15 +175,12 @@ function makeTheme(palette: Palette, moreContrast: boolean) {
     buttonSizes,
     borderRadiuses,
     font: { ...font, feature: { ...font.feature, color: palette.primary } },
-    headerStyles: { ...headerStyles, headerTintColor: palette.navy },
+    headerStyles: headerStylesOf(palette),
     components: componentDefaultsOf(palette, roles, moreContrast),
   };
 }
 
 export type AppTheme = ReturnType<typeof makeTheme>;
-
-/** Defaults of the themed primitives (Button, ButtonGroup, SearchBar, Input, images). */
-export const componentDefaults = componentDefaultsOf(colors, appColors, false);
 
 /** The look of the brand's theme tables. */
 export const appTheme: AppTheme = makeTheme(colors, false);

@@ -6,7 +6,7 @@ import React from 'react';
 
 import { renderScreens, type ScreenTable } from './screenTable';
 import { screens } from './screens';
-import { noBackArrow, platformBackOnly, stackScreenOptions } from './stackOptions';
+import { noBackArrow, platformBackOnly, useStackScreenOptions } from './stackOptions';
 import type { CheckoutStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<CheckoutStackParamList>();
@@ -61,6 +61,7 @@ export const checkoutRoutes: ScreenTable<NativeStackTypeBag<CheckoutStackParamLi
 };
 
 export function CheckoutStackNavigator() {
+  const stackScreenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       {renderScreens(Stack, checkoutRoutes)}

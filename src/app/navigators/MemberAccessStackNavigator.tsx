@@ -6,7 +6,7 @@ import React from 'react';
 
 import { renderScreens, type ScreenTable } from './screenTable';
 import { screens } from './screens';
-import { stackScreenOptions } from './stackOptions';
+import { useStackScreenOptions } from './stackOptions';
 import type { MemberAccessStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<MemberAccessStackParamList>();
@@ -35,6 +35,7 @@ export const memberAccessRoutes: ScreenTable<NativeStackTypeBag<MemberAccessStac
 };
 
 export function MemberAccessStackNavigator() {
+  const stackScreenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       {renderScreens(Stack, memberAccessRoutes)}

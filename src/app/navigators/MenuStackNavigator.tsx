@@ -9,7 +9,7 @@ import { useIsCheckoutStoreSelected } from '@/state';
 
 import { renderScreens, type ScreenTable } from './screenTable';
 import { screens } from './screens';
-import { stackScreenOptions } from './stackOptions';
+import { useStackScreenOptions } from './stackOptions';
 import type { MenuStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
@@ -26,6 +26,7 @@ export const menuRoutes: ScreenTable<NativeStackTypeBag<MenuStackParamList>> = {
 };
 
 export function MenuStackNavigator() {
+  const stackScreenOptions = useStackScreenOptions();
   const isCheckoutStoreSelected = useIsCheckoutStoreSelected();
   // Decided when the stack is first built; choosing a store later does not rebuild it.
   const [initialRouteName] = useState<keyof MenuStackParamList>(

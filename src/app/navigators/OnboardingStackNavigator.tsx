@@ -8,7 +8,7 @@ import { HeaderTitle } from '@/components';
 
 import { renderScreens, type ScreenTable } from './screenTable';
 import { screens } from './screens';
-import { noBackArrow, stackScreenOptions } from './stackOptions';
+import { noBackArrow, useStackScreenOptions } from './stackOptions';
 import type { OnboardingStackParamList } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
@@ -23,6 +23,7 @@ export const onboardingRoutes: ScreenTable<NativeStackTypeBag<OnboardingStackPar
 };
 
 export function OnboardingStackNavigator() {
+  const stackScreenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator screenOptions={{ ...stackScreenOptions, ...options }}>
       {renderScreens(Stack, onboardingRoutes)}

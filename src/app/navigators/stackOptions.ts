@@ -1,16 +1,16 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-// The stacks' header tint and page ground are navy and white in both looks.
-// eslint-disable-next-line no-restricted-syntax
-import { appColors, headerStyles } from '@/components';
+import { themedStyles } from '@/components';
 import { isWeb } from '@/config/detection';
 
 /** Every stack's headers: the theme's tint, no title beside the back arrow, titles centred. */
-export const stackScreenOptions: NativeStackNavigationOptions = {
-  ...headerStyles,
-  headerTitleAlign: 'center',
-  contentStyle: { backgroundColor: appColors.backgroundColor },
-};
+export const useStackScreenOptions = themedStyles(
+  ({ headerStyles, appColors }): NativeStackNavigationOptions => ({
+    ...headerStyles,
+    headerTitleAlign: 'center',
+    contentStyle: { backgroundColor: appColors.backgroundColor },
+  }),
+);
 
 /** Screens that put their own close or back button into the header. */
 export const noBackArrow: NativeStackNavigationOptions = {
