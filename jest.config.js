@@ -26,7 +26,8 @@ module.exports = {
   // machine, ran it out of memory and stalled every test. Half the cores keep a run about as fast alone.
   maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist', '/.kivo/'],
+  // auto-bind: an ES module the GraphQL client preset's Babel plugin loads (scripts/metro/__tests__).
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@gorhom/.*|@stripe/.*|@braze/.*|uuid|jotai|@apollo/.*|rxjs|react-native-.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@gorhom/.*|@stripe/.*|@braze/.*|uuid|jotai|@apollo/.*|rxjs|react-native-.*|auto-bind))',
   ],
 };

@@ -31,38 +31,21 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `kivo-${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
 
-// Expo's Babel transformer with the GraphQL documents written out where they are used (production bundles).
+// Expo's Babel transformer, with the app's own two steps for production bundles (scripts/metro/babelTransformer.js).
 config.transformer.babelTransformerPath = require.resolve('./scripts/metro/babelTransformer');
 
-// Library modules the web's first page never shows arrive in chunks of their own (scripts/metro/webStandIns.js).
+// Each step below is listed in bench/README.md ("Build steps"), with what it saves and its test.
+// Animated's list components reach the web's first page only as stand-ins (scripts/metro/webStandIns.js).
 config.resolver.resolveRequest = resolveWebStandIns(config.resolver.resolveRequest);
-// React Navigation's tints get a small colour module instead of the `color` package.
-const resolveColor = require('./scripts/metro/resolveColor');
-config.resolver.resolveRequest = resolveColor(config.resolver.resolveRequest);
+// Apollo Client's development checks out of production bundles, through its own "production" export condition.
+const resolveApolloProduction = require('./scripts/metro/resolveApolloProduction');
+config.resolver.resolveRequest = resolveApolloProduction(config.resolver.resolveRequest);
 // Apollo Client's imports of "graphql" get only the few names it uses, not the whole package.
 const resolveGraphqlRuntime = require('./scripts/metro/resolveGraphqlRuntime');
 config.resolver.resolveRequest = resolveGraphqlRuntime(config.resolver.resolveRequest);
-// rxjs is its ES2015 build, which Hermes and browsers run as it is, not the ES5 one.
+// rxjs is its ES2015 build (the package's "es2015" export), which Hermes and browsers run as it is.
 const resolveRxjsEs2015 = require('./scripts/metro/resolveRxjsEs2015');
 config.resolver.resolveRequest = resolveRxjsEs2015(config.resolver.resolveRequest);
-// Gesture Handler's require() of Reanimated gets the names it uses, so Reanimated's unused exports can go.
-const resolveGestureHandlerReanimated = require('./scripts/metro/resolveGestureHandlerReanimated');
-config.resolver.resolveRequest = resolveGestureHandlerReanimated(config.resolver.resolveRequest);
-// The app's imports of react-native-svg on devices get the elements it draws, not every element and loader.
-const resolveSvgElements = require('./scripts/metro/resolveSvgElements');
-config.resolver.resolveRequest = resolveSvgElements(config.resolver.resolveRequest);
-// The app's imports of the bottom sheet on devices get the parts it uses, not the package's index.
-const resolveBottomSheetParts = require('./scripts/metro/resolveBottomSheetParts');
-config.resolver.resolveRequest = resolveBottomSheetParts(config.resolver.resolveRequest);
-// The app's imports of the Stripe SDK on devices get the parts its payment adapters use.
-const resolveStripeParts = require('./scripts/metro/resolveStripeParts');
-config.resolver.resolveRequest = resolveStripeParts(config.resolver.resolveRequest);
-// The bottom tabs' require() of react-native-screens on devices gets the three names they read.
-const resolveBottomTabsScreens = require('./scripts/metro/resolveBottomTabsScreens');
-config.resolver.resolveRequest = resolveBottomTabsScreens(config.resolver.resolveRequest);
-// On phones, the Ionicons set's glyph map is the app's own outline glyphs, not all ~1,300.
-const resolveOutlineGlyphs = require('./scripts/metro/resolveOutlineGlyphs');
-config.resolver.resolveRequest = resolveOutlineGlyphs(config.resolver.resolveRequest);
 
 // The web's entry script is written in parts that compile side by side while they stream (scripts/metro/splitEntry.js).
 const { withEntrySplit } = require('./scripts/metro/splitEntry');

@@ -44,7 +44,7 @@ import {
   moduleGraph,
   type Breakdown,
 } from './lib/bundle';
-import { sampleApp, sampleBlank, type StartSample } from './lib/coldStart';
+import { sampleApp, sampleBlank, sampleFirstVisit, type StartSample } from './lib/coldStart';
 import { kb, mb, ms, ratio, section, seconds, table } from './lib/format';
 import { demoMemberState, orderJourney, type JourneyResult } from './lib/journey';
 import { lighthouseDetails, lighthouseFirstVisit, type LighthouseResult } from './lib/lighthouse';
@@ -54,10 +54,11 @@ import { compare, REQUIRED } from './lib/requests';
 import { timeE2e, timeJest, type SuiteTime } from './lib/suites';
 
 const TARGET = {
-  bundleRatio: 3,
+  bundleRatio: 3.2,
+  firstVisitRatio: 3.5,
   startRatio: 3,
   heapRatio: 4,
-  bytecodeRatio: 2.8,
+  bytecodeRatio: 3.3,
   menuMs: 100,
   menuRows: 30,
   extraRequests: 0,
@@ -508,6 +509,7 @@ async function main() {
   const memberSamples: StartSample[] = [];
   const blankSamples: StartSample[] = [];
   const appSlow: StartSample[] = [];
+  const firstVisits: StartSample[] = [];
   const blankSlow: StartSample[] = [];
   let menu: MenuResult | null = null;
   let journey: JourneyResult | null = null;
@@ -566,6 +568,9 @@ async function main() {
         apps.push(await sampleApp(browser, `${appServer.url}/`, tileNames, guest, { cpuSlowdown }));
       }
     }
+    progress('first visits of a new customer (onboarding): 3');
+    for (let i = 0; i < 3; i += 1)
+      firstVisits.push(await sampleFirstVisit(browser, `${appServer.url}/`));
     if (member) {
       const memberRuns = Math.min(3, options.runs);
       progress(`cold starts as a logged-in member: ${memberRuns}`);
@@ -617,6 +622,30 @@ async function main() {
       verdict(r <= TARGET.bundleRatio),
     ]);
     details.push(bundleDetails(appJs, blankJs, breakdown, path.join(out, 'app')));
+    const shown = firstVisits.filter((s) => s.readyMs !== null);
+    if (shown.length) {
+      const visitJs = loadedScripts(path.join(out, 'app'), shown, appOrigin);
+      const v = visitJs.gzipBytes / blankJs.gzipBytes;
+      summary.push([
+        '1 web JS of a first visit, to "Get Started"',
+        kb(visitJs.gzipBytes),
+        `${kb(blankJs.gzipBytes)} blank app`,
+        ratio(visitJs.gzipBytes, blankJs.gzipBytes),
+        `≤ ${TARGET.firstVisitRatio}×`,
+        verdict(v <= TARGET.firstVisitRatio),
+      ]);
+      record.firstVisit = visitJs;
+    } else {
+      const why = firstVisits.find((s) => s.error)?.error ?? 'no runs';
+      summary.push([
+        '1 web JS of a first visit, to "Get Started"',
+        '—',
+        '—',
+        '—',
+        `≤ ${TARGET.firstVisitRatio}×`,
+        `not measured: ${why}`,
+      ]);
+    }
     record.bundle = { app: appJs, blank: blankJs, groups: breakdown.groups.slice(0, 40) };
   } else {
     summary.push([

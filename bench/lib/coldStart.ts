@@ -201,3 +201,63 @@ export async function sampleBlank(
     await context.close();
   }
 }
+
+/**
+ * A new customer's first visit (nothing stored): from navigation to the frame in which onboarding shows
+ * "Get Started", then 2 s more, so that the chunks that page asks for count too.
+ */
+export async function sampleFirstVisit(
+  browser: Browser,
+  url: string,
+  timeoutMs = 30_000,
+): Promise<StartSample> {
+  const context = await newContext(browser, { onboarded: false });
+  await context.addInitScript(textWatcher, { text: 'Get Started' });
+  const { page, cdp } = await openPage(context, {});
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const readyMs = await page.evaluate(
+      (timeout) =>
+        new Promise<number | null>((resolve) => {
+          const started = Date.now();
+          const check = () => {
+            const at = (window as unknown as { __bench?: BenchMarks }).__bench?.homeReadyAt;
+            if (at != null) resolve(at);
+            else if (Date.now() - started > timeout) resolve(null);
+            else setTimeout(check, 100);
+          };
+          check();
+        }),
+      timeoutMs,
+    );
+    await sleep(2000);
+    const timings = await pageTimings(page);
+    return {
+      readyMs,
+      fcpMs: timings.fcp,
+      longTaskMs: 0,
+      scripts: timings.scripts,
+      graphql: timings.graphql,
+      ...(await memory(page, cdp)),
+      error:
+        readyMs === null ? `"Get Started" did not show within ${timeoutMs / 1000} s` : undefined,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Installed before the app's scripts: notes the frame in which `text` is first in the page. */
+function textWatcher(args: { text: string }) {
+  const w = window as unknown as { __bench: BenchMarks };
+  w.__bench = { homeReadyAt: null, longTasks: [] };
+  const observer = new MutationObserver(() => {
+    requestAnimationFrame(() => {
+      if (w.__bench.homeReadyAt === null && document.body?.textContent?.includes(args.text)) {
+        w.__bench.homeReadyAt = performance.now();
+        observer.disconnect();
+      }
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}

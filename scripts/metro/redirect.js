@@ -1,29 +1,26 @@
-/* global __dirname */
-const path = require('node:path');
-
 /**
- * A Metro resolver step that sends one request, from the importers `from` accepts, to a file of ours; every other
- * request goes on to `next` (another step, or Metro's own resolver when none is given). `devicesOnly` keeps web
- * bundles on the package's own module. Jest does not resolve through Metro, so tests always get the package.
+ * Metro resolver steps. `redirect` sends one request, from the importers `from` accepts, to a file of ours;
+ * `withCondition` resolves the requests it matches through the package's own exports map with one more export
+ * condition. Every other request goes on to `next` (another step, or Metro's own resolver when none is given).
+ * Jest does not resolve through Metro, so tests always get the package as it is.
  */
-function redirect({ request, from, to, devicesOnly = false }) {
+function redirect({ request, from, to }) {
   return (next) => (context, moduleName, platform) => {
-    if (
-      moduleName === request &&
-      (!devicesOnly || platform === 'android' || platform === 'ios') &&
-      from(context.originModulePath)
-    ) {
+    if (moduleName === request && from(context.originModulePath)) {
       return { type: 'sourceFile', filePath: to };
     }
     return (next ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
 
-const APP_SRC = path.join(__dirname, '..', '..', 'src') + path.sep;
-
-/** `from` for requests made by the app's own files. */
-function fromApp(origin) {
-  return origin.startsWith(APP_SRC);
+/** `applies(moduleName, context)` picks the requests that get `condition`. */
+function withCondition({ condition, applies }) {
+  return (next) => (context, moduleName, platform) => {
+    const resolve = next ?? context.resolveRequest;
+    if (!applies(moduleName, context)) return resolve(context, moduleName, platform);
+    const conditions = [...(context.unstable_conditionNames ?? []), condition];
+    return resolve({ ...context, unstable_conditionNames: conditions }, moduleName, platform);
+  };
 }
 
-module.exports = { redirect, fromApp };
+module.exports = { redirect, withCondition };

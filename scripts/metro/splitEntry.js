@@ -9,86 +9,17 @@
 const { Buffer } = require('node:buffer');
 const { createHash } = require('node:crypto');
 
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
+
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const PART_BYTES = 256 * 1024;
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
-
-/** A mappings line's segments, as absolute numbers carried on from the lines before (`state`). */
-function decodeLine(line, state) {
-  const segments = [];
-  for (const text of line ? line.split(',') : []) {
-    const fields = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of text) {
-      const digit = DIGIT.get(char);
-      value += (digit & 31) << shift;
-      if (digit & 32) shift += 5;
-      else {
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    const segment = [(state.column += fields[0])];
-    if (fields.length > 1) {
-      segment.push(
-        (state.source += fields[1]),
-        (state.line += fields[2]),
-        (state.sourceColumn += fields[3]),
-      );
-      if (fields.length > 4) segment.push((state.name += fields[4]));
-    }
-    segments.push(segment);
-  }
-  state.column = 0;
-  return segments;
-}
-
-function encodeNumber(number) {
-  let value = number < 0 ? (-number << 1) | 1 : number << 1;
-  let text = '';
-  do {
-    let digit = value & 31;
-    value >>>= 5;
-    if (value > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (value > 0);
-  return text;
-}
-
-function encodeLine(segments, state) {
-  const text = segments
-    .map((segment) => {
-      let out = encodeNumber(segment[0] - state.column);
-      state.column = segment[0];
-      if (segment.length > 1) {
-        out += encodeNumber(segment[1] - state.source) + encodeNumber(segment[2] - state.line);
-        out += encodeNumber(segment[3] - state.sourceColumn);
-        [, state.source, state.line, state.sourceColumn] = segment;
-      }
-      if (segment.length > 4) {
-        out += encodeNumber(segment[4] - state.name);
-        state.name = segment[4];
-      }
-      return out;
-    })
-    .join(',');
-  state.column = 0;
-  return text;
-}
-
-const freshState = () => ({ column: 0, source: 0, line: 0, sourceColumn: 0, name: 0 });
 
 /**
  * The source map of each range of generated lines, a map of its own that lists only the sources and names its
  * lines point to (indexes renumbered).
  */
 function splitMap(map, ranges) {
-  const state = freshState();
-  const lines = map.mappings.split(';').map((line) => decodeLine(line, state));
+  const lines = decode(map.mappings);
   return ranges.map(([start, end]) => {
     const partLines = lines.slice(start, end);
     const sources = new Map();
@@ -107,14 +38,13 @@ function splitMap(map, ranges) {
         return out;
       }),
     );
-    const partState = freshState();
     const kept = [...sources.keys()];
     const part = {
       ...map,
       sources: kept.map((index) => map.sources[index]),
       names: [...names.keys()].map((index) => map.names[index]),
       // One line for the hint: the generated lines move down by one.
-      mappings: `;${renumbered.map((segments) => encodeLine(segments, partState)).join(';')}`,
+      mappings: `;${encode(renumbered)}`,
     };
     if (map.sourcesContent) part.sourcesContent = kept.map((index) => map.sourcesContent[index]);
     for (const key of ['ignoreList', 'x_google_ignoreList']) {

@@ -1,46 +1,23 @@
 /*
- * Resolver step for the web build: a few library modules that the first page never shows are swapped for
- * stand-ins that fetch the real module (in a chunk of its own) when one is first drawn.
- * - react-native-web's `Animated` object carries Animated.FlatList, SectionList and ScrollView, and through them
- *   the whole VirtualizedList machinery, into every page that animates anything (the navigation header and the
- *   tab bar do). The app's lists use the plain components.
- * - React Navigation's header brings its search bar (and TextInput) although no screen asks for one.
- * - The action sheet's list of choices (with its scroll view and touchables) shows only once a sheet is opened.
- * Each swap names the importing library file exactly, so the stand-in's own import of the real module, and
- * any other importer, resolve as usual.
+ * Resolver step for the web build: react-native-web's `Animated` object carries Animated.FlatList, SectionList
+ * and ScrollView, and through them the whole VirtualizedList machinery, into every page that animates anything
+ * (the navigation header and the tab bar do). The app's lists use the plain components. The three are swapped
+ * for stand-ins that draw the real one once the later screens' chunk has brought it
+ * (src/app/navigators/laterLibraries.ts). Each swap names the importing library file exactly, so that any other
+ * importer, and the later chunk's own imports of the real modules, resolve as usual.
  */
 /* global __dirname */
 const path = require('node:path');
 
 const ANIMATED = 'react-native-web/dist/vendor/react-native/Animated';
 
-// `real` is the swapped module, as the stand-in imports it (package name, then its path in the package).
-const SWAPS = [
-  ...['FlatList', 'SectionList', 'ScrollView'].map((name) => ({
-    importer: `${ANIMATED}/Animated.js`,
-    request: `./components/Animated${name}`,
-    standIn: `Animated${name}.js`,
-    real: `${ANIMATED}/components/Animated${name}.js`,
-  })),
-  {
-    importer: '@react-navigation/elements/lib/module/Header/Header.js',
-    request: './HeaderSearchBar.js',
-    standIn: 'HeaderSearchBar.js',
-    real: '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
-  },
-  // A replacement rather than a later load (no `real`): see web/useLinking.js.
-  {
-    importer: '@react-navigation/native/lib/module/NavigationContainer.js',
-    request: './useLinking',
-    standIn: 'useLinking.js',
-  },
-  {
-    importer: '@expo/react-native-action-sheet/lib/module/ActionSheet/CustomActionSheet.js',
-    request: './ActionGroup',
-    standIn: 'ActionGroup.js',
-    real: '@expo/react-native-action-sheet/lib/module/ActionSheet/ActionGroup.js',
-  },
-];
+// `real` is the swapped module, as the later chunk imports it (package name, then its path in the package).
+const SWAPS = ['FlatList', 'SectionList', 'ScrollView'].map((name) => ({
+  importer: `${ANIMATED}/Animated.js`,
+  request: `./components/Animated${name}`,
+  standIn: `Animated${name}.js`,
+  real: `${ANIMATED}/components/Animated${name}.js`,
+}));
 
 const STAND_INS = path.join(__dirname, 'web');
 
@@ -57,16 +34,12 @@ function realFile(real) {
 }
 
 /**
- * The file `request` from `importer` resolves to on the web when it is swapped (the stand-in, or, from the
- * stand-in, the real module); null when the import resolves as usual.
+ * The stand-in `request` from `importer` resolves to on the web when it is swapped; null when the import
+ * resolves as usual.
  */
 function webStandIn(importer, request, platform) {
   if (platform !== 'web' || !importer) return null;
   const from = importer.replace(/\\/g, '/');
-  if (path.dirname(importer) === STAND_INS) {
-    const swap = SWAPS.find((candidate) => candidate.real && candidate.real === request);
-    return swap ? realFile(swap.real) : null;
-  }
   const swap = SWAPS.find(
     (candidate) =>
       candidate.request === request && from.endsWith(`/node_modules/${candidate.importer}`),

@@ -197,7 +197,16 @@ describe('resolveGraphqlRuntime', () => {
     const metro = jest.fn((): unknown => PASSED_ON);
     const resolve = resolveGraphqlRuntime(undefined as unknown as Resolver);
     expect(
-      resolve({ originModulePath: apollo('core/index.js'), resolveRequest: metro }, 'rxjs', 'ios'),
+      resolve(
+        {
+          originModulePath: apollo('core/index.js'),
+          resolveRequest: metro,
+          dev: false,
+          unstable_conditionNames: [],
+        },
+        'rxjs',
+        'ios',
+      ),
     ).toBe(PASSED_ON);
     expect(metro).toHaveBeenCalled();
   });

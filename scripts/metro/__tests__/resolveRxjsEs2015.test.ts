@@ -1,17 +1,15 @@
 /*
- * Bundles get rxjs's ES2015 build for "rxjs". It must be the package's own build with the same exports as
- * the default one, and nothing bundled may ask for an rxjs subpath, which would still get the ES5 build and put a
- * second Observable class in the bundle.
+ * Bundles resolve "rxjs" with the package's "es2015" export condition. That entry must be there, with the same
+ * exports as the default one, and nothing bundled may ask for an rxjs subpath, which would still get the ES5 build
+ * and put a second Observable class in the bundle.
  */
 import { parse } from '@babel/parser';
 import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
-import { PASSED_ON, REPO, resolveWith, type ResolverStep } from '@test/metroSteps';
+import { REPO, resolveWith, type ResolverStep } from '@test/metroSteps';
 
-const resolveRxjsEs2015 = require('../resolveRxjsEs2015') as ResolverStep & {
-  ES2015: string;
-};
+const resolveRxjsEs2015 = require('../resolveRxjsEs2015') as ResolverStep;
 
 const rxjs = path.join(REPO, 'node_modules', 'rxjs');
 
@@ -39,11 +37,14 @@ describe('rxjs’s ES2015 build', () => {
     exports: Record<string, { es2015: string; default: string }>;
   };
 
-  it('is the package’s own, with the same exports as its default build', () => {
-    expect(path.join(rxjs, manifest.exports['.'].es2015)).toBe(resolveRxjsEs2015.ES2015);
-    const es5 = exportedNames(path.join(rxjs, manifest.exports['.'].default));
-    expect(es5.length).toBeGreaterThan(0);
-    expect(exportedNames(resolveRxjsEs2015.ES2015)).toEqual(es5);
+  it('is an entry of the package’s exports, with the same exports as its default build', () => {
+    const { es2015, default: es5 } = manifest.exports['.'];
+    // The condition is listed before the default one, so that it wins when asked for.
+    const conditions = Object.keys(manifest.exports['.']);
+    expect(conditions.indexOf('es2015')).toBeLessThan(conditions.indexOf('default'));
+    const es5Names = exportedNames(path.join(rxjs, es5));
+    expect(es5Names.length).toBeGreaterThan(0);
+    expect(exportedNames(path.join(rxjs, es2015))).toEqual(es5Names);
   });
 
   it('is the only rxjs module asked for by Apollo Client and the app', () => {
@@ -66,16 +67,21 @@ describe('resolveRxjsEs2015', () => {
   const apollo = path.join(REPO, 'node_modules/@apollo/client/core/ObservableQuery.js');
 
   it.each([
-    ['rxjs', 'android', true],
-    ['rxjs', 'ios', true],
     ['rxjs', 'web', true],
-    ['rxjs/operators', 'android', false],
-    ['graphql', 'android', false],
-  ])('%s for %s gets the ES2015 build: %s', (moduleName, platform, hit) => {
-    const { result, next } = resolveWith(resolveRxjsEs2015, apollo, moduleName, platform);
-    expect(result).toEqual(
-      hit ? { type: 'sourceFile', filePath: resolveRxjsEs2015.ES2015 } : PASSED_ON,
+    ['rxjs', 'android', true],
+    ['rxjs/operators', 'web', false],
+    ['graphql', 'web', false],
+  ])('%s for %s asks for the es2015 condition: %s', (moduleName, platform, hit) => {
+    const { next, context } = resolveWith(resolveRxjsEs2015, apollo, moduleName, platform);
+    expect(next).toHaveBeenCalledTimes(1);
+    const [passed, name, passedPlatform] = next.mock.calls[0] as unknown as [
+      typeof context,
+      string,
+      string,
+    ];
+    expect([name, passedPlatform]).toEqual([moduleName, platform]);
+    expect(passed.unstable_conditionNames).toEqual(
+      hit ? [...context.unstable_conditionNames, 'es2015'] : context.unstable_conditionNames,
     );
-    expect(next).toHaveBeenCalledTimes(hit ? 0 : 1);
   });
 });

@@ -1,18 +1,19 @@
 /*
- * The web build swaps a few library modules for stand-ins that load them later. A library upgrade that renames
- * or moves one of them must fail here instead of quietly putting it back in the first page, or breaking the
- * stand-in's own import.
+ * The web build swaps Animated's list components for stand-ins that get them from the later screens' chunk. A
+ * react-native-web upgrade that renames or moves one of them must fail here instead of quietly putting it back
+ * in the first page, or leaving the later chunk without it.
  */
 import { existsSync, readFileSync } from 'fs';
 import path from 'path';
 
 const { SWAPS, realFile, webStandIn } = require('../webStandIns') as {
-  SWAPS: { importer: string; request: string; standIn: string; real?: string }[];
+  SWAPS: { importer: string; request: string; standIn: string; real: string }[];
   realFile: (real: string) => string;
   webStandIn: (importer: string, request: string, platform: string | null) => string | null;
 };
 
 const root = path.join(__dirname, '..', '..', '..');
+const laterScreens = readFileSync(path.join(root, 'src/app/navigators/laterScreens.ts'), 'utf8');
 const inModules = (file: string) => path.join(root, 'node_modules', file);
 
 describe('web stand-ins', () => {
@@ -22,10 +23,13 @@ describe('web stand-ins', () => {
       const importer = readFileSync(inModules(swap.importer), 'utf8');
       expect(importer).toMatch(new RegExp(`from\\s*['"]${swap.request.replace(/\./g, '\\.')}['"]`));
       const standIn = readFileSync(path.join(__dirname, '..', 'web', swap.standIn), 'utf8');
-      if (swap.real) {
-        expect(existsSync(realFile(swap.real))).toBe(true);
-        expect(standIn).toContain('laterLibrary(');
-      }
+      expect(existsSync(realFile(swap.real))).toBe(true);
+      const name = path.basename(swap.standIn, '.js');
+      expect(standIn).toContain(`laterLibrary('${name}')`);
+      // The later chunk hands over the real module under the stand-in's name.
+      expect(laterScreens).toMatch(
+        new RegExp(`${name}:\\s*require\\('${swap.real.replace(/\./g, '\\.')}'\\)`),
+      );
     },
   );
 
@@ -54,16 +58,9 @@ describe('web stand-ins', () => {
       null,
     ],
     [
-      'the web, the real module from the stand-ins',
-      path.join(standInDir, 'laterLibraries.js'),
-      animatedList.real as string,
-      'web',
-      realFile(animatedList.real as string),
-    ],
-    [
-      'the web, something else from the stand-ins',
-      path.join(standInDir, 'later.js'),
-      'react',
+      'the web, the real module from the later chunk',
+      path.join(root, 'src/app/navigators/laterScreens.ts'),
+      animatedList.real,
       'web',
       null,
     ],

@@ -1,4 +1,5 @@
-import { laterLibrary } from './later';
+import { laterLibrary } from '../../../src/app/navigators/laterLibraries';
+
 import { lazyComponent } from './lazyComponent';
 
 export default lazyComponent(() => laterLibrary('AnimatedSectionList'), 'Animated.SectionList');

@@ -1,7 +1,8 @@
 /*
  * The web loads the screens after Home in one chunk (laterScreens.ts) when the first of them is shown; Home is in
  * the first page. One chunk rather than one per family or screen: they share code, which the bundler would pull
- * into the first page as a common chunk.
+ * into the first page as a common chunk. Onboarding, the first thing a new customer sees, is a chunk of its own:
+ * its screens use only what the first page already holds, so they share nothing with the later chunk.
  */
 import type { ComponentType } from 'react';
 
@@ -13,6 +14,7 @@ import type { memberScreens } from '@/screens/member/screens';
 import type { menuScreens } from '@/screens/menu/screens';
 import type { onboardingScreens } from '@/screens/onboarding/screens';
 
+import { setLaterLoader } from './laterLibraries';
 import { lazyScreen } from './lazyScreen';
 import type { screens as deviceScreens } from './familyScreens';
 
@@ -44,6 +46,7 @@ function lazyFamily<List extends ScreenList>(load: () => Promise<List>): List {
 }
 
 const later = () => import('./laterScreens');
+setLaterLoader(later);
 
 // The same families as the phones' registry (checked by the type at the end).
 export const screens = {
@@ -52,5 +55,7 @@ export const screens = {
   club: lazyFamily<typeof clubScreens>(() => later().then((m) => m.clubScreens)),
   checkout: lazyFamily<typeof checkoutScreens>(() => later().then((m) => m.checkoutScreens)),
   member: lazyFamily<typeof memberScreens>(() => later().then((m) => m.memberScreens)),
-  onboarding: lazyFamily<typeof onboardingScreens>(() => later().then((m) => m.onboardingScreens)),
+  onboarding: lazyFamily<typeof onboardingScreens>(() =>
+    import('@/screens/onboarding/screens').then((m) => m.onboardingScreens),
+  ),
 } satisfies typeof deviceScreens;
