@@ -162,6 +162,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The build scripts too: a stand-in that reached back into the chunk that hands it over made one.
+    files: ['scripts/**/*.{js,mjs,ts}', 'bench/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
