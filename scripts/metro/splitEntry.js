@@ -116,7 +116,14 @@ function splitEntryScript(assets, partBytes = PART_BYTES) {
             ...entry.metadata,
             requires: [...(entry.metadata.requires ?? []), ...(previous ? [previous] : [])],
           }
-        : { ...entry.metadata, requires: previous ? [previous] : [], modulePaths: [], paths: {} },
+        : {
+            ...entry.metadata,
+            // The first part runs after what the entry needs first (the runtime and common chunks, when the
+            // bundler makes them): it defines modules with the runtime's functions.
+            requires: previous ? [previous] : [...(entry.metadata.requires ?? [])],
+            modulePaths: [],
+            paths: {},
+          },
     });
     previous = filename;
     if (map) {

@@ -109,6 +109,21 @@ describe('the web entry script in parts', () => {
     expect(out.find((asset) => asset.filename === `${DIR}/later-def.js`)).toBe(assets[2]);
   });
 
+  it('loads the scripts the entry requires (the runtime chunk) before its first part', () => {
+    const { assets } = fixture();
+    const runtime: Asset = {
+      filename: `${DIR}/__expo-metro-runtime-abc.js`,
+      type: 'js',
+      source: 'var __d = function () {};',
+      metadata: { isAsync: false, requires: [] },
+    };
+    assets[0].metadata.requires = [runtime.filename];
+    const order = loadOrder(splitEntryScript([...assets, runtime], 300));
+    expect(order[0]).toBe(runtime.filename);
+    expect(order.length).toBeGreaterThan(3);
+    expect(order[order.length - 1]).toBe(ENTRY);
+  });
+
   it("points every mapped token of a part where the whole script's map pointed it", () => {
     const { assets, code, map } = fixture();
     const out = splitEntryScript(assets, 300);
