@@ -49,6 +49,8 @@ function rolesOf(palette: Palette) {
     secondaryButton: palette.orange,
     // A disabled button keeps its pale ground and navy title in both looks.
     disabledButton: colors.gray,
+    // So does a quiet button ("Customise"): the deeper grey is for text and edges, not for a ground under navy.
+    quietButton: colors.gray,
     buttonGroupPrimaryColor: palette.primary,
     buttonGroupSecondaryColor: palette.grayLight,
     mapDefaultMarkerColor: palette.primary,

@@ -16,6 +16,7 @@ const PAIRS: [what: string, fore: Pick, ground: Pick, least: number][] = [
     (t) => t.appColors.disabledButton,
     TEXT,
   ],
+  ['quiet button title', (t) => t.colors.navy, (t) => t.appColors.quietButton, TEXT],
   [
     'selected segment title',
     (t) => t.components.buttonGroup.selectedTitleColor,

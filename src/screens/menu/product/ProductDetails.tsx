@@ -39,7 +39,7 @@ export function ProductDetails({
   selectedSnacks,
   onSnackToggle,
 }: ProductDetailsProps) {
-  const { colors } = useAppTheme();
+  const { appColors } = useAppTheme();
   const styles = useStyles();
   const size = sizes[selectedSizeIndex];
   return (
@@ -65,7 +65,7 @@ export function ProductDetails({
         )}
         <Button
           title="Customise"
-          color={colors.gray}
+          color={appColors.quietButton}
           titleStyle={styles.customiseTitle}
           onPress={onCustomisePress}
           containerStyle={styles.customise}
