@@ -49,8 +49,11 @@ function rolesOf(palette: Palette) {
     secondaryButton: palette.orange,
     // A disabled button keeps its pale ground and navy title in both looks.
     disabledButton: colors.gray,
-    // So does a quiet button ("Customise"): the deeper grey is for text and edges, not for a ground under navy.
-    quietButton: colors.gray,
+    // So do a quiet button ("Customise") and an empty point: the deeper grey is for text and edges, not for a
+    // ground under navy or a mark beside the green.
+    mutedFill: colors.gray,
+    // The points bar's fill, under the green points; the deeper look's pale green would vanish on its track.
+    progressFill: colors.lightGreen,
     buttonGroupPrimaryColor: palette.primary,
     buttonGroupSecondaryColor: palette.grayLight,
     mapDefaultMarkerColor: palette.primary,

@@ -16,7 +16,9 @@ const PAIRS: [what: string, fore: Pick, ground: Pick, least: number][] = [
     (t) => t.appColors.disabledButton,
     TEXT,
   ],
-  ['quiet button title', (t) => t.colors.navy, (t) => t.appColors.quietButton, TEXT],
+  ['quiet button title', (t) => t.colors.navy, (t) => t.appColors.mutedFill, TEXT],
+  ['filled and empty points', (t) => t.colors.primary, (t) => t.appColors.mutedFill, CONTROL],
+  ['a point on the bar’s fill', (t) => t.colors.primary, (t) => t.appColors.progressFill, CONTROL],
   [
     'selected segment title',
     (t) => t.components.buttonGroup.selectedTitleColor,

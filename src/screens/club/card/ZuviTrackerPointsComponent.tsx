@@ -67,7 +67,7 @@ function AnimatedCup() {
 
 /** Points towards a free drink: a bar that fills, one dot per point and the cup at the end. */
 export function ZuviTrackerPointsComponent({ viewer }: ZuviTrackerPointsComponentProps) {
-  const { colors } = useAppTheme();
+  const { colors, appColors } = useAppTheme();
   const styles = useStyles();
   const points = viewer?.balance?.points ?? 0;
   const model = getTrackerModel(points, threshold);
@@ -100,7 +100,10 @@ export function ZuviTrackerPointsComponent({ viewer }: ZuviTrackerPointsComponen
           {model.dots.map((filled, i) => (
             <View
               key={i}
-              style={[styles.dot, { backgroundColor: filled ? colors.primary : colors.gray }]}
+              style={[
+                styles.dot,
+                { backgroundColor: filled ? colors.primary : appColors.mutedFill },
+              ]}
               testID={`zuvi.tracker.dot.${i}`}
             />
           ))}
@@ -122,7 +125,7 @@ export function ZuviTrackerPointsComponent({ viewer }: ZuviTrackerPointsComponen
   );
 }
 
-const useStyles = themedStyles(({ colors }) =>
+const useStyles = themedStyles(({ colors, appColors }) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -143,14 +146,14 @@ const useStyles = themedStyles(({ colors }) =>
       left: 0,
       top: 0,
       bottom: 0,
-      backgroundColor: colors.lightGreen,
+      backgroundColor: appColors.progressFill,
     },
     cap: {
       position: 'absolute',
       top: 0,
       bottom: 0,
       width: BAR_HEIGHT / 2,
-      backgroundColor: colors.lightGreen,
+      backgroundColor: appColors.progressFill,
     },
     capLeft: {
       left: 0,

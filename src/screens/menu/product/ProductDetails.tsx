@@ -65,7 +65,7 @@ export function ProductDetails({
         )}
         <Button
           title="Customise"
-          color={appColors.quietButton}
+          color={appColors.mutedFill}
           titleStyle={styles.customiseTitle}
           onPress={onCustomisePress}
           containerStyle={styles.customise}
