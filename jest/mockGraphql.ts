@@ -56,6 +56,8 @@ export interface MockGraphql {
     operationName: string,
     fault?: { status?: number; message?: string; times?: number },
   ) => void;
+  /** Makes the next `times` calls of an operation answer 200 with a GraphQL error and no data. */
+  failGraphql: (operationName: string, fault?: { message?: string; times?: number }) => void;
 }
 
 function httpError(status: number, message: string): Error {
@@ -77,7 +79,8 @@ export function createMockGraphql(options: MockGraphqlOptions = {}): MockGraphql
       : addMocksToSchema({ schema: base, mocks: options.mocks, preserveResolvers: true });
 
   const operations: RecordedOperation[] = [];
-  const faults = new Map<string, { left: number; error: () => Error }>();
+  type Fault = { left: number; error: () => Error } | { left: number; errors: () => object[] };
+  const faults = new Map<string, Fault>();
 
   const recorder = new ApolloLink((operation, forward) => {
     operations.push({
@@ -88,7 +91,10 @@ export function createMockGraphql(options: MockGraphqlOptions = {}): MockGraphql
     if (fault && fault.left > 0) {
       fault.left -= 1;
       return new Observable((observer) => {
-        observer.error(fault.error());
+        if ('errors' in fault) {
+          observer.next({ errors: fault.errors() } as never);
+          observer.complete();
+        } else observer.error(fault.error());
       });
     }
     return forward(operation);
@@ -114,5 +120,7 @@ export function createMockGraphql(options: MockGraphqlOptions = {}): MockGraphql
       operationName,
       { status = 500, message = 'Internal server error', times = 1 } = {},
     ) => faults.set(operationName, { left: times, error: () => httpError(status, message) }),
+    failGraphql: (operationName, { message = 'Internal server error', times = 1 } = {}) =>
+      faults.set(operationName, { left: times, errors: () => [{ message }] }),
   };
 }

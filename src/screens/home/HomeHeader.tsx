@@ -29,6 +29,8 @@ export interface HomeHeaderProps {
   onZuvi: () => void;
   onNew: () => void;
   onOrderAgain: () => void;
+  /** The failed load with its "Try again", in place of the greeting or login: neither is known then. */
+  failure?: React.ReactNode;
 }
 
 /** Greeting or login, the banners and the "New" and "Order Again" buttons, above the tiles. */
@@ -42,6 +44,7 @@ export function HomeHeader({
   onZuvi,
   onNew,
   onOrderAgain,
+  failure,
 }: HomeHeaderProps) {
   const { colors } = useAppTheme();
   const styles = useStyles();
@@ -54,7 +57,8 @@ export function HomeHeader({
         </View>
       ) : null}
       {firstLoad ? <TextShimmer style={styles.row} /> : null}
-      {!loading && !firstName ? (
+      {failure ? <View style={styles.row}>{failure}</View> : null}
+      {!loading && !firstName && !failure ? (
         <Button
           type="clear"
           title="Login or Sign up"

@@ -2,7 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { NewsFeedSection, type Banner } from '@/components';
+import { NewsFeedSection, QueryGate, screenGate, type Banner } from '@/components';
 import { followLink } from '@/navigation';
 import type { MainTabScreenProps } from '@/navigation/types';
 import { useCampaignBannerUrls, useIsCheckoutStoreSelected } from '@/state';
@@ -47,7 +47,9 @@ function HomePage({ navigation }: MainTabScreenProps<'HomeTab'>) {
   // Asked afresh at once, bypassing the cache, unless start-up did: the page's own load below shares the request
   // (or finds its answer cached).
   useState(() => loadHomeAfresh(client));
-  const { data, loading, refetch } = useQuery(HomeScreenQuery);
+  const query = useQuery(HomeScreenQuery);
+  const { data, loading, refetch } = query;
+  const gate = screenGate(query);
   const { bannerContentCards, refreshBannerContentCards } = useBannerContentCards();
   const logContentCardsDisplayed = useLogContentCardsDisplayed();
   const logContentCardClicked = useLogContentCardClicked();
@@ -120,6 +122,11 @@ function HomePage({ navigation }: MainTabScreenProps<'HomeTab'>) {
           onZuvi={() => navigation.navigate('ZuviTab')}
           onNew={() => openNewProducts(navigation, isCheckoutStoreSelected)}
           onOrderAgain={() => navigation.navigate('CheckoutModals', { screen: 'OrderAgain' })}
+          failure={
+            gate.status === 'failed' ? (
+              <QueryGate result={gate} loading={null} failedTestID="home.failed" />
+            ) : undefined
+          }
         />
       }
       footer={

@@ -156,7 +156,7 @@ describe('HomeScreen', () => {
     expect(store.get(CHECKOUT_STORE_ID_STATE)).toBeUndefined();
   });
 
-  it('keeps the member logged in when the query fails, and shows no tiles or news', async () => {
+  it('keeps the member logged in when the query fails, and says so instead of offering a login', async () => {
     await setOnboarded();
     jest.mocked(getContentCards).mockResolvedValue([
       {
@@ -171,7 +171,9 @@ describe('HomeScreen', () => {
       member: { authToken: 'tok-1' },
       failing: true,
     });
-    expect(await screen.findByRole('button', { name: 'Login or Sign up' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('home.failed')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Login or Sign up' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Banner 1 of 1' })).toBeOnTheScreen();
     expect(screen.queryByText('Smoothies')).toBeNull();
     expect(screen.queryByText('Summer menu')).toBeNull();
@@ -346,7 +348,8 @@ describe('HomeScreen after a load sent at start-up', () => {
     graphql.failNetwork('HomeScreenQuery', 2);
     startHomeLoad(graphql.client);
     renderHome({ graphql });
-    expect(await screen.findByRole('button', { name: 'Login or Sign up' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Login or Sign up' })).toBeNull();
     expect(screen.queryByText('Smoothies')).toBeNull();
     expect(screen.queryByText('Summer menu')).toBeNull();
   });

@@ -1,0 +1,123 @@
+/*
+ * An operation that fails, as an HTTP 500 or as a 200 with a GraphQL error and no data: the screen says so and
+ * offers a way on, never an empty state or a success made of the failure; once the backend answers, the same
+ * way on shows the answer.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { IResolvers } from '@graphql-tools/utils';
+
+import { CHECKOUT_STORE_ID_STATE, MEMBER_STATE } from '@/state';
+
+import { createMockGraphql, type MockGraphql } from '@test/mockGraphql';
+import { screenAt, type ScreenAtRoute } from '@test/render';
+
+import { HomeScreen } from '../home/HomeScreen';
+
+jest.mock('@/platform/engagement', () => ({
+  changeUser: jest.fn(),
+  getContentCards: jest.fn(async () => []),
+  logContentCardClicked: jest.fn(),
+  logContentCardImpression: jest.fn(),
+  requestPushPermission: jest.fn(),
+}));
+jest.mock('@/platform/linking', () => ({
+  getInitialURL: jest.fn(async () => null),
+  addURLListener: jest.fn(() => ({ remove: jest.fn() })),
+  openURL: jest.fn(async () => true),
+}));
+
+interface Case {
+  screen: ScreenAtRoute;
+  operation: string;
+  resolvers: IResolvers;
+  atoms?: [unknown, unknown][];
+  /** What the customer does to send the operation, once the screen is shown. */
+  send?: () => Promise<void>;
+  /** What the screen shows for the failure. */
+  failed: () => Promise<void>;
+  /** Texts that would dress the failure up as an answer. */
+  untrue: (string | RegExp)[];
+  /** The way on the failure offers; by default the failed state's "Try again". */
+  retry?: () => Promise<void>;
+  /** What the screen shows once the backend answers. */
+  answered: () => Promise<void>;
+}
+
+const member: [unknown, unknown] = [MEMBER_STATE, { authToken: 'token-1', name: 'Sam Kivo' }];
+
+async function failedLoad() {
+  expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+}
+
+async function tryAgain() {
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+}
+
+const cases: [string, Case][] = [
+  [
+    'HomeScreenQuery',
+    {
+      screen: screenAt(HomeScreen, { name: 'HomeTab' }),
+      operation: 'HomeScreenQuery',
+      resolvers: {
+        Query: {
+          viewer: () => ({
+            id: 'V1',
+            firstName: 'Mango',
+            member: { id: 'M1', memberNumber: 'M100' },
+            productHistory: [],
+            challenges: [],
+          }),
+          allHomeTile: () => [],
+          allCampaign: () => [],
+          allNewsFeed: () => [],
+        },
+      },
+      atoms: [member],
+      failed: failedLoad,
+      untrue: ['Login or Sign up'],
+      answered: async () => {
+        expect(await screen.findByText('Hey Mango!')).toBeOnTheScreen();
+      },
+    },
+  ],
+];
+
+const faults: [string, (graphql: MockGraphql, operation: string, times: number) => void][] = [
+  ['an HTTP 500', (graphql, op, times) => graphql.failHttp(op, { status: 500, times })],
+  ['a GraphQL error without data', (graphql, op, times) => graphql.failGraphql(op, { times })],
+];
+
+describe.each(cases)('%s', (_name, c) => {
+  beforeEach(async () => {
+    await AsyncStorage.setItem('HasOnboarded', '{"value":true}');
+  });
+
+  it.each(faults)('failing with %s: says so, then shows the answer', async (_kind, fail) => {
+    const graphql = createMockGraphql({ resolvers: c.resolvers });
+    // The backend fails every request until the test lets it answer.
+    fail(graphql, c.operation, 100);
+    c.screen.render({
+      graphql,
+      otherRoutes: ['OnboardingModals', 'SettingsModals', 'MenuTab', 'ZuviTab', 'CheckoutModals']
+        .concat(['ZuviClub', 'Cart', 'Checkout', 'SelectStore', 'Menu'])
+        .filter((name) => name !== c.screen.name),
+      initialAtoms: [[CHECKOUT_STORE_ID_STATE, 'store-1'], ...(c.atoms ?? [])] as never,
+    });
+    await c.send?.();
+    await c.failed();
+    for (const text of c.untrue) expect(screen.queryByText(text)).toBeNull();
+
+    const sent = graphql.operationNames().filter((name) => name === c.operation).length;
+    fail(graphql, c.operation, 0);
+    await (c.retry ?? tryAgain)();
+    await waitFor(() =>
+      expect(
+        graphql.operationNames().filter((name) => name === c.operation).length,
+      ).toBeGreaterThan(sent),
+    );
+    await c.answered();
+  });
+});
