@@ -13,6 +13,9 @@ import { CHECKOUT_STORE_ID_STATE, MEMBER_STATE } from '@/state';
 import { createMockGraphql, type MockGraphql } from '@test/mockGraphql';
 import { screenAt, type ScreenAtRoute } from '@test/render';
 
+import { getChallengeCustomization } from '../club/shared/challengeRecord.graphql';
+import { CodewordChallengeScreen } from '../club/challenges/CodewordChallengeScreen';
+import { QuestionChallengeScreen } from '../club/challenges/QuestionChallengeScreen';
 import { HomeScreen } from '../home/HomeScreen';
 
 jest.mock('@/platform/engagement', () => ({
@@ -55,6 +58,12 @@ async function tryAgain() {
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 }
 
+const challenge = {
+  challengeId: 'c1',
+  customization: getChallengeCustomization({ buttonText: 'Lock it in', attemptsLimit: '3' }),
+};
+const challengeViewer = () => ({ id: 'V1', challenges: [] });
+
 const cases: [string, Case][] = [
   [
     'HomeScreenQuery',
@@ -80,6 +89,60 @@ const cases: [string, Case][] = [
       untrue: ['Login or Sign up'],
       answered: async () => {
         expect(await screen.findByText('Hey Mango!')).toBeOnTheScreen();
+      },
+    },
+  ],
+  [
+    'CodewordChallengeScreenQuery',
+    {
+      screen: screenAt(CodewordChallengeScreen, { name: 'CodewordChallenge', params: challenge }),
+      operation: 'CodewordChallengeScreenQuery',
+      resolvers: {
+        Query: {
+          viewer: challengeViewer,
+          codewordChallenge: () => ({
+            id: 'cw1',
+            challengeId: 'c1',
+            title: 'Your codeword',
+            imageUrl: null,
+            question: 'Find the word on our cups',
+          }),
+        },
+      },
+      atoms: [member],
+      failed: failedLoad,
+      untrue: ['...', 'Lock it in'],
+      answered: async () => {
+        expect(await screen.findByText('Find the word on our cups')).toBeOnTheScreen();
+        expect(screen.getByLabelText('Your codeword')).toBeOnTheScreen();
+      },
+    },
+  ],
+  [
+    'QuestionChallengeScreenQuery',
+    {
+      screen: screenAt(QuestionChallengeScreen, { name: 'QuestionChallenge', params: challenge }),
+      operation: 'QuestionChallengeScreenQuery',
+      resolvers: {
+        Query: {
+          viewer: challengeViewer,
+          questionChallenge: () => ({
+            id: 'q1',
+            challengeId: 'c1',
+            layout: null,
+            imageUrl: null,
+            question: 'Which fruits are berries?',
+            isMultiChoice: false,
+            choices: ['Banana', 'Grape'],
+          }),
+        },
+      },
+      atoms: [member],
+      failed: failedLoad,
+      untrue: ['Lock it in'],
+      answered: async () => {
+        expect(await screen.findByText('Which fruits are berries?')).toBeOnTheScreen();
+        expect(screen.getByRole('checkbox', { name: 'Grape' })).toBeOnTheScreen();
       },
     },
   ],

@@ -2,7 +2,15 @@ import { useQuery } from '@apollo/client/react';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { font, Input, spacings, useAppTheme, themedStyles } from '@/components';
+import {
+  font,
+  Input,
+  QueryGate,
+  screenGate,
+  spacings,
+  useAppTheme,
+  themedStyles,
+} from '@/components';
 import { isIOS } from '@/config/detection';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 
@@ -16,8 +24,9 @@ export function CodewordChallengeScreen(props: CheckoutStackScreenProps<'Codewor
   const { appColors } = useAppTheme();
   const styles = useStyles();
   const { challengeId, customization, game, sheets } = useChallengeScreen(props);
-  const { data } = useQuery(CodewordChallengeScreenQuery, { variables: { challengeId } });
-  const challenge = data?.codewordChallenge;
+  const query = useQuery(CodewordChallengeScreenQuery, { variables: { challengeId } });
+  const gate = screenGate(query);
+  const challenge = query.data?.codewordChallenge;
   // Sent exactly as typed: a blank is an answer too.
   const [answer, setAnswer] = useState('');
   const label = challenge ? (challenge.title ?? '') : '...';
@@ -30,28 +39,33 @@ export function CodewordChallengeScreen(props: CheckoutStackScreenProps<'Codewor
       ]}
       behavior={isIOS ? 'padding' : undefined}
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <ChallengeQuestionHeader imageUrl={challenge?.imageUrl} question={challenge?.question} />
-        {/* The field's own label sits on the left; this one is centred like the answer. */}
-        <Text style={styles.label}>{label}</Text>
-        <Input
-          accessibilityLabel={label}
-          value={answer}
-          onChangeText={setAnswer}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="done"
-          inputStyle={styles.input}
-          containerStyle={styles.field}
-          testID="challenge.codeword.answer"
-        />
-        <ChallengeSubmitButton
-          customization={customization}
-          disabled={answer.length === 0}
-          submitting={game.state.submitting}
-          onPress={() => void game.submit([answer])}
-        />
-      </ScrollView>
+      {gate.status === 'failed' ? (
+        // Without the question there is nothing to answer.
+        <QueryGate result={gate} loading={null} failedTestID="challenge.codeword.failed" />
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <ChallengeQuestionHeader imageUrl={challenge?.imageUrl} question={challenge?.question} />
+          {/* The field's own label sits on the left; this one is centred like the answer. */}
+          <Text style={styles.label}>{label}</Text>
+          <Input
+            accessibilityLabel={label}
+            value={answer}
+            onChangeText={setAnswer}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            inputStyle={styles.input}
+            containerStyle={styles.field}
+            testID="challenge.codeword.answer"
+          />
+          <ChallengeSubmitButton
+            customization={customization}
+            disabled={answer.length === 0}
+            submitting={game.state.submitting}
+            onPress={() => void game.submit([answer])}
+          />
+        </ScrollView>
+      )}
       <ChallengeResultSheets {...sheets} />
     </KeyboardAvoidingView>
   );

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import React, { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { spacings, useAppTheme } from '@/components';
+import { QueryGate, screenGate, spacings, useAppTheme } from '@/components';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 
 import { ChallengeQuestionHeader } from './ChallengeQuestionHeader';
@@ -16,20 +16,33 @@ import { useChallengeScreen } from './useChallengeScreen';
 export function QuestionChallengeScreen(props: CheckoutStackScreenProps<'QuestionChallenge'>) {
   const { appColors } = useAppTheme();
   const { challengeId, customization, game, sheets } = useChallengeScreen(props);
-  const { data } = useQuery(QuestionChallengeScreenQuery, { variables: { challengeId } });
-  const challenge = data?.questionChallenge;
+  const query = useQuery(QuestionChallengeScreenQuery, { variables: { challengeId } });
+  const gate = screenGate(query);
+  const challenge = query.data?.questionChallenge;
   const [selected, setSelected] = useState<string[]>([]);
   const columns = challenge?.layout === '2-columns' ? 2 : 1;
 
   const onChoice = (choice: string) =>
     setSelected((current) => selectChoice(current, choice, challenge?.isMultiChoice === true));
 
+  const background = {
+    backgroundColor: customization.challengeBgColor || appColors.backgroundColor,
+  };
+  if (gate.status === 'failed') {
+    // Without the question and its choices there is nothing to answer.
+    return (
+      <View style={[styles.failed, background]}>
+        <QueryGate result={gate} loading={null} failedTestID="challenge.question.failed" />
+      </View>
+    );
+  }
+
   return (
     <>
       <FlatList
         // A list cannot change its number of columns in place.
         key={`columns-${columns}`}
-        style={{ backgroundColor: customization.challengeBgColor || appColors.backgroundColor }}
+        style={background}
         contentContainerStyle={styles.content}
         data={challenge?.choices ?? []}
         numColumns={columns}
@@ -63,6 +76,7 @@ export function QuestionChallengeScreen(props: CheckoutStackScreenProps<'Questio
 }
 
 const styles = StyleSheet.create({
+  failed: { flex: 1 },
   content: { paddingBottom: spacings.l },
   // With the cards' own margin of spacings.s.
   columns: { paddingHorizontal: spacings.s },

@@ -83,7 +83,8 @@ export function useChallengeGame({
       try {
         const { data } = await submitAnswers({ variables: { answers, challengeId } });
         if (!data) throw new Error('invalid data');
-        await refetchChallenges();
+        // The answer is judged and the attempt spent: a failed refresh of the lists must not hide the result.
+        await refetchChallenges().catch(() => undefined);
         const result = data.submitAnswers;
         if (result?.success) {
           setCouponHash(result.couponHash ?? undefined);

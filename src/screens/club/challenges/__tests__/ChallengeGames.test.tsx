@@ -239,29 +239,45 @@ describe('CodewordChallengeScreen', () => {
     expect(store.get(COUPON_HASH_STATE)).toBeUndefined();
   });
 
+  it('a failure of the answer shows "Error", stores no coupon, and "Ok" leaves', async () => {
+    const { store, currentRoute, graphql } = renderCodeword({
+      answer: { success: true, couponHash: 'WON' },
+    });
+    await screen.findByLabelText('Your codeword');
+    graphql.failNetwork('CodewordChallengeScreenMutation');
+    await answerCodeword('mango');
+    await waitFor(() =>
+      expect(alerts.spy).toHaveBeenCalledWith('Error', 'Network request failed', expect.any(Array)),
+    );
+    expect(store.get(COUPON_HASH_STATE)).toBe('CHOSEN-BEFORE');
+    expect(screen.queryByText("Someone's thirsty lol 😏")).toBeNull();
+    alerts.press('Error', 'Ok');
+    await waitFor(() => expect(currentRoute()?.name).toBe('Cart'));
+  });
+
   it.each([
-    ['the answer', 'CodewordChallengeScreenMutation'],
-    ['the refresh of the challenges after a win', 'CodewordChallengeReFetchQuery'],
+    {
+      case: 'a win',
+      answer: { success: true, couponHash: 'WON' },
+      title: "Someone's thirsty lol 😏",
+      coupon: 'WON',
+    },
+    {
+      case: 'a wrong answer',
+      answer: { attempts: 1 },
+      title: 'Yeah, nah.',
+      coupon: 'CHOSEN-BEFORE',
+    },
   ])(
-    'a failure of %s shows "Error", stores no coupon, and "Ok" leaves',
-    async (_case, operation) => {
-      const { store, currentRoute, graphql } = renderCodeword({
-        answer: { success: true, couponHash: 'WON' },
-      });
+    'after $case, a failed refresh of the challenges still shows the judged result',
+    async ({ answer, title, coupon }) => {
+      const { store, graphql } = renderCodeword({ answer });
       await screen.findByLabelText('Your codeword');
-      graphql.failNetwork(operation);
+      graphql.failHttp('CodewordChallengeReFetchQuery');
       await answerCodeword('mango');
-      await waitFor(() =>
-        expect(alerts.spy).toHaveBeenCalledWith(
-          'Error',
-          'Network request failed',
-          expect.any(Array),
-        ),
-      );
-      expect(store.get(COUPON_HASH_STATE)).toBe('CHOSEN-BEFORE');
-      expect(screen.queryByText("Someone's thirsty lol 😏")).toBeNull();
-      alerts.press('Error', 'Ok');
-      await waitFor(() => expect(currentRoute()?.name).toBe('Cart'));
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      expect(alerts.spy).not.toHaveBeenCalled();
+      expect(store.get(COUPON_HASH_STATE)).toBe(coupon);
     },
   );
 });
