@@ -1,7 +1,13 @@
 import { existsSync } from 'node:fs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAppDelegate, withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  withAndroidManifest,
+  withAppDelegate,
+  withInfoPlist,
+  withMainActivity,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 import type { ManifestSettings } from './src/config/manifest';
 
@@ -43,14 +49,19 @@ export const DEVELOPMENT_DEFAULTS: Omit<
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
+const UUID_FORM = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const GOOGLE_KEY_FORM = /^AIza[0-9A-Za-z_-]{35}$/;
+const HOST_FORM = /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i;
+
 export class BuildSettingsError extends Error {
   constructor(message: string) {
     super(message);
-    this.name = 'BuildSettingsError';
+    // Expo's CLI prints an error of this name once, as its message alone; any other comes with a stack trace.
+    this.name = 'ConfigError';
   }
 }
 
-/** A build for the stores: every setting must be real (see `releaseProblems`). */
+/** A build for the stores: every setting must be real (see `strictProblems`). */
 export function isReleaseBuild(env: BuildEnv): boolean {
   return (
     env.KIVO_RELEASE === '1' ||
@@ -102,7 +113,9 @@ const ANDROID_PACKAGE = 'uk.kivojuice.app';
 
 function checkAppStoreId(value: string): string {
   if (value && !/^\d+$/.test(value)) {
-    throw new Error(`KIVO_APP_STORE_ID must be the App Store's numeric app id, not "${value}".`);
+    throw new BuildSettingsError(
+      `KIVO_APP_STORE_ID must be the App Store's numeric app id, not "${value}".`,
+    );
   }
   return value;
 }
@@ -130,39 +143,133 @@ function googleServicesFile(env: BuildEnv): string | null {
 
 const isLoopback = (url: string) => LOOPBACK_HOSTS.has(new URL(url).hostname);
 
-/** The development placeholders and the loopback backend, each by the setting that replaces it. */
-function releaseProblems(env: BuildEnv, settings: BuildSettings): string[] {
+/** A build that leaves this machine: `release` for the stores, `preview` for testers' devices (EAS profile). */
+export type StrictBuild = 'release' | 'preview';
+
+export function strictBuild(env: BuildEnv): StrictBuild | null {
+  if (isReleaseBuild(env)) return 'release';
+  return env.EAS_BUILD_PROFILE === 'preview' ? 'preview' : null;
+}
+
+/** The form of each key a build off this machine needs; a typo or a pasted placeholder would only fail on a device. */
+const KEY_FORMS: {
+  name: string;
+  key: keyof typeof DEVELOPMENT_DEFAULTS;
+  form: RegExp;
+  what: string;
+}[] = [
+  {
+    name: 'KIVO_STRIPE_PUBLISHABLE_KEY',
+    key: 'stripePublishableKey',
+    form: /^pk_(live|test)_[0-9A-Za-z]{24,}$/,
+    what: 'a Stripe publishable key (pk_live_…)',
+  },
+  {
+    name: 'KIVO_IOS_MERCHANT_ID',
+    key: 'iosMerchantIdentifier',
+    form: /^merchant(\.[A-Za-z0-9-]+){2,}$/,
+    what: 'an Apple Pay merchant identifier (merchant.<reverse domain>)',
+  },
+  {
+    name: 'KIVO_BRAZE_API_KEY_IOS',
+    key: 'brazeApiKeyIos',
+    form: UUID_FORM,
+    what: 'a Braze API key (a UUID)',
+  },
+  {
+    name: 'KIVO_BRAZE_API_KEY_ANDROID',
+    key: 'brazeApiKeyAndroid',
+    form: UUID_FORM,
+    what: 'a Braze API key (a UUID)',
+  },
+  {
+    name: 'KIVO_GOOGLE_API_KEY_IOS',
+    key: 'googleApiKeyIos',
+    form: GOOGLE_KEY_FORM,
+    what: 'a Google Maps Platform key (AIza… of 39 characters)',
+  },
+  {
+    name: 'KIVO_GOOGLE_API_KEY_ANDROID',
+    key: 'googleApiKeyAndroid',
+    form: GOOGLE_KEY_FORM,
+    what: 'a Google Maps Platform key (AIza… of 39 characters)',
+  },
+  {
+    name: 'KIVO_FIREBASE_SENDER_ID',
+    key: 'firebaseSenderId',
+    form: /^\d{12}$/,
+    what: 'a Firebase sender id (12 digits)',
+  },
+];
+
+/**
+ * What a build off this machine lacks, each by the setting that fixes it: the loopback backend, the development
+ * placeholders and keys of the wrong form; a release also refuses Stripe's test mode and Google Pay's test
+ * environment (it would take test payments), and needs the App Store id and the Google services file.
+ */
+function strictProblems(env: BuildEnv, settings: BuildSettings, kind: StrictBuild): string[] {
   const problems: string[] = [];
   if (isLoopback(settings.dataUri)) {
-    problems.push('KIVO_DATA_URI: the production backend (https://…), not the local one');
+    problems.push(
+      kind === 'release'
+        ? 'KIVO_DATA_URI: the production backend (https://…), not the local one'
+        : "KIVO_DATA_URI: a backend the testers' phones reach (https://…), not the local one",
+    );
   }
   if (isLoopback(settings.webUrl)) problems.push('KIVO_WEB_URL: the brand web site (https://…)');
-  const placeholders: [string, keyof typeof DEVELOPMENT_DEFAULTS][] = [
-    ['KIVO_STRIPE_PUBLISHABLE_KEY', 'stripePublishableKey'],
-    ['KIVO_IOS_MERCHANT_ID', 'iosMerchantIdentifier'],
-    ['KIVO_BRAZE_API_KEY_IOS', 'brazeApiKeyIos'],
-    ['KIVO_BRAZE_API_KEY_ANDROID', 'brazeApiKeyAndroid'],
-    ['KIVO_GOOGLE_API_KEY_IOS', 'googleApiKeyIos'],
-    ['KIVO_GOOGLE_API_KEY_ANDROID', 'googleApiKeyAndroid'],
-    ['KIVO_FIREBASE_SENDER_ID', 'firebaseSenderId'],
-  ];
-  for (const [name, key] of placeholders) {
-    if (!env[name]?.trim() || settings[key] === DEVELOPMENT_DEFAULTS[key]) {
+  for (const { name, key, form, what } of KEY_FORMS) {
+    const value = settings[key];
+    if (!env[name]?.trim() || value === DEVELOPMENT_DEFAULTS[key]) {
       problems.push(`${name}: not set (the development placeholder only serves local builds)`);
+    } else if (typeof value !== 'string' || !form.test(value)) {
+      // The value itself stays out of the message: it ends up in build logs.
+      problems.push(`${name}: not ${what}`);
     }
   }
-  if (!settings.appStoreId) problems.push("KIVO_APP_STORE_ID: the App Store's numeric app id");
-  if (!settings.googleServicesFile) {
+  const endpoint = env.KIVO_BRAZE_ENDPOINT?.trim();
+  if (!endpoint) {
+    problems.push('KIVO_BRAZE_ENDPOINT: not set (the Braze SDK endpoint of the account)');
+  } else if (!HOST_FORM.test(endpoint)) {
     problems.push(
-      'KIVO_GOOGLE_SERVICES_FILE (or the EAS file secret GOOGLE_SERVICES_JSON): google-services.json for Android push',
+      'KIVO_BRAZE_ENDPOINT: not a host name (sdk.<cluster>.braze.com, no https:// or path)',
     );
+  }
+  if (kind === 'release') {
+    const stripeKey = settings.stripePublishableKey;
+    // The placeholder is named above already.
+    if (
+      stripeKey.startsWith('pk_test_') &&
+      stripeKey !== DEVELOPMENT_DEFAULTS.stripePublishableKey
+    ) {
+      problems.push(
+        'KIVO_STRIPE_PUBLISHABLE_KEY: a test key (pk_test_…); a store build takes real payments (pk_live_…)',
+      );
+    }
+    if (settings.stripeDebugMode) {
+      problems.push(
+        "KIVO_STRIPE_DEBUG: Google Pay's test environment; leave it unset in a store build",
+      );
+    }
+    if (!settings.appStoreId) problems.push("KIVO_APP_STORE_ID: the App Store's numeric app id");
+    if (!settings.googleServicesFile) {
+      problems.push(
+        'KIVO_GOOGLE_SERVICES_FILE (or the EAS file secret GOOGLE_SERVICES_JSON): google-services.json for Android push',
+      );
+    }
   }
   return problems;
 }
 
+const STRICT_HEADINGS: Record<StrictBuild, string> = {
+  release: 'A release build (KIVO_RELEASE=1 or the EAS production profile) needs real settings',
+  preview: "A preview build (the EAS preview profile) runs on testers' phones and needs",
+};
+
 export function readBuildSettings(env: BuildEnv): BuildSettings {
   const release = isReleaseBuild(env);
-  const production = isProductionBundle(env);
+  const strict = strictBuild(env);
+  // A preview build is installed on phones too: plain http to a host would be blocked there.
+  const production = isProductionBundle(env) || strict !== null;
   const d = DEVELOPMENT_DEFAULTS;
   const dataUri = checkBaseUrl('KIVO_DATA_URI', text(env, 'KIVO_DATA_URI', d.dataUri), production);
   // Without a brand site of its own, development opens the pages on the local backend.
@@ -184,12 +291,10 @@ export function readBuildSettings(env: BuildEnv): BuildSettings {
     googleServicesFile: googleServicesFile(env),
     release,
   };
-  if (release) {
-    const problems = releaseProblems(env, settings);
+  if (strict) {
+    const problems = strictProblems(env, settings, strict);
     if (problems.length > 0) {
-      throw new BuildSettingsError(
-        `A release build (KIVO_RELEASE=1 or the EAS production profile) needs real settings:\n  - ${problems.join('\n  - ')}`,
-      );
+      throw new BuildSettingsError(`${STRICT_HEADINGS[strict]}:\n  - ${problems.join('\n  - ')}`);
     }
   }
   return settings;
@@ -231,6 +336,34 @@ export const LOCATION_USAGE_TEXT =
 export const TRACKING_USAGE_TEXT =
   'Kivo Juice UK uses this to give you personalised recommendations and offers on the juicy stuff.';
 
+/**
+ * The app's privacy manifest: the reasons for the required-reason APIs that the app and the SDKs linked into it
+ * use (React Native, AsyncStorage, expo-constants, -device, -file-system, -notifications, Google Maps). Statically
+ * linked pods' own manifests do not always reach the upload, so the app declares them.
+ */
+export const PRIVACY_API_REASONS = [
+  // Settings the app itself wrote (React Native, expo-constants, expo-notifications, Braze).
+  {
+    NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+    NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+  },
+  // Files in the app's own container (AsyncStorage, React Native, the image and map caches); expo-file-system's.
+  {
+    NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+    NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+  },
+  // Elapsed time between events (React Native's timers, expo-device, Google Maps).
+  {
+    NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+    NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+  },
+  // Room left for the caches (expo-file-system, Google Maps).
+  {
+    NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+    NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+  },
+];
+
 /** The name the root component is registered under on devices (index.ts). */
 export const ROOT_COMPONENT_NAME = 'KivoMobile';
 
@@ -264,6 +397,60 @@ const withRootComponentName: ConfigPlugin<string> = (expoConfig, name) => {
   });
 };
 
+/**
+ * Whether the native projects are for the development client: the EAS development profile, or a local prebuild
+ * that names no other. Preview and store builds carry none of its local-network text or URL scheme.
+ */
+export function isDevelopmentClientBuild(env: BuildEnv): boolean {
+  return !isReleaseBuild(env) && (env.EAS_BUILD_PROFILE || 'development') === 'development';
+}
+
+const DEV_LAUNCHER_BONJOUR = '_expo._tcp';
+const isDevClientScheme = (scheme: unknown) =>
+  typeof scheme === 'string' && scheme.startsWith('exp+');
+
+/**
+ * Takes out what the development client adds to every build: its local-network text and Bonjour service in
+ * Info.plist and its `exp+` URL scheme on both platforms. Its plugin runs on every prebuild; this one's changes
+ * are applied after it (a plugin's file changes run after those of the plugins added later).
+ */
+const withoutDevelopmentClient: ConfigPlugin = (expoConfig) => {
+  const withIos = withInfoPlist(expoConfig, (mod) => {
+    const plist = mod.modResults;
+    const localNetwork = plist.NSLocalNetworkUsageDescription;
+    if (typeof localNetwork === 'string' && localNetwork.includes('Expo Dev Launcher')) {
+      delete plist.NSLocalNetworkUsageDescription;
+    }
+    const services = Array.isArray(plist.NSBonjourServices) ? plist.NSBonjourServices : [];
+    const bonjour = services.filter(
+      (service) =>
+        typeof service !== 'string' ||
+        service.toLowerCase().replace(/\.$/, '') !== DEV_LAUNCHER_BONJOUR,
+    );
+    if (bonjour.length > 0) plist.NSBonjourServices = bonjour;
+    else delete plist.NSBonjourServices;
+    plist.CFBundleURLTypes = (plist.CFBundleURLTypes ?? [])
+      .map((type) => ({
+        ...type,
+        CFBundleURLSchemes: type.CFBundleURLSchemes.filter((s) => !isDevClientScheme(s)),
+      }))
+      .filter((type) => type.CFBundleURLSchemes.length > 0);
+    return mod;
+  });
+  return withAndroidManifest(withIos, (mod) => {
+    for (const application of mod.modResults.manifest.application ?? []) {
+      for (const activity of application.activity ?? []) {
+        for (const filter of activity['intent-filter'] ?? []) {
+          if (filter.data) {
+            filter.data = filter.data.filter((d) => !isDevClientScheme(d.$?.['android:scheme']));
+          }
+        }
+      }
+    }
+    return mod;
+  });
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Throws with a clear message when a setting is malformed or a release build points at plain http.
   const settings = readBuildSettings(process.env);
@@ -279,13 +466,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: 'uk.kivojuice.app',
       supportsTablet: false,
-      config: { googleMapsApiKey: settings.googleApiKeyIos },
       infoPlist: {
         NSLocationWhenInUseUsageDescription: LOCATION_USAGE_TEXT,
         NSUserTrackingUsageDescription: TRACKING_USAGE_TEXT,
         // Remote push (Braze): the app is woken for content pushes.
         UIBackgroundModes: ['remote-notification'],
       },
+      // Only the system's HTTPS and keychain: exempt, so uploads need no export compliance answer.
+      config: { googleMapsApiKey: settings.googleApiKeyIos, usesNonExemptEncryption: false },
+      privacyManifests: { NSPrivacyAccessedAPITypes: PRIVACY_API_REASONS },
       // Without it the app cannot register for remote push at all.
       entitlements: { 'aps-environment': settings.release ? 'production' : 'development' },
     },
@@ -307,6 +496,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.VIBRATE',
+        // The tracking plugin adds it, but nothing reads the advertising id (Braze is never handed it), so the
+        // Play listing needs no Advertising-ID declaration.
+        'com.google.android.gms.permission.AD_ID',
       ],
     },
     web: {
@@ -353,5 +545,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       kivo: manifestSettings(settings),
     },
   };
-  return withRootComponentName(appConfig, ROOT_COMPONENT_NAME);
+  const withName = withRootComponentName(appConfig, ROOT_COMPONENT_NAME);
+  return isDevelopmentClientBuild(process.env) ? withName : withoutDevelopmentClient(withName);
 };

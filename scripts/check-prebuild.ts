@@ -30,7 +30,7 @@ const testSettings = {
   KIVO_WEB_URL: 'https://www.prebuild-check.kivo.test',
   KIVO_GOOGLE_API_KEY_IOS: 'AIzaPrebuildCheckIosKey0000000000000000',
   KIVO_GOOGLE_API_KEY_ANDROID: 'AIzaPrebuildCheckAndroidKey000000000000',
-  KIVO_STRIPE_PUBLISHABLE_KEY: 'pk_test_prebuildCheck00000000000',
+  KIVO_STRIPE_PUBLISHABLE_KEY: 'pk_live_prebuildCheck00000000000',
   KIVO_IOS_MERCHANT_ID: 'merchant.test.kivo.prebuildchk',
   KIVO_BRAZE_API_KEY_IOS: '11111111-2222-4333-8444-555555555555',
   KIVO_BRAZE_API_KEY_ANDROID: '66666666-7777-4888-9999-aaaaaaaaaaaa',
@@ -48,6 +48,7 @@ const RELEASE_SETTINGS = [
   'KIVO_IOS_MERCHANT_ID',
   'KIVO_BRAZE_API_KEY_IOS',
   'KIVO_BRAZE_API_KEY_ANDROID',
+  'KIVO_BRAZE_ENDPOINT',
   'KIVO_GOOGLE_API_KEY_IOS',
   'KIVO_GOOGLE_API_KEY_ANDROID',
   'KIVO_FIREBASE_SENDER_ID',
@@ -132,17 +133,27 @@ function checkAndroid(dir: string): void {
     check(manifest.includes(`android.permission.${permission}`), `Android: ${permission}`);
   }
   // Granted by the template or libraries, used by nothing: removed from the merged manifest.
+  // The advertising id too: the tracking plugin adds it, nothing reads it.
   for (const permission of [
-    'SYSTEM_ALERT_WINDOW',
-    'READ_EXTERNAL_STORAGE',
-    'WRITE_EXTERNAL_STORAGE',
-    'VIBRATE',
+    'android.permission.SYSTEM_ALERT_WINDOW',
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+    'android.permission.VIBRATE',
+    'com.google.android.gms.permission.AD_ID',
   ]) {
-    const tag = manifest.match(
-      new RegExp(`<uses-permission[^>]*android:name="android\\.permission\\.${permission}"[^>]*>`),
-    )?.[0];
-    check(!tag || tag.includes('tools:node="remove"'), `Android: ${permission} blocked`);
+    const tags = manifest.match(
+      new RegExp(
+        `<uses-permission[^>]*android:name="${permission.replace(/\./g, '\\.')}"[^>]*>`,
+        'g',
+      ),
+    );
+    check(
+      !!tags && tags.every((tag) => tag.includes('tools:node="remove"')),
+      `Android: ${permission} blocked`,
+    );
   }
+  // A store build is no development client: none of its URL scheme.
+  check(!manifest.includes('exp+'), 'Android: no development-client scheme (exp+…)');
   check(
     existsSync(path.join(dir, 'android/app/google-services.json')),
     'Android: google-services.json from KIVO_GOOGLE_SERVICES_FILE',
@@ -206,6 +217,27 @@ function checkIos(dir: string): void {
     info.GMSApiKey === testSettings.KIVO_GOOGLE_API_KEY_IOS,
     'iOS: Google Maps key from KIVO_GOOGLE_API_KEY_IOS',
   );
+  check(info.ITSAppUsesNonExemptEncryption === false, 'iOS: ITSAppUsesNonExemptEncryption false');
+  const plistText = JSON.stringify(info);
+  check(
+    !plistText.includes('Expo Dev Launcher') && !plistText.includes('_expo._tcp'),
+    "iOS: no development client's local-network text or Bonjour service",
+  );
+  check(
+    !urlTypes.some((t) => t.CFBundleURLSchemes?.some((s) => s.startsWith('exp+'))),
+    'iOS: no development-client scheme (exp+…)',
+  );
+  const privacy = plist.parse(
+    read(path.join(app, 'PrivacyInfo.xcprivacy')) || '<plist><dict/></plist>',
+  ) as { NSPrivacyAccessedAPITypes?: { NSPrivacyAccessedAPIType: string }[] };
+  for (const category of ['UserDefaults', 'FileTimestamp', 'SystemBootTime', 'DiskSpace']) {
+    check(
+      (privacy.NSPrivacyAccessedAPITypes ?? []).some(
+        (t) => t.NSPrivacyAccessedAPIType === `NSPrivacyAccessedAPICategory${category}`,
+      ),
+      `iOS: privacy manifest gives a reason for ${category}`,
+    );
+  }
   const braze = (info.Braze ?? {}) as Record<string, unknown>;
   // Without a key in the plist the SDK waits for Braze.initialize with the manifest's key.
   check(!('ApiKey' in braze), 'iOS: no Braze key in Info.plist');
@@ -299,8 +331,96 @@ function checkReleaseRefusal(dir: string): void {
     const output = result.stderr + result.stdout;
     check(result.status !== 0, `a bare release build: expo ${args[0]} refuses`);
     for (const name of RELEASE_SETTINGS) {
-      check(output.includes(`- ${name}`), `a bare release build: expo ${args[0]} names ${name}`);
+      check(
+        output.split(`- ${name}`).length === 2,
+        `a bare release build: expo ${args[0]} names ${name}, once`,
+      );
     }
+    check(!/^\s+at /m.test(output), `a bare release build: expo ${args[0]} shows no stack trace`);
+  }
+}
+
+const PREVIEW = { KIVO_RELEASE: '', EAS_BUILD_PROFILE: 'preview' };
+
+// Builds off this machine, each with one setting changed from the real-form set: what is refused names the
+// setting (null: accepted).
+const SETTINGS_CASES: [string, Record<string, string>, string | null][] = [
+  ['the real-form release set', {}, null],
+  [
+    'a release with a test Stripe key',
+    { KIVO_STRIPE_PUBLISHABLE_KEY: 'pk_test_prebuildCheck00000000000' },
+    '- KIVO_STRIPE_PUBLISHABLE_KEY: a test key',
+  ],
+  [
+    "a release in Google Pay's test environment",
+    { KIVO_STRIPE_DEBUG: 'true' },
+    '- KIVO_STRIPE_DEBUG',
+  ],
+  [
+    'a release with a malformed Google key',
+    { KIVO_GOOGLE_API_KEY_ANDROID: 'x' },
+    '- KIVO_GOOGLE_API_KEY_ANDROID: not a Google',
+  ],
+  [
+    'a release with a malformed merchant id',
+    { KIVO_IOS_MERCHANT_ID: 'kivojuice' },
+    '- KIVO_IOS_MERCHANT_ID: not an Apple Pay',
+  ],
+  [
+    'a release with a malformed Braze key',
+    { KIVO_BRAZE_API_KEY_IOS: 'braze-key' },
+    '- KIVO_BRAZE_API_KEY_IOS: not a Braze',
+  ],
+  [
+    'a release with the Braze endpoint as a URL',
+    { KIVO_BRAZE_ENDPOINT: 'https://sdk.iad-01.braze.com/' },
+    '- KIVO_BRAZE_ENDPOINT: not a host name',
+  ],
+  [
+    'a release over plain http',
+    { KIVO_DATA_URI: 'http://api.prebuild-check.kivo.test' },
+    'KIVO_DATA_URI must use HTTPS',
+  ],
+  [
+    'a preview with a test key in the test environment',
+    {
+      ...PREVIEW,
+      KIVO_STRIPE_PUBLISHABLE_KEY: 'pk_test_prebuildCheck00000000000',
+      KIVO_STRIPE_DEBUG: 'true',
+      KIVO_APP_STORE_ID: '',
+      KIVO_GOOGLE_SERVICES_FILE: '',
+    },
+    null,
+  ],
+  [
+    'a preview on the local backend',
+    { ...PREVIEW, KIVO_DATA_URI: '', KIVO_WEB_URL: '' },
+    "- KIVO_DATA_URI: a backend the testers' phones reach",
+  ],
+  [
+    'a preview over plain http',
+    { ...PREVIEW, KIVO_DATA_URI: 'http://api.prebuild-check.kivo.test' },
+    'KIVO_DATA_URI must use HTTPS',
+  ],
+  [
+    'a preview with a placeholder key',
+    { ...PREVIEW, KIVO_GOOGLE_API_KEY_IOS: '' },
+    '- KIVO_GOOGLE_API_KEY_IOS: not set',
+  ],
+];
+
+/** `expo config` per case: a refusal names the setting, once, with no stack trace. */
+function checkSettingsTable(dir: string): void {
+  for (const [what, changes, refusal] of SETTINGS_CASES) {
+    const result = expo(dir, ['config', '--json'], { ...testSettings, ...changes });
+    const output = result.stderr + result.stdout;
+    if (refusal === null) {
+      check(result.status === 0, `${what}: accepted\n${output}`);
+      continue;
+    }
+    check(result.status !== 0 && output.includes(refusal), `${what}: refused, naming "${refusal}"`);
+    check(output.split(refusal).length === 2, `${what}: the refusal printed once`);
+    check(!/^\s+at /m.test(output), `${what}: no stack trace`);
   }
 }
 
@@ -324,15 +444,7 @@ function main(): void {
     checkEas();
     checkReleaseRefusal(dir);
 
-    const refused = expo(dir, ['config', '--json'], {
-      ...testSettings,
-      KIVO_DATA_URI: 'http://api.prebuild-check.kivo.test',
-    });
-    check(
-      refused.status !== 0 &&
-        /must use HTTPS in a release build/.test(refused.stderr + refused.stdout),
-      'a release build refuses a plain-http KIVO_DATA_URI',
-    );
+    checkSettingsTable(dir);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
