@@ -57,13 +57,19 @@ const SANDBOX: Record<string, (state: AppState, body: Record<string, unknown>) =
   '/sandbox/v1/payment_intents/confirm_wallet': confirmWallet,
 };
 
+function shiftedClock(start: number | null): () => number {
+  if (start === null) return Date.now;
+  const shift = start - Date.now();
+  return () => Date.now() + shift;
+}
+
 export function createServer(options: CreateServerOptions = {}): KivoServer {
   const env = { ...process.env } as Record<string, string | undefined>;
   if (options.nodeEnv) env.NODE_ENV = options.nodeEnv;
   const defaults = configFromEnv(env);
   const { now: clock, ...overrides } = options;
   const config: ServerConfig = { ...defaults, ...stripUndefined(overrides) };
-  const now = clock ?? Date.now;
+  const now = clock ?? shiftedClock(config.clockStart);
   const seed = { bcryptRounds: config.bcryptRounds, bench: config.bench, now: now() };
   const db = openDatabase(config.dbPath, seed);
   const state: AppState = {

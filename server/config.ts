@@ -21,6 +21,8 @@ export interface ServerConfig {
   passwordCost: PasswordCost;
   /** Widens the per-client-address rate limits (KIVO_RATE_LIMIT_FACTOR, default 1). */
   rateLimitFactor: number;
+  /** Where the clock starts (KIVO_CLOCK_START, an instant; then it runs on); null for the real time. */
+  clockStart: number | null;
 }
 
 export const DEFAULT_PORT = 4000;
@@ -52,6 +54,15 @@ function parseFactor(value: string | undefined): number {
   return factor;
 }
 
+function parseClockStart(value: string | undefined, nodeEnv: string): number | null {
+  if (!value) return null;
+  const at = Date.parse(value);
+  if (Number.isNaN(at)) throw new Error(`KIVO_CLOCK_START must be a date-time, got "${value}"`);
+  if (nodeEnv === 'production')
+    throw new Error('KIVO_CLOCK_START is for development and tests only');
+  return at;
+}
+
 export function configFromEnv(env: Record<string, string | undefined> = process.env): ServerConfig {
   const port = parsePort(env.API_PORT);
   const nodeEnv = env.NODE_ENV || 'development';
@@ -65,5 +76,6 @@ export function configFromEnv(env: Record<string, string | undefined> = process.
     bcryptRounds: nodeEnv === 'test' ? 4 : 10,
     passwordCost: nodeEnv === 'test' ? TEST_PASSWORD_COST : PASSWORD_COST,
     rateLimitFactor: parseFactor(env.KIVO_RATE_LIMIT_FACTOR),
+    clockStart: parseClockStart(env.KIVO_CLOCK_START, nodeEnv),
   };
 }

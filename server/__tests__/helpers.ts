@@ -4,6 +4,7 @@ import { after, before } from 'node:test';
 
 import { createServer, type KivoServer } from '../app';
 import type { PasswordCost } from '../domain/crypto';
+import { localDate, localTimeIso } from '../domain/time';
 
 export const DEMO = { email: 'demo@kivo.test', password: 'Juice4All!' };
 export const NEWBIE = { email: 'new@kivo.test', password: 'Juice4All!' };
@@ -39,6 +40,25 @@ export interface TestBackend {
     variables?: Record<string, unknown>,
     token?: string,
   ): Promise<GraphqlAnswer<T>>;
+}
+
+/**
+ * A clock that runs from noon of the coming Wednesday, so orders meet stores open whenever the tests run; `at`
+ * moves it to another UK time of day ("HH:mm") on that day or `days` after it.
+ */
+export function storeDayClock(): { now: () => number; at: (time: string, days?: number) => void } {
+  const day = new Date();
+  day.setUTCDate(day.getUTCDate() + ((3 - day.getUTCDay() + 7) % 7 || 7));
+  const noon = Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), 12);
+  let start = noon;
+  let boot = Date.now();
+  return {
+    now: () => start + (Date.now() - boot),
+    at: (time, days = 0) => {
+      start = Date.parse(localTimeIso(localDate(noon + days * 86_400_000), time));
+      boot = Date.now();
+    },
+  };
 }
 
 export async function startBackend(

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import { type DocumentNode, Kind, print } from 'graphql';
 
 import * as generated from '../../src/graphql/generated/graphql';
-import { COVENT_GARDEN, DEMO, useBackend } from './helpers';
+import { COVENT_GARDEN, DEMO, storeDayClock, useBackend } from './helpers';
 
 type Answer = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are walked by field name
 
@@ -21,7 +21,8 @@ for (const value of Object.values(generated)) {
 }
 
 describe('every operation of the app against the seed', () => {
-  const backendOf = useBackend();
+  // orders meet the store open, whatever the hour the tests run
+  const backendOf = useBackend({ now: storeDayClock().now });
   const answered = new Set<string>();
 
   async function run(

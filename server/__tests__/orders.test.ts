@@ -11,11 +11,13 @@ import {
   PRICE,
   PUSH,
   STATUS,
+  storeDayClock,
   type TestBackend,
   useBackend,
   VALIDATE,
   variationId as size,
 } from './helpers';
+import { localDate, localTimeIso } from '../domain/time';
 
 interface Sheet {
   paymentIntentId: string;
@@ -108,7 +110,8 @@ async function member(backend: TestBackend, email: string) {
 }
 
 describe('card payments through the sandbox', () => {
-  const backendOf = useBackend();
+  // orders meet the store open, whatever the hour the tests run
+  const backendOf = useBackend({ now: storeDayClock().now });
 
   it('places one order per payment intent, however often it is pushed', async () => {
     const backend = backendOf();
@@ -426,7 +429,7 @@ describe('card payments through the sandbox', () => {
 });
 
 describe('points, club cash and no-cost orders', () => {
-  const backendOf = useBackend();
+  const backendOf = useBackend({ now: storeDayClock().now });
 
   it('redeems nine points for one unchanged drink, and only that', async () => {
     const backend = backendOf();
@@ -599,7 +602,7 @@ describe('points, club cash and no-cost orders', () => {
 });
 
 describe('a free order whose push was lost', () => {
-  const backendOf = useBackend();
+  const backendOf = useBackend({ now: storeDayClock().now });
 
   it('never guesses a free order from "no-cost": the same free push again answers the order it placed', async () => {
     const backend = backendOf();
@@ -636,5 +639,153 @@ describe('a free order whose push was lost', () => {
     );
     const orders = (await backend.get(`/__dev/orders?email=${DEMO.email}`)).json as unknown[];
     assert.equal(orders.length, 2 + 2, 'two seeded orders and the two free ones');
+  });
+});
+
+describe('orders only within the store’s hours', () => {
+  // Covent Garden on a Wednesday: 07:00 to 19:00
+  const clock = storeDayClock();
+  const backendOf = useBackend({ now: clock.now });
+  const HOURS = /7:00 am – 7:00 pm/;
+  const pickupAt = (time: string, days = 0) =>
+    localTimeIso(localDate(clock.now() + days * 86_400_000), time);
+
+  async function validate(backend: TestBackend, token: string, cart: unknown[], extra = {}) {
+    return backend.gql<{ cartOrderValidation: { stripePaymentSheet: Sheet } }>(
+      VALIDATE,
+      { input: { cartItems: cart, storeId: COVENT_GARDEN, totalAmountInCents: 600, ...extra } },
+      token,
+    );
+  }
+  const intentStatus = async (backend: TestBackend, id: string) =>
+    ((await backend.get(`/__dev/payment_intents?id=${id}`)).json as { status: string }).status;
+
+  const atValidation: { name: string; at: string; pickup?: () => string; message: RegExp }[] = [
+    { name: 'order now after closing', at: '19:05', message: /has closed for today/ },
+    { name: 'order now before opening', at: '06:30', message: /isn’t open yet/ },
+    { name: 'a pickup after closing', at: '12:00', pickup: () => pickupAt('22:30') },
+    { name: 'a pickup before opening', at: '06:00', pickup: () => pickupAt('06:40') },
+    { name: 'a pickup tomorrow', at: '12:00', pickup: () => pickupAt('10:00', 1) },
+  ].map((c) => ({ message: /within Covent Garden’s hours today/, ...c }));
+  for (const c of atValidation) {
+    it(`refuses to validate ${c.name}, naming the hours`, async () => {
+      const backend = backendOf();
+      clock.at(c.at);
+      const token = await backend.login(DEMO);
+      const answer = await validate(
+        backend,
+        token,
+        [line(size(backend, 'Mango Tango', 'Original'))],
+        {
+          pickupDateTime: c.pickup?.(),
+        },
+      );
+      assert.match(answer.errors?.[0].message ?? '', c.message);
+      assert.match(answer.errors?.[0].message ?? '', HOURS);
+      assert.equal(answer.data?.cartOrderValidation ?? null, null);
+    });
+  }
+
+  it('takes order now while open and a pickup up to closing time', async () => {
+    const backend = backendOf();
+    clock.at('18:30');
+    const token = await backend.login(DEMO);
+    for (const pickupDateTime of [undefined, pickupAt('18:50'), pickupAt('19:00')]) {
+      const answer = await validate(
+        backend,
+        token,
+        [line(size(backend, 'Mango Tango', 'Original'))],
+        {
+          pickupDateTime,
+        },
+      );
+      assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+    }
+  });
+
+  const atPush: { name: string; payAt: string; pushAt: string; pickup?: () => string }[] = [
+    { name: 'order now paid before closing, pushed after it', payAt: '18:55', pushAt: '19:01' },
+    {
+      name: 'a pickup after closing',
+      payAt: '12:00',
+      pushAt: '12:01',
+      pickup: () => pickupAt('22:30'),
+    },
+    {
+      name: 'a pickup before opening',
+      payAt: '06:00',
+      pushAt: '06:01',
+      pickup: () => pickupAt('06:40'),
+    },
+    {
+      name: 'a pickup tomorrow',
+      payAt: '12:00',
+      pushAt: '12:01',
+      pickup: () => pickupAt('10:00', 1),
+    },
+  ];
+  for (const c of atPush) {
+    it(`refuses to place ${c.name} and cancels the authorised payment`, async () => {
+      const backend = backendOf();
+      clock.at(c.payAt);
+      const token = await backend.login(DEMO);
+      const cart = [line(size(backend, 'Mango Tango', 'Original'))];
+      // validated as order now (or a pickup at opening), so only the push sees the time
+      const validated = await validate(backend, token, cart, {
+        pickupDateTime: c.payAt < '07:00' ? pickupAt('07:00') : undefined,
+      });
+      assert.equal(validated.errors, undefined, JSON.stringify(validated.errors));
+      const sheet = validated.data?.cartOrderValidation.stripePaymentSheet as Sheet;
+      await payWithNewCard(backend, sheet, '4242424242424242');
+      clock.at(c.pushAt);
+
+      const pushed = await push(backend, token, cart, sheet.paymentIntentId, {
+        pickupDateTime: c.pickup?.(),
+      });
+      assert.match(pushed.errors?.[0].message ?? '', HOURS);
+      assert.match(pushed.errors?.[0].message ?? '', /you haven’t been charged/);
+      assert.equal(pushed.errors?.[0].extensions?.paymentIntentCanceled, true);
+      assert.equal(await intentStatus(backend, sheet.paymentIntentId), 'canceled');
+      const orders = (await backend.get(`/__dev/orders?paymentIntentId=${sheet.paymentIntentId}`))
+        .json as unknown[];
+      assert.deepEqual(orders, []);
+    });
+  }
+
+  it('cancels an authorised payment that a checkout after closing would resume', async () => {
+    const backend = backendOf();
+    clock.at('18:50');
+    const token = await backend.login(DEMO);
+    const cart = [line(size(backend, 'Mango Tango', 'Original'))];
+    const first = await validate(backend, token, cart);
+    const sheet = first.data?.cartOrderValidation.stripePaymentSheet as Sheet;
+    await payWithNewCard(backend, sheet, '4242424242424242');
+    clock.at('19:10');
+
+    const again = await validate(backend, token, cart, {
+      resumePaymentIntentId: sheet.paymentIntentId,
+    });
+    assert.match(again.errors?.[0].message ?? '', /has closed for today/);
+    assert.equal(again.errors?.[0].extensions?.paymentIntentCanceled, true);
+    assert.equal(await intentStatus(backend, sheet.paymentIntentId), 'canceled');
+  });
+
+  it('answers an order placed before closing again after it', async () => {
+    const backend = backendOf();
+    clock.at('18:55');
+    const token = await backend.login(DEMO);
+    const cart = [line(size(backend, 'Mango Tango', 'Original'))];
+    const sheet = (await validate(backend, token, cart)).data?.cartOrderValidation
+      .stripePaymentSheet as Sheet;
+    await payWithNewCard(backend, sheet, '4242424242424242');
+    const placed = await push(backend, token, cart, sheet.paymentIntentId);
+    clock.at('19:30');
+    const again = await push(backend, token, cart, sheet.paymentIntentId);
+    assert.equal(again.errors, undefined, JSON.stringify(again.errors));
+    assert.equal(
+      again.data?.pushCartOrder.externalOrderNumber,
+      placed.data?.pushCartOrder.externalOrderNumber,
+    );
+    assert.equal(await intentStatus(backend, sheet.paymentIntentId), 'succeeded');
   });
 });

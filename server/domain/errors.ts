@@ -14,3 +14,6 @@ export const ORDER_ALREADY_PLACED = 'ORDER_ALREADY_PLACED';
 
 /** An extension set on a refused push whose payment was cancelled: the app starts a new payment. */
 export const PAYMENT_CANCELED = 'paymentIntentCanceled';
+
+/** The code of a refusal of an order the store cannot make at that time (closed now, or a pickup outside its hours). */
+export const STORE_CLOSED = 'STORE_CLOSED';

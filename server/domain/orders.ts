@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import type { AppState } from '../state';
 import type { Store } from './catalogue';
 import { sha256 } from './crypto';
-import { ORDER_ALREADY_PLACED, PAYMENT_CANCELED, refuse } from './errors';
+import { ORDER_ALREADY_PLACED, PAYMENT_CANCELED, refuse, STORE_CLOSED } from './errors';
 import {
   type ChallengeResult,
   challengesAfterOrder,
@@ -31,7 +31,7 @@ import {
   type IntentRow,
   PAID,
 } from './payments';
-import { localDate } from './time';
+import { clockText, localDate, localTimeIso } from './time';
 
 export const NO_COST = 'no-cost';
 // Cart line ids are made on the device, one per line added: the same ids again soon after are the same bag.
@@ -77,20 +77,58 @@ export function orderItems(lines: PricedLine[]) {
   }));
 }
 
-function checkOpenToday(state: AppState, store: Store): void {
-  if (!store.hours[localDate(state.now()).weekday]) {
-    throw refuse(`${store.name} is closed today. Please choose another store.`);
-  }
+/** Today's hours of a store as instants; null when it does not open today. */
+export function hoursToday(state: AppState, store: Store) {
+  const today = localDate(state.now());
+  const hours = store.hours[today.weekday];
+  if (!hours) return null;
+  const [opens, closes, lastOrder] = hours;
+  const at = (time: string) => Date.parse(localTimeIso(today, time));
+  return {
+    opensAt: at(opens),
+    // the last pickup the store takes: its last order time when it has one, else its closing time
+    lastPickupAt: at(lastOrder ?? closes),
+    text: `${clockText(opens)} – ${clockText(lastOrder ?? closes)}`,
+  };
 }
 
-/** An ISO 8601 local time with its offset, no earlier than a few minutes ago and within two days. */
-function checkPickup(state: AppState, pickup: string | null | undefined): string | null {
-  if (pickup === null || pickup === undefined) return null;
+/**
+ * Only orders the store can make: order now while it is open, a pickup within today's hours. Checked before
+ * any payment is taken; the pickup must be an ISO 8601 time with its offset.
+ */
+function checkStoreHours(
+  state: AppState,
+  store: Store,
+  pickup: string | null | undefined,
+): string | null {
+  const hours = hoursToday(state, store);
+  if (!hours) throw refuse(`${store.name} is closed today. Please choose another store.`);
+  const now = state.now();
+  if (pickup === null || pickup === undefined) {
+    if (now < hours.opensAt) {
+      throw refuse(
+        `${store.name} isn’t open yet: today’s hours are ${hours.text}. Please schedule a pickup within them.`,
+        STORE_CLOSED,
+      );
+    }
+    if (now >= hours.lastPickupAt) {
+      throw refuse(
+        `${store.name} has closed for today: today’s hours are ${hours.text}. Please choose another store.`,
+        STORE_CLOSED,
+      );
+    }
+    return null;
+  }
   const iso = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
   const at = iso.test(pickup) ? Date.parse(pickup) : NaN;
-  const now = state.now();
-  if (Number.isNaN(at) || at < now - 10 * 60_000 || at > now + 48 * 60 * 60_000) {
+  if (Number.isNaN(at) || at < now - 10 * 60_000) {
     throw refuse('Please choose a pickup time later today.');
+  }
+  if (at < hours.opensAt || at > hours.lastPickupAt) {
+    throw refuse(
+      `Please choose a pickup time within ${store.name}’s hours today: ${hours.text}.`,
+      STORE_CLOSED,
+    );
   }
   return pickup;
 }
@@ -139,8 +177,11 @@ export function validateOrder(
   },
 ) {
   const cart = priceCart(state, member, input.storeId, input.cartItems, input.coupon?.Hash);
-  checkOpenToday(state, cart.store);
-  checkPickup(state, input.pickupDateTime);
+  try {
+    checkStoreHours(state, cart.store, input.pickupDateTime);
+  } catch (error) {
+    throw releaseResumedPayment(state, member, input.resumePaymentIntentId, error);
+  }
   checkCouponInput(cart, input.coupon);
   if (input.totalAmountInCents !== cart.total) throw refuse(BAG_CHANGED);
   if (cart.total === 0) throw refuse('This order is on us: no payment is needed.');
@@ -270,6 +311,17 @@ function releaseRefusedPayment(
   );
 }
 
+/** A checkout the store cannot make releases the payment it would resume, if that was authorised already. */
+function releaseResumedPayment(
+  state: AppState,
+  member: MemberRow,
+  paymentId: string | null | undefined,
+  error: unknown,
+): unknown {
+  if (!paymentId || paymentId.length > 100 || paymentId === NO_COST) return error;
+  return releaseRefusedPayment(state, member, paymentId, error);
+}
+
 function placeOnce(state: AppState, member: MemberRow, input: PushInput, key: string) {
   const paymentId = input.paymentIntentId;
   const noCost = paymentId === NO_COST;
@@ -284,8 +336,7 @@ function placeOnce(state: AppState, member: MemberRow, input: PushInput, key: st
     const cart = priceCart(state, member, input.storeId, input.cartItems, input.coupon?.Hash);
     const repeated = recentOrderOfLines(state, member, cart.store.id, input.cartItems);
     if (repeated) throw alreadyPlaced(repeated);
-    checkOpenToday(state, cart.store);
-    const pickup = checkPickup(state, input.pickupDateTime);
+    const pickup = checkStoreHours(state, cart.store, input.pickupDateTime);
     checkCouponInput(cart, input.coupon);
     if (input.memberPrizeId) {
       const prize =

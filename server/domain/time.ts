@@ -63,3 +63,10 @@ export function localTimeIso(date: LocalDate, time: string): string {
 export function utcDateTime(instant: number): string {
   return new Date(instant).toISOString().slice(0, 19).replace('T', ' ');
 }
+
+/** "17:00" as the app writes a time of day: "5:00 pm". */
+export function clockText(time: string): string {
+  const [hours, minutes] = time.split(':').map(Number);
+  const suffix = hours < 12 ? 'am' : 'pm';
+  return `${hours % 12 === 0 ? 12 : hours % 12}:${pad(minutes)} ${suffix}`;
+}

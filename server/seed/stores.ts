@@ -1,5 +1,6 @@
 /* Stores across London and other UK cities, and the gazetteer the place search answers from. */
-export type Hours = [string, string] | null;
+/** Opening and closing time ("HH:mm", UK time), and the last order time when it comes before closing. */
+export type Hours = [string, string] | [string, string, string] | null;
 
 export interface StoreSeed {
   name: string;

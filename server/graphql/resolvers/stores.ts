@@ -2,6 +2,7 @@
 import type { Store } from '../../domain/catalogue';
 import { refuse } from '../../domain/errors';
 import { localDate, localTimeIso } from '../../domain/time';
+import type { Hours } from '../../seed/stores';
 import type { AppState } from '../../state';
 import type { Resolvers } from '../generated/resolvers';
 import type { StoreModel } from '../models';
@@ -19,7 +20,7 @@ function formatMiles(distance: number): string {
   return distance < 10 ? `${distance.toFixed(1)} mi` : `${Math.round(distance)} mi`;
 }
 
-function hoursToday(state: AppState, store: Store): [string, string] | null {
+function hoursToday(state: AppState, store: Store): Hours {
   return store.hours[localDate(state.now()).weekday] ?? null;
 }
 
