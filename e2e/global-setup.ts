@@ -25,6 +25,16 @@ async function keptPortIfFree(): Promise<number | null> {
   return (await isPortFree(kept)) ? kept : null;
 }
 
+/**
+ * Journeys order from stores that keep hours: the backend's clock, and each journey's browser clock, run from
+ * noon of the coming Wednesday, when every store of the seed but Richmond is open, whatever the hour of the run.
+ */
+function storeDayStart(): number {
+  const day = new Date();
+  day.setUTCDate(day.getUTCDate() + ((3 - day.getUTCDay() + 7) % 7 || 7));
+  return Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), 12);
+}
+
 export default async function globalSetup(): Promise<() => Promise<void>> {
   fs.mkdirSync(OUT_DIR, { recursive: true });
   const buildLog = path.join(OUT_DIR, 'e2e-build.log');
@@ -39,15 +49,18 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   };
   let build = await buildFor(apiPort);
 
+  const clockStart = storeDayStart();
+  const env = { KIVO_CLOCK_START: new Date(clockStart).toISOString() };
+  process.env.KIVO_E2E_CLOCK_SHIFT = String(clockStart - Date.now());
   let backend: Backend;
   try {
-    backend = await startBackend({ port: apiPort, logFile: serverLog });
+    backend = await startBackend({ port: apiPort, logFile: serverLog, env });
   } catch (error) {
     if (!(error instanceof PortTakenError)) throw error;
     // Another run took the port meanwhile: another port, and a build that points at it.
     apiPort = await freePort('KIVO_API_PORTS');
     build = await buildFor(apiPort);
-    backend = await startBackend({ port: apiPort, logFile: serverLog });
+    backend = await startBackend({ port: apiPort, logFile: serverLog, env });
   }
   const site = await startStaticServer(build.files, await freePort('KIVO_WEB_PORTS'));
   say(`app ${site.url}, backend ${backend.url}`);

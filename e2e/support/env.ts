@@ -8,3 +8,7 @@ function required(name: string, value: string | undefined): string {
 
 export const appUrl = () => required('KIVO_E2E_APP_URL', process.env.KIVO_E2E_APP_URL);
 export const apiUrl = () => required('KIVO_E2E_API_URL', process.env.KIVO_E2E_API_URL);
+
+/** What the backend's clock says now: it runs from a set start (see e2e/global-setup.ts). */
+export const backendNow = () =>
+  Date.now() + Number(required('KIVO_E2E_CLOCK_SHIFT', process.env.KIVO_E2E_CLOCK_SHIFT));

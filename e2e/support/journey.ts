@@ -16,7 +16,7 @@ import { test as base, type BrowserContext, type Page, type TestInfo } from '@pl
 import { accessibilityFindings, type Finding } from './a11y';
 import { knownViolation } from './a11yKnown';
 import { Alerts } from './alerts';
-import { appUrl } from './env';
+import { appUrl, backendNow } from './env';
 
 export interface Geolocation {
   latitude: number;
@@ -132,6 +132,8 @@ function findingsFile(info: TestInfo, screen: string): string {
 export const test = base.extend<{ j: Journey }>({
   j: async ({ context }, provide, info) => {
     const j = new Journey(context, info);
+    // The page keeps the backend's time, so the stores it shows open are open for the orders it sends.
+    await context.clock.install({ time: backendNow() });
     await provide(j);
     for (const { screen, findings } of j.accessibility) {
       const file = findingsFile(info, screen);
