@@ -57,7 +57,10 @@ export interface MockGraphql {
     fault?: { status?: number; message?: string; times?: number },
   ) => void;
   /** Makes the next `times` calls of an operation answer 200 with a GraphQL error and no data. */
-  failGraphql: (operationName: string, fault?: { message?: string; times?: number }) => void;
+  failGraphql: (
+    operationName: string,
+    fault?: { message?: string; code?: string; times?: number },
+  ) => void;
 }
 
 function httpError(status: number, message: string): Error {
@@ -120,7 +123,10 @@ export function createMockGraphql(options: MockGraphqlOptions = {}): MockGraphql
       operationName,
       { status = 500, message = 'Internal server error', times = 1 } = {},
     ) => faults.set(operationName, { left: times, error: () => httpError(status, message) }),
-    failGraphql: (operationName, { message = 'Internal server error', times = 1 } = {}) =>
-      faults.set(operationName, { left: times, errors: () => [{ message }] }),
+    failGraphql: (operationName, { message = 'Internal server error', code, times = 1 } = {}) =>
+      faults.set(operationName, {
+        left: times,
+        errors: () => [{ message, ...(code ? { extensions: { code } } : {}) }],
+      }),
   };
 }

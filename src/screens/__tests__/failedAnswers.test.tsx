@@ -10,12 +10,14 @@ import type { IResolvers } from '@graphql-tools/utils';
 
 import { CHECKOUT_STORE_ID_STATE, MEMBER_STATE } from '@/state';
 
+import { type AlertSpy, spyOnAlerts } from '@test/alerts';
 import { createMockGraphql, type MockGraphql } from '@test/mockGraphql';
 import { screenAt, type ScreenAtRoute } from '@test/render';
 
 import { getChallengeCustomization } from '../club/shared/challengeRecord.graphql';
 import { CodewordChallengeScreen } from '../club/challenges/CodewordChallengeScreen';
 import { QuestionChallengeScreen } from '../club/challenges/QuestionChallengeScreen';
+import { EmailVerificationScreen } from '../club/verification/EmailVerificationScreen';
 import { HomeScreen } from '../home/HomeScreen';
 
 jest.mock('@/platform/engagement', () => ({
@@ -63,6 +65,12 @@ const challenge = {
   customization: getChallengeCustomization({ buttonText: 'Lock it in', attemptsLimit: '3' }),
 };
 const challengeViewer = () => ({ id: 'V1', challenges: [] });
+
+let alerts: AlertSpy;
+const INBOX = 'Hey thirsty, check your inbox!';
+const resend = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Resend Verification Email' }));
+};
 
 const cases: [string, Case][] = [
   [
@@ -146,6 +154,26 @@ const cases: [string, Case][] = [
       },
     },
   ],
+  [
+    'UseVerificationEmailAlert',
+    {
+      screen: screenAt(EmailVerificationScreen, { name: 'EmailVerification' }),
+      operation: 'UseVerificationEmailAlert',
+      resolvers: { Mutation: { sendMemberVerification: () => ({ externalPosMessage: null }) } },
+      atoms: [member],
+      send: resend,
+      failed: async () => {
+        await waitFor(() => expect(alerts.titles()).toEqual(['Verification Email']));
+        expect(alerts.alerts()[0].message).not.toMatch(/already verified/);
+        expect(screen.getByRole('button', { name: 'Resend Verification Email' })).toBeOnTheScreen();
+      },
+      untrue: [],
+      retry: resend,
+      answered: async () => {
+        await waitFor(() => expect(alerts.titles()).toEqual(['Verification Email', INBOX]));
+      },
+    },
+  ],
 ];
 
 const faults: [string, (graphql: MockGraphql, operation: string, times: number) => void][] = [
@@ -153,8 +181,11 @@ const faults: [string, (graphql: MockGraphql, operation: string, times: number) 
   ['a GraphQL error without data', (graphql, op, times) => graphql.failGraphql(op, { times })],
 ];
 
+afterEach(() => jest.restoreAllMocks());
+
 describe.each(cases)('%s', (_name, c) => {
   beforeEach(async () => {
+    alerts = spyOnAlerts();
     await AsyncStorage.setItem('HasOnboarded', '{"value":true}');
   });
 

@@ -7,7 +7,7 @@ import { validate as isUuid, version as uuidVersion } from 'uuid';
 import { changeUser } from '@/platform/engagement';
 
 import { spyOnAlerts } from '@test/alerts';
-import { createMockGraphql } from '@test/mockGraphql';
+import { createMockGraphql, type MockGraphql } from '@test/mockGraphql';
 
 import { CART_STATE, COUPON_HASH_STATE } from '../atoms';
 import {
@@ -234,12 +234,12 @@ describe('member session', () => {
 });
 
 describe('verification e-mail', () => {
-  function setup(askFirst: boolean, fail = false) {
+  function setup(askFirst: boolean, fail?: (graphql: MockGraphql) => void) {
     const sent = jest.fn(() => ({ externalPosMessage: null }));
     const graphql = createMockGraphql({
       resolvers: { Mutation: { sendMemberVerification: sent } },
     });
-    if (fail) graphql.failNetwork('UseVerificationEmailAlert');
+    fail?.(graphql);
     const followUp = jest.fn();
     const alerts = spyOnAlerts();
     const alert = alerts.spy;
@@ -260,22 +260,49 @@ describe('verification e-mail', () => {
     expect(followUp).toHaveBeenCalledTimes(1);
   });
 
-  it('"Resend Email" sends once and calls the follow-up once, after the answer', async () => {
+  it('"Resend Email" sends once and tells the follow-up it went out, after the answer', async () => {
     const { run, graphql, followUp, alert, pressButton } = setup(true);
     run();
     pressButton('Resend Email');
-    await waitFor(() => expect(followUp).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(followUp).toHaveBeenCalledWith(true));
+    expect(followUp).toHaveBeenCalledTimes(1);
     expect(graphql.operationNames()).toEqual(['UseVerificationEmailAlert']);
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
-  it('a failure shows "Verification Email" and still calls the follow-up', async () => {
-    const { run, followUp, alert } = setup(false, true);
-    run();
-    await waitFor(() => expect(followUp).toHaveBeenCalledTimes(1));
-    expect(alert).toHaveBeenCalledWith(
-      'Verification Email',
+  it.each<[string, (graphql: MockGraphql) => void, string]>([
+    [
+      'a dropped connection',
+      (graphql) => graphql.failNetwork('UseVerificationEmailAlert'),
+      'Network request failed',
+    ],
+    [
+      'an HTTP 500',
+      (graphql) => graphql.failHttp('UseVerificationEmailAlert', { message: 'Server fault' }),
+      'Server fault',
+    ],
+    [
+      'a GraphQL error without data',
+      (graphql) => graphql.failGraphql('UseVerificationEmailAlert', { message: 'Mailer down' }),
+      'Mailer down',
+    ],
+    [
+      'the refusal of a verified member',
+      (graphql) =>
+        graphql.failGraphql('UseVerificationEmailAlert', {
+          message: 'Looks like you’re already verified!',
+          code: 'BAD_USER_INPUT',
+        }),
       'Looks like you’re already verified! Please log out & in again to continue.',
-    );
-  });
+    ],
+  ])(
+    '%s shows "Verification Email" with its cause and tells the follow-up nothing went out',
+    async (_case, fail, message) => {
+      const { run, followUp, alert } = setup(false, fail);
+      run();
+      await waitFor(() => expect(followUp).toHaveBeenCalledTimes(1));
+      expect(followUp).toHaveBeenCalledWith(false);
+      expect(alert).toHaveBeenCalledWith('Verification Email', message);
+    },
+  );
 });

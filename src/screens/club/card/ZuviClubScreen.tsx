@@ -28,7 +28,9 @@ import { ZuviClubPlaceholders } from './ZuviClubPlaceholders';
 import { useVerificationRedirect } from './useVerificationRedirect';
 
 const noop = () => {};
-const afterResend = () => showCheckInboxAlert();
+const afterResend = (sent: boolean) => {
+  if (sent) showCheckInboxAlert();
+};
 
 export function ZuviClubScreen({ navigation }: MainTabScreenProps<'ZuviTab'>) {
   const styles = useStyles();

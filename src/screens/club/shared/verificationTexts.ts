@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 export const CHECK_INBOX_TITLE = 'Hey thirsty, check your inbox!';
 export const CHECK_INBOX_MESSAGE = 'Click that link we just sent to your email & get sippin!';
 
-/** Shown once the verification e-mail has been asked for, whether or not the request went through. */
+/** Shown once the backend has sent the verification e-mail. */
 export function showCheckInboxAlert(onOk?: () => void): void {
   Alert.alert(CHECK_INBOX_TITLE, CHECK_INBOX_MESSAGE, [{ text: 'Ok', onPress: onOk }]);
 }

@@ -12,7 +12,12 @@ export function EmailVerificationScreen({
   navigation,
 }: CheckoutStackScreenProps<'EmailVerification'>) {
   const close = useCallback(() => leaveGroup(navigation), [navigation]);
-  const afterSending = useCallback(() => showCheckInboxAlert(close), [close]);
+  const afterSending = useCallback(
+    (sent: boolean) => {
+      if (sent) showCheckInboxAlert(close);
+    },
+    [close],
+  );
   const resend = useVerificationEmailAlert(false, afterSending);
 
   useLayoutEffect(() => {

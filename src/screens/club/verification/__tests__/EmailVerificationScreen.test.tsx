@@ -31,25 +31,27 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('EmailVerificationScreen', () => {
-  it.each([
-    ['goes through', false, ['Hey thirsty, check your inbox!']],
-    ['fails', true, ['Verification Email', 'Hey thirsty, check your inbox!']],
-  ])(
-    'when the request %s, "Ok" of the inbox alert closes the screen',
-    async (_case, fail, titles) => {
-      const { graphql, currentRoute } = renderVerification();
-      expect(screen.getByText('New phone, who dis?')).toBeOnTheScreen();
-      if (fail) graphql.failNetwork('UseVerificationEmailAlert');
-      fireEvent.press(screen.getByRole('button', { name: 'Resend Verification Email' }));
-      await waitFor(() => expect(alerts.titles()).toEqual(titles));
-      expect(graphql.operationNames()).toEqual(['UseVerificationEmailAlert']);
+  it('when the request goes through, "Ok" of the inbox alert closes the screen', async () => {
+    const { graphql, currentRoute } = renderVerification();
+    expect(screen.getByText('New phone, who dis?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Resend Verification Email' }));
+    await waitFor(() => expect(alerts.titles()).toEqual(['Hey thirsty, check your inbox!']));
+    expect(graphql.operationNames()).toEqual(['UseVerificationEmailAlert']);
 
-      const inbox = alerts.alerts().at(-1)!;
-      expect(inbox.message).toBe('Click that link we just sent to your email & get sippin!');
-      alerts.press(inbox.title, 'Ok');
-      await waitFor(() => expect(currentRoute()?.name).toBe('Cart'));
-    },
-  );
+    const inbox = alerts.alerts().at(-1)!;
+    expect(inbox.message).toBe('Click that link we just sent to your email & get sippin!');
+    alerts.press(inbox.title, 'Ok');
+    await waitFor(() => expect(currentRoute()?.name).toBe('Cart'));
+  });
+
+  it('when the request fails, says so, claims no mail and stays for another try', async () => {
+    const { graphql, currentRoute } = renderVerification();
+    graphql.failNetwork('UseVerificationEmailAlert');
+    fireEvent.press(screen.getByRole('button', { name: 'Resend Verification Email' }));
+    await waitFor(() => expect(alerts.titles()).toEqual(['Verification Email']));
+    expect(alerts.alerts()[0].message).toBe('Network request failed');
+    expect(currentRoute()?.name).toBe('EmailVerification');
+  });
 
   it('closing with the close icon sends nothing', async () => {
     const { graphql, currentRoute } = renderVerification();
