@@ -11,12 +11,12 @@ export interface CheckmarkIconProps {
 /** The tick of a check box; the touchable around it carries the checkbox role and state. */
 export function CheckmarkIcon({ checked }: CheckmarkIconProps) {
   const { appColors, colors, moreContrast } = useAppTheme();
-  // The pale grey of an empty tick is too faint to find as a control when more contrast is asked for; drawn
-  // deeper, it becomes an empty ring so that it cannot pass for a tick.
-  const empty = moreContrast ? colors.gray : appColors.disabledButton;
+  // An empty box is an empty ring: a filled disc with a tick, even in grey, reads as ticked. Its grey is deep
+  // enough to find as a control on white and on the pale yellow of a box that asks for attention.
+  const empty = moreContrast ? colors.gray : colors.grayDark;
   return (
     <OutlineIcon
-      name={moreContrast && !checked ? 'ellipse-outline' : 'checkmark-circle'}
+      name={checked ? 'checkmark-circle' : 'ellipse-outline'}
       size={iconSizes.s}
       color={checked ? appColors.buttonGroupPrimaryColor : empty}
       testID={checked ? 'checkmark.checked' : 'checkmark.unchecked'}

@@ -68,6 +68,22 @@ function fromMessage(message: string): MutationError {
   return { title: 'Error', message };
 }
 
+// Codes of a backend that failed on its own side rather than refusing what it was sent.
+const SERVER_FAULT_CODES = new Set(['INTERNAL_SERVER_ERROR', 'INJECTED_FAULT']);
+
+/**
+ * Whether the backend answered and refused the request itself (a bag line it does not sell, a coupon that does
+ * not fit), as opposed to a connection lost, an HTTP error or a fault on the backend's side, which say nothing
+ * about the request and may pass on a second try.
+ */
+export function isRefusal(error: unknown): boolean {
+  if (!CombinedGraphQLErrors.is(error) || error.errors.length === 0) return false;
+  return error.errors.every((e) => {
+    const code = e.extensions?.code;
+    return typeof code !== 'string' || !SERVER_FAULT_CODES.has(code);
+  });
+}
+
 export function getMutationError(error: unknown): MutationError {
   try {
     if (ServerError.is(error) && !isSuccessStatus(error.statusCode)) {

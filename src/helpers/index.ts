@@ -15,6 +15,7 @@ export {
   BLOCKED_NETWORK_ERROR,
   DEFAULT_ERROR,
   getMutationError,
+  isRefusal,
   type MutationError,
 } from './errors';
 export { EMAIL_PATTERN, isEmail, patternHelper } from './patterns';

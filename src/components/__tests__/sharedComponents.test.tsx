@@ -7,12 +7,15 @@ import type { NewsFeedListContainerNewsFeedFragment } from '@/graphql/generated/
 import { AppThemeProvider } from '../AppThemeProvider';
 import { BannerCarousel } from '../BannerCarousel';
 import { BottomSheet } from '../BottomSheet';
+import { CheckmarkIcon } from '../CheckmarkIcon';
 import { HeaderRightCart } from '../HeaderRightCart';
 import { LoadingShimmer } from '../LoadingShimmer';
 import { NewsFeedListContainer } from '../NewsFeedListContainer';
 import { NewsFeedListItem } from '../NewsFeedListItem';
 import { NewsFeedSection } from '../NewsFeedSection';
 import { VectorImage } from '../VectorImage';
+import outlineGlyphs from '../icons/outlineGlyphs.json';
+import { themeFor } from '../theme';
 
 function newsFeed(
   overrides: Partial<NewsFeedListContainerNewsFeedFragment> = {},
@@ -247,5 +250,24 @@ describe('BottomSheet', () => {
     screen.rerender(<Sheet visible={false} onClose={onClose} />);
     expect(screen.queryByText('Sheet content')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('CheckmarkIcon', () => {
+  const glyph = (name: keyof typeof outlineGlyphs) => String.fromCodePoint(outlineGlyphs[name]);
+  it.each([
+    ['the standard look', false],
+    ['more contrast', true],
+  ])('in %s an empty box is an empty ring, a ticked one a filled tick', (_look, moreContrast) => {
+    const draw = (checked: boolean) =>
+      render(
+        <AppThemeProvider theme={themeFor(moreContrast)}>
+          <CheckmarkIcon checked={checked} />
+        </AppThemeProvider>,
+      );
+    draw(false);
+    expect(screen.getByTestId('checkmark.unchecked')).toHaveTextContent(glyph('ellipse-outline'));
+    draw(true);
+    expect(screen.getByTestId('checkmark.checked')).toHaveTextContent(glyph('checkmark-circle'));
   });
 });

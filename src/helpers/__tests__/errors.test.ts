@@ -5,7 +5,7 @@ import {
   UnconventionalError,
 } from '@apollo/client/errors';
 
-import { getMutationError, type MutationError } from '../errors';
+import { getMutationError, isRefusal, type MutationError } from '../errors';
 
 const BLOCKED: MutationError = {
   title: "We can't see you right now...",
@@ -77,5 +77,26 @@ describe('getMutationError', () => {
     ['null', null, DEFAULT],
   ])('%s', (_, failure, expected) => {
     expect(getMutationError(failure)).toEqual(expected);
+  });
+});
+
+describe('isRefusal', () => {
+  const answered = (...codes: (string | undefined)[]) =>
+    new CombinedGraphQLErrors({
+      errors: codes.map((code) => ({
+        message: 'refused',
+        ...(code ? { extensions: { code } } : {}),
+      })),
+    });
+  it.each<[string, unknown, boolean]>([
+    ['a refusal of the input', answered('BAD_USER_INPUT'), true],
+    ['an error without a code', answered(undefined), true],
+    ['a fault on the backend in a 200 answer', answered('INTERNAL_SERVER_ERROR'), false],
+    ['an injected fault among refusals', answered('BAD_USER_INPUT', 'INJECTED_FAULT'), false],
+    ['an HTTP 503', serverError(503, backendBody('Unavailable')), false],
+    ['a lost connection', new TypeError('Failed to fetch'), false],
+    ['nothing', undefined, false],
+  ])('%s', (_, failure, expected) => {
+    expect(isRefusal(failure)).toBe(expected);
   });
 });

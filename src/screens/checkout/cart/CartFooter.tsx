@@ -1,24 +1,35 @@
 /* What stands below the cart's lines: the coupon, the total, "Add" and "Checkout". */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   Button,
   CustomListItem,
   OutlineIcon,
+  font,
   iconSizes,
   spacings,
   themedStyles,
   useAppTheme,
 } from '@/components';
 
+import { PRICING_FAILED_TEXT } from '../shared/cartTexts';
 import { SummaryRow } from '../shared/SummaryRow';
+
+/** The bag could not be priced (the connection, the backend's own fault): why, and a way to ask again. */
+export interface PricingFailure {
+  message: string;
+  onRetry: () => void;
+}
 
 export function CartFooter(props: {
   discountInCents: number;
   discount: string;
   totalPrice: string;
   checkoutEnabled: boolean;
+  /** Why "Checkout" is off; shown under it. */
+  checkoutHint: string | null;
+  pricingFailure: PricingFailure | null;
   onRemoveCoupon: () => void;
   onCoupons: () => void;
   onAdd: () => void;
@@ -50,6 +61,18 @@ export function CartFooter(props: {
         />
       )}
       <SummaryRow label="Total" value={props.totalPrice} testID="cart.total" />
+      {props.pricingFailure && (
+        <View style={styles.failure} accessibilityRole="alert" testID="cart.pricingFailed">
+          <Text style={styles.failureTitle}>{PRICING_FAILED_TEXT}</Text>
+          <Text style={styles.failureMessage}>{props.pricingFailure.message}</Text>
+          <Button
+            type="outline"
+            title="Try again"
+            onPress={props.pricingFailure.onRetry}
+            testID="cart.pricing.retry"
+          />
+        </View>
+      )}
       <View style={styles.buttons}>
         <Button
           type="clear"
@@ -67,11 +90,16 @@ export function CartFooter(props: {
           testID="cart.checkout"
         />
       </View>
+      {!props.checkoutEnabled && props.checkoutHint ? (
+        <Text style={styles.hint} testID="cart.checkout.hint">
+          {props.checkoutHint}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
-const useStyles = themedStyles(() =>
+const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     footer: { paddingHorizontal: spacings.m, paddingBottom: spacings.l },
     buttons: {
@@ -81,5 +109,9 @@ const useStyles = themedStyles(() =>
       gap: spacings.m,
     },
     checkout: { flex: 1 },
+    hint: { ...font.regular2, color: colors.grayDark, textAlign: 'right', marginTop: spacings.xs },
+    failure: { gap: spacings.s, paddingVertical: spacings.m },
+    failureTitle: { ...font.regularBold, color: colors.navy },
+    failureMessage: { ...font.regular2, color: colors.grayDark },
   }),
 );

@@ -13,10 +13,17 @@ export const CartScreenMutation = graphql(`
       discountInCents
       discount
       store {
-        id
-        name
-        fullAddress
+        ...CartScreenStore
       }
     }
+  }
+`);
+
+/** The pickup store as the bag shows it; also read back from the cache when the bag cannot be priced. */
+export const CartScreenStoreFragment = graphql(`
+  fragment CartScreenStore on Store {
+    id
+    name
+    fullAddress
   }
 `);

@@ -1,10 +1,9 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
 
 import { useAppTheme, themedStyles } from '@/components';
-import { formatPickupDateTimeAsString, getMutationError } from '@/helpers';
+import { formatPickupDateTimeAsString, getMutationError, isRefusal } from '@/helpers';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import {
   useCartItems,
@@ -17,7 +16,13 @@ import {
 
 import { CartFooter } from './CartFooter';
 import { CartListHeader } from './CartListHeader';
-import { INVALID_COUPON_MESSAGE, INVALID_COUPON_TITLE } from '../shared/cartTexts';
+import {
+  CONFIRM_LOCATION_HINT,
+  INVALID_COUPON_MESSAGE,
+  INVALID_COUPON_TITLE,
+  PRICING_FAILED_TEXT,
+  REMOVE_UNAVAILABLE_HINT,
+} from '../shared/cartTexts';
 import { OrderListContainer } from '../shared/OrderListContainer';
 import type { PickupSelection } from '../shared/OrderNowScheduleHeader';
 import { countItems, isNoCostOrder } from '../shared/orderRules';
@@ -32,9 +37,10 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
   const couponHash = useGetCouponHash();
   const setCouponHash = useSetCouponHash();
   const removeCartItem = useRemoveCartItem();
-  const { order, pricing, price, cancel, describeApart } = useCartPricing();
-  // Set while the backend refuses to price the bag: its lines as far as they can be shown, none to check out.
-  const [unpriced, setUnpriced] = useState<UnpricedBag | null>(null);
+  const { order, pricing, price, cancel, describeApart, lastKnown } = useCartPricing();
+  // Set while the bag has no price: its lines as far as they can be shown, none to check out. `failure` is the
+  // connection's or the backend's own failure; null when the backend refused lines by name.
+  const [unpriced, setUnpriced] = useState<{ bag: UnpricedBag; failure: unknown } | null>(null);
 
   const [pickupDateTime, setPickupDateTime] = useState<Date | null>(null);
   const [locationConfirmed, setLocationConfirmed] = useState(false);
@@ -60,7 +66,8 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
   const lines = useMemo(() => JSON.parse(cartKey) as CartItem[], [cartKey]);
 
   // Priced whenever the bag is on top: when it opens, when it comes back into view (prices may have changed
-  // meanwhile) and on every change while it is shown. Answers to a bag out of view raise no alert.
+  // meanwhile), on every change while it is shown and on "Try again". Answers to a bag out of view raise no alert.
+  const [attempt, setAttempt] = useState(0);
   useFocusEffect(
     useCallback(() => {
       if (!storeId) return;
@@ -72,15 +79,22 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
       }
       let shown = true;
       const onTop = () => shown && mounted.current && navigation.isFocused();
+      // The connection or the backend failed: the bag stays as it was last priced, nothing is called unavailable.
+      const couldNotPrice = (error: unknown) =>
+        setUnpriced({ bag: lastKnown(storeId, lines), failure: error });
       void (async () => {
         const outcome = await price({ storeId, cartItems: lines, couponHash });
         if (outcome.kind !== 'failed') {
           if (outcome.kind === 'priced') setUnpriced(null);
           return;
         }
+        if (!isRefusal(outcome.error)) {
+          if (shown && mounted.current) couldNotPrice(outcome.error);
+          return;
+        }
         if (!onTop()) return;
         // Was it the coupon? The bag without it tells.
-        if (couponHash && CombinedGraphQLErrors.is(outcome.error)) {
+        if (couponHash) {
           const without = await price({ storeId, cartItems: lines, couponHash: null });
           if (without.kind === 'superseded' || !onTop()) return;
           if (without.kind === 'priced') {
@@ -91,16 +105,37 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
             ]);
             return;
           }
+          if (!isRefusal(without.error)) {
+            couldNotPrice(without.error);
+            return;
+          }
         }
         const bag = await describeApart(storeId, lines);
         if (!onTop()) return;
-        setUnpriced(bag);
+        if (!bag) {
+          couldNotPrice(outcome.error);
+          return;
+        }
+        setUnpriced({ bag, failure: null });
         Alert.alert('Oops!', getMutationError(outcome.error).message, [{ text: 'Ok' }]);
       })();
       return () => {
         shown = false;
       };
-    }, [storeId, lines, couponHash, price, cancel, describeApart, setCouponHash, navigation]),
+      // `attempt` is read by no line: a new one asks again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [
+      storeId,
+      lines,
+      couponHash,
+      attempt,
+      price,
+      cancel,
+      describeApart,
+      lastKnown,
+      setCouponHash,
+      navigation,
+    ]),
   );
 
   const removeCoupon = useCallback(async () => {
@@ -135,8 +170,8 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
   if (!storeId || (!order && !unpriced)) return null;
   const shown = unpriced
     ? {
-        orderItems: unpriced.orderItems,
-        store: unpriced.store,
+        orderItems: unpriced.bag.orderItems,
+        store: unpriced.bag.store,
         discountInCents: 0,
         discount: '',
         totalPrice: '',
@@ -184,6 +219,21 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
               discount={shown.discount ?? ''}
               totalPrice={shown.totalPrice ?? ''}
               checkoutEnabled={locationConfirmed && !unpriced}
+              checkoutHint={
+                unpriced
+                  ? unpriced.failure
+                    ? PRICING_FAILED_TEXT
+                    : REMOVE_UNAVAILABLE_HINT
+                  : CONFIRM_LOCATION_HINT
+              }
+              pricingFailure={
+                unpriced?.failure
+                  ? {
+                      message: getMutationError(unpriced.failure).message,
+                      onRetry: () => setAttempt((n) => n + 1),
+                    }
+                  : null
+              }
               onRemoveCoupon={() => void removeCoupon()}
               onCoupons={() => navigation.navigate('AddDiscountCode')}
               onAdd={() => {

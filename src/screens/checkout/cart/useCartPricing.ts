@@ -3,13 +3,18 @@
  * is matched to its request and only the answer to the newest request is kept; older answers and older failures
  * are dropped.
  */
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import type { CartItemInput, CartScreenMutationMutation } from '@/graphql/generated/graphql';
-import { getMutationError } from '@/helpers';
+import type {
+  CartItemInput,
+  CartScreenMutationMutation,
+  OrderListContainerOrderItemFragment as KnownLine,
+} from '@/graphql/generated/graphql';
+import { getMutationError, isRefusal } from '@/helpers';
 
-import { CartScreenMutation } from './CartScreen.graphql';
+import { CartScreenMutation, CartScreenStoreFragment } from './CartScreen.graphql';
+import { OrderListContainerOrderItemFragment } from '../shared/OrderListContainer.graphql';
 import { toCartItemInputs } from '../shared/orderRules';
 
 export type PricedOrder = NonNullable<CartScreenMutationMutation['calculateCartOrder']>;
@@ -23,6 +28,8 @@ export interface UnpricedBag {
 }
 
 export const UNAVAILABLE_LINE = 'Not available';
+/** A line never priced on this device, shown while the bag cannot be priced. */
+export const UNPRICED_LINE = 'Item in your bag';
 
 function unavailableLine(item: CartItemInput, reason: string): PricedLine {
   return {
@@ -49,6 +56,7 @@ export interface PricingRequest {
 
 export function useCartPricing() {
   const [calculate] = useMutation(CartScreenMutation);
+  const client = useApolloClient();
   const latest = useRef(0);
   const [order, setOrder] = useState<PricedOrder | null>(null);
   const [pricing, setPricing] = useState(false);
@@ -85,11 +93,42 @@ export function useCartPricing() {
   );
 
   /**
+   * The bag as it was last priced on this device: each line's name, options and price, and the store. A line
+   * never priced here shows with a plain name and no price.
+   */
+  const lastKnown = useCallback(
+    (storeId: string, cartItems: readonly CartItemInput[]): UnpricedBag => {
+      const { cache } = client;
+      const orderItems = cartItems.map((item) => {
+        const known = cache.readFragment<KnownLine>({
+          id: cache.identify({ __typename: 'OrderItem', id: item.id }),
+          fragment: OrderListContainerOrderItemFragment,
+        });
+        return (known ?? {
+          id: item.id,
+          name: UNPRICED_LINE,
+          description: '',
+          quantity: item.quantity,
+          price: '',
+        }) as PricedLine;
+      });
+      const store = cache.readFragment({
+        id: cache.identify({ __typename: 'Store', id: storeId }),
+        fragment: CartScreenStoreFragment,
+      });
+      return { orderItems, store: store ?? null };
+    },
+    [client],
+  );
+
+  /**
    * After a refusal that is not about a coupon, each line is priced alone so the bag can still list them: a line
-   * that prices shows as priced, one that does not shows the backend's reason, and "Remove" works on both.
+   * that prices shows as priced, one the backend refuses shows its reason, and "Remove" works on both. Null when
+   * a line could not be priced for another reason (the connection, the backend's own fault): nothing is known
+   * to be unavailable then.
    */
   const describeApart = useCallback(
-    async (storeId: string, cartItems: readonly CartItemInput[]): Promise<UnpricedBag> => {
+    async (storeId: string, cartItems: readonly CartItemInput[]): Promise<UnpricedBag | null> => {
       const lines = await Promise.all(
         cartItems.map(async (item) => {
           try {
@@ -100,14 +139,17 @@ export function useCartPricing() {
             const line = priced?.orderItems?.[0];
             if (priced && line) return { line: { ...line, id: item.id }, store: priced.store };
           } catch (error) {
+            if (!isRefusal(error)) return null;
             return { line: unavailableLine(item, getMutationError(error).message), store: null };
           }
-          return { line: unavailableLine(item, ''), store: null };
+          return null;
         }),
       );
+      if (lines.some((entry) => entry === null)) return null;
+      const known = lines.filter((entry) => entry !== null);
       return {
-        orderItems: lines.map((entry) => entry.line),
-        store: lines.find((entry) => entry.store)?.store ?? null,
+        orderItems: known.map((entry) => entry.line),
+        store: known.find((entry) => entry.store)?.store ?? null,
       };
     },
     [calculate],
@@ -119,5 +161,5 @@ export function useCartPricing() {
     setPricing(false);
   }, []);
 
-  return { order, pricing, price, cancel, describeApart };
+  return { order, pricing, price, cancel, describeApart, lastKnown };
 }

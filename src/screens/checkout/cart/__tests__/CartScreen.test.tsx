@@ -10,6 +10,7 @@ import {
 
 import { spyOnAlerts } from '@test/alerts';
 import { deferred } from '@test/deferred';
+import { createMockGraphql, type MockGraphql } from '@test/mockGraphql';
 import { cartLine, pricedOrder } from '@test/fixtures/checkout';
 import { renderScreen } from '@test/render';
 import { clearDeviceStores } from '@test/setup/storage';
@@ -27,14 +28,12 @@ function renderCart(
     couponHash?: string;
     memberPrizeId?: string;
     params?: object;
+    /** Faults set on the backend before the bag is first shown. */
+    faults?: (graphql: MockGraphql) => void;
   } = {},
 ) {
   const inputs: PricingInput[] = [];
-  const view = renderScreen(CartScreen, {
-    name: 'Cart',
-    params: options.params,
-    below: ['Menu'],
-    otherRoutes: ['SelectStore', 'Checkout', 'CheckoutNoCost', 'AddDiscountCode'],
+  const graphql = createMockGraphql({
     resolvers: {
       Mutation: {
         calculateCartOrder: (_: unknown, { input }: { input: PricingInput }) => {
@@ -43,6 +42,14 @@ function renderCart(
         },
       },
     },
+  });
+  options.faults?.(graphql);
+  const view = renderScreen(CartScreen, {
+    name: 'Cart',
+    params: options.params,
+    below: ['Menu'],
+    otherRoutes: ['SelectStore', 'Checkout', 'CheckoutNoCost', 'AddDiscountCode'],
+    graphql,
     initialAtoms: [
       [CART_STATE, { cartItems: options.cartItems ?? [cartLine('line-1')] }],
       [CHECKOUT_STORE_ID_STATE, 'storeId' in options ? options.storeId : 'store-1'],
@@ -206,6 +213,91 @@ describe('a bag the backend will not price', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(inputs.length).toBe(priced + 1));
   });
+});
+
+describe('a bag that cannot be priced for the connection or the backend', () => {
+  const lines = [cartLine('line-1'), cartLine('line-2')];
+  const priced = () =>
+    pricedOrder({
+      totalPrice: '£9.00',
+      lines: [
+        { id: 'line-1', name: 'Mango Tango' },
+        { id: 'line-2', name: 'Green Machine' },
+      ],
+    });
+
+  it.each([
+    ['an HTTP 503', 'http'],
+    ['a lost connection', 'network'],
+  ] as const)(
+    '%s keeps the lines as last priced and offers "Try again" in place',
+    async (_case, kind) => {
+      const alerts = spyOnAlerts();
+      const { graphql, inputs, store, navigationRef } = renderCart({
+        cartItems: lines,
+        price: priced,
+      });
+      await screen.findByText('Mango Tango');
+      // out of view and back: priced again, and that pricing fails
+      act(() => navigationRef.navigate('SelectStore' as never));
+      if (kind === 'http') {
+        graphql.failHttp('CartScreenMutation', { status: 503, message: 'Service unavailable' });
+      } else {
+        graphql.failNetwork('CartScreenMutation');
+      }
+      act(() => navigationRef.goBack());
+
+      expect(await screen.findByTestId('cart.pricingFailed')).toHaveTextContent(
+        /We couldn’t price your bag just now/,
+      );
+      expect(screen.getByText('Mango Tango')).toBeOnTheScreen();
+      expect(screen.getByText('Green Machine')).toBeOnTheScreen();
+      expect(screen.getAllByText('£4.50')).toHaveLength(2);
+      expect(screen.getByText('Soho')).toBeOnTheScreen();
+      expect(screen.queryByText('Not available')).toBeNull();
+      expect(alerts.titles()).toEqual([]);
+      tickLocation();
+      expect(checkoutButton()).toBeDisabled();
+      expect(screen.getByTestId('cart.checkout.hint')).toHaveTextContent(
+        'We couldn’t price your bag just now.',
+      );
+
+      const before = inputs.length;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(checkoutButton()).toBeEnabled());
+      expect(inputs).toHaveLength(before + 1);
+      expect(screen.queryByTestId('cart.pricingFailed')).toBeNull();
+      expect(screen.getByTestId('cart.total')).toHaveTextContent('£9.00');
+      expect(store.get(CART_STATE).cartItems).toEqual(lines);
+    },
+  );
+
+  it('a bag never priced here still lists its lines, and a coupon is not blamed', async () => {
+    const alerts = spyOnAlerts();
+    const { store } = renderCart({
+      cartItems: lines,
+      couponHash: 'GOOD',
+      price: priced,
+      faults: (graphql) => graphql.failHttp('CartScreenMutation', { status: 503 }),
+    });
+    expect(await screen.findByTestId('cart.pricingFailed')).toBeOnTheScreen();
+    expect(screen.getAllByText('Item in your bag')).toHaveLength(2);
+    expect(alerts.titles()).toEqual([]);
+    expect(store.get(COUPON_HASH_STATE)).toBe('GOOD');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Green Machine')).toBeOnTheScreen();
+  });
+});
+
+it('says why "Checkout" is off until the location is confirmed', async () => {
+  renderCart();
+  await screen.findByTestId('cart.total');
+  expect(screen.getByTestId('cart.checkout.hint')).toHaveTextContent(
+    'Confirm your location to continue',
+  );
+  tickLocation();
+  expect(screen.queryByTestId('cart.checkout.hint')).toBeNull();
 });
 
 it('gates "Checkout" behind the location check box', async () => {
