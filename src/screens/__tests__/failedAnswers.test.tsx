@@ -19,6 +19,7 @@ import { CodewordChallengeScreen } from '../club/challenges/CodewordChallengeScr
 import { QuestionChallengeScreen } from '../club/challenges/QuestionChallengeScreen';
 import { EmailVerificationScreen } from '../club/verification/EmailVerificationScreen';
 import { HomeScreen } from '../home/HomeScreen';
+import { MenuScreen } from '../menu/menu/MenuScreen';
 
 jest.mock('@/platform/engagement', () => ({
   changeUser: jest.fn(),
@@ -171,6 +172,42 @@ const cases: [string, Case][] = [
       retry: resend,
       answered: async () => {
         await waitFor(() => expect(alerts.titles()).toEqual(['Verification Email', INBOX]));
+      },
+    },
+  ],
+  [
+    'MenuScreenProductSearchQuery',
+    {
+      screen: screenAt(MenuScreen, { name: 'Menu' }),
+      operation: 'MenuScreenProductSearchQuery',
+      resolvers: {
+        Query: {
+          allProduct: () => [],
+          allProductTag: () => [],
+          allCampaign: () => [],
+          allBuildYourOwnProduct: () => [],
+          viewer: () => null,
+          searchProduct: () => [
+            {
+              id: 'p1',
+              name: 'Kiwi Kick',
+              thumbnailUrl: null,
+              description: 'Green',
+              new: false,
+              vegan: true,
+            },
+          ],
+        },
+      },
+      send: async () => {
+        const input = await screen.findByLabelText('Search for products');
+        fireEvent(input, 'focus');
+        fireEvent.changeText(input, 'kiwi');
+      },
+      failed: failedLoad,
+      untrue: ["Sorry we can't find what you're looking for..."],
+      answered: async () => {
+        expect(await screen.findByText('Kiwi Kick')).toBeOnTheScreen();
       },
     },
   ],

@@ -46,10 +46,15 @@ export function MenuScreen({ navigation, route }: MenuStackScreenProps<'Menu'>) 
   useIncomingLinks((url) => followLink(navigation, url, true));
 
   const menu = useQuery(MenuScreenQuery, { skip: searchMode });
+  const searchable = Array.from(searchText).length >= MIN_SEARCH_LENGTH;
   const search = useQuery(MenuScreenProductSearchQuery, {
     variables: { searchText, limit: SEARCH_LIMIT },
     fetchPolicy: 'network-only',
-    skip: !searchMode || Array.from(searchText).length < MIN_SEARCH_LENGTH,
+    skip: !searchMode || !searchable,
+  });
+  const searchGate = screenGate(search, {
+    select: (data) => data.searchProduct,
+    isEmpty: (found) => found.length === 0,
   });
   const bannerUrls = useCampaignBannerUrls(menu.data?.allCampaign);
   const tags = menu.data?.allProductTag ?? NO_TAGS;
@@ -122,7 +127,19 @@ export function MenuScreen({ navigation, route }: MenuStackScreenProps<'Menu'>) 
         <ProductListContainer
           products={search.data?.searchProduct ?? []}
           onProductPress={openProduct}
-          ListEmptyComponent={<SearchEmptyView searchText={searchText} />}
+          ListEmptyComponent={
+            searchable ? (
+              // "Nothing found" only once the backend has answered so; a failure says so instead.
+              <QueryGate
+                result={searchGate}
+                loading={<ProductListShimmer rows={2} />}
+                empty={<SearchEmptyView noMatch />}
+                failedTestID="menu.searchFailed"
+              />
+            ) : (
+              <SearchEmptyView noMatch={false} />
+            )
+          }
           testID="menu.searchResults"
         />
       ) : (

@@ -191,7 +191,8 @@ describe('search', () => {
     expect(screen.queryByTestId('menu.tags')).toBeNull();
 
     fireEvent.changeText(input, 'ki');
-    expect(screen.getByText("Sorry we can't find what you're looking for...")).toBeOnTheScreen();
+    // Nothing was asked, so nothing can be said not to be found.
+    expect(screen.queryByText("Sorry we can't find what you're looking for...")).toBeNull();
     expect(
       screen.getByText("Type in your favourite fruit and we'll see what pops up!"),
     ).toBeOnTheScreen();
@@ -213,6 +214,49 @@ describe('search', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(await screen.findByRole('button', { name: 'Product n1' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Search for products').props.value).toBe('kiwi');
+  });
+
+  it('says "can\'t find" only once the backend answered no match', async () => {
+    const { graphql } = renderMenu({ resolvers: menuResolvers({ searchProduct: () => [] }) });
+    await screen.findByRole('button', { name: 'Product n1' });
+    const input = screen.getByLabelText('Search for products');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'durian');
+    expect(screen.queryByText("Sorry we can't find what you're looking for...")).toBeNull();
+    expect(
+      await screen.findByText("Sorry we can't find what you're looking for..."),
+    ).toBeOnTheScreen();
+    expect(searches(graphql)).toHaveLength(1);
+  });
+
+  it('after a failed search, leaving and coming back to it asks again', async () => {
+    const { graphql } = renderMenu();
+    await screen.findByRole('button', { name: 'Product n1' });
+    const input = screen.getByLabelText('Search for products');
+    fireEvent(input, 'focus');
+    graphql.failGraphql('MenuScreenProductSearchQuery');
+    fireEvent.changeText(input, 'kiwi');
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await screen.findByRole('button', { name: 'Product n1' });
+    fireEvent(screen.getByLabelText('Search for products'), 'focus');
+    expect(await screen.findByRole('button', { name: 'Product r-kiwi' })).toBeOnTheScreen();
+    expect(searches(graphql)).toHaveLength(2);
+  });
+
+  it('after a failed search, the same text asks again once typed again', async () => {
+    const { graphql } = renderMenu();
+    await screen.findByRole('button', { name: 'Product n1' });
+    const input = screen.getByLabelText('Search for products');
+    fireEvent(input, 'focus');
+    graphql.failHttp('MenuScreenProductSearchQuery');
+    fireEvent.changeText(input, 'kiwi');
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    fireEvent.changeText(input, 'kiw');
+    expect(await screen.findByRole('button', { name: 'Product r-kiw' })).toBeOnTheScreen();
+    fireEvent.changeText(input, 'kiwi');
+    expect(await screen.findByRole('button', { name: 'Product r-kiwi' })).toBeOnTheScreen();
+    expect(searches(graphql)).toHaveLength(3);
   });
 
   it('shows only the hint before anything is typed', async () => {
