@@ -1,5 +1,5 @@
 /* The cart and the checkout selections: every screen reads and changes them through these accessors. */
-import { useAtomValue, useSetAtom } from 'jotai';
+import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 import { v1 as uuidv1 } from 'uuid';
 
@@ -130,8 +130,17 @@ export function useGetCouponHash(): string | undefined {
   return useAtomValue(COUPON_HASH_STATE);
 }
 
+// A prize is redeemed with the coupon it was chosen with and with no other: choosing another coupon, or none,
+// forgets it. A prize is set after its coupon.
+const selectCoupon = atom(null, (_get, set, couponHash: string | undefined) => {
+  set(COUPON_HASH_STATE, couponHash);
+  set(MEMBER_PRIZE_STATE, undefined);
+});
+
+/** Takes a coupon hash, or nothing to clear it; either way a member prize chosen before is forgotten. */
 export function useSetCouponHash(): (couponHash?: string | null) => void {
-  return useOptionalTextSetter(COUPON_HASH_STATE);
+  const set = useSetAtom(selectCoupon);
+  return useCallback((couponHash?: string | null) => set(couponHash ?? undefined), [set]);
 }
 
 export function useGetMemberPrizeId(): string | undefined {

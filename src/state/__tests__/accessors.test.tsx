@@ -9,7 +9,7 @@ import { changeUser } from '@/platform/engagement';
 import { spyOnAlerts } from '@test/alerts';
 import { createMockGraphql, type MockGraphql } from '@test/mockGraphql';
 
-import { CART_STATE, COUPON_HASH_STATE } from '../atoms';
+import { CART_STATE, COUPON_HASH_STATE, MEMBER_PRIZE_STATE } from '../atoms';
 import {
   useAddCartItems,
   useCartItemCount,
@@ -21,6 +21,8 @@ import {
   usePaymentIntentId,
   useRemoveCartItem,
   useSetCheckoutStoreId,
+  useSetCouponHash,
+  useSetMemberPrizeId,
   useSetPaymentIntentId,
 } from '../cart';
 import {
@@ -51,6 +53,8 @@ function useState() {
     storeSelected: useIsCheckoutStoreSelected(),
     storeId: useGetCheckoutStoreId(),
     setStoreId: useSetCheckoutStoreId(),
+    setCouponHash: useSetCouponHash(),
+    setMemberPrizeId: useSetMemberPrizeId(),
     member: useGetMemberState(),
     authenticated: useIsMemberAuthenticated(),
     login: useMemberLogin(),
@@ -167,6 +171,23 @@ describe('pickup store', () => {
     const { result } = await renderState();
     act(() => result.current.setStoreId(storeId));
     expect(result.current.storeSelected).toBe(selected);
+  });
+});
+
+describe('discount selection', () => {
+  it.each([
+    ['another coupon (a challenge won)', 'CHALLENGE'],
+    ['no coupon (removed in the bag)', undefined],
+  ])('choosing %s forgets the prize chosen with the one before', async (_case, next) => {
+    const { result, store } = await renderState();
+    act(() => {
+      result.current.setCouponHash('PRIZE-COUPON');
+      result.current.setMemberPrizeId('prize-1');
+    });
+    expect(store.get(MEMBER_PRIZE_STATE)).toBe('prize-1');
+    act(() => result.current.setCouponHash(next));
+    expect(store.get(COUPON_HASH_STATE)).toBe(next);
+    expect(store.get(MEMBER_PRIZE_STATE)).toBeUndefined();
   });
 });
 

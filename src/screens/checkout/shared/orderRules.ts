@@ -53,11 +53,18 @@ export function isNoCostOrder(order: {
   return order.cartItemCount > 0 && order.discountInCents < 0 && order.totalAmountInCents === 0;
 }
 
-/** Points pay for one free drink: a cart of exactly one line with no ingredient changes (any quantity). */
+/**
+ * Points pay for one free drink: a cart of exactly one line, of one drink, with no ingredient changes. The
+ * backend takes points for nothing else (orders placed with points rely on it), so nothing else is offered.
+ */
 export function isNonCCPaymentTypeAllowed(
-  cartItems: readonly { ingredientItems: readonly unknown[] }[],
+  cartItems: readonly { quantity: number; ingredientItems: readonly unknown[] }[],
 ): boolean {
-  return cartItems.length === 1 && cartItems[0].ingredientItems.length === 0;
+  return (
+    cartItems.length === 1 &&
+    cartItems[0].quantity === 1 &&
+    cartItems[0].ingredientItems.length === 0
+  );
 }
 
 export interface PaymentEligibility {

@@ -107,7 +107,7 @@ it('shows a busy indicator while a coupon chosen elsewhere is priced', async () 
   expect(inputs[1].couponHash).toBe('COUPON-2');
 });
 
-it('removes the coupon by pricing without it first, then prices again; the member prize stays', async () => {
+it('removes the coupon by pricing without it first, then prices again; its member prize goes too', async () => {
   const { inputs, store } = renderCart({
     couponHash: 'COUPON-1',
     memberPrizeId: 'prize-1',
@@ -125,7 +125,8 @@ it('removes the coupon by pricing without it first, then prices again; the membe
   expect(inputs[1]).toHaveProperty('couponHash', null);
   expect(inputs[2]).not.toHaveProperty('couponHash');
   expect(store.get(COUPON_HASH_STATE)).toBeUndefined();
-  expect(store.get(MEMBER_PRIZE_STATE)).toBe('prize-1');
+  // a prize left behind would travel with the order and be refused at the push
+  expect(store.get(MEMBER_PRIZE_STATE)).toBeUndefined();
   expect(await screen.findByText('Coupons')).toBeOnTheScreen();
 });
 

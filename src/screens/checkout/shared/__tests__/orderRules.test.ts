@@ -29,7 +29,8 @@ describe('isNonCCPaymentTypeAllowed', () => {
   it.each([
     ['an empty cart', [], false],
     ['one unchanged drink', [drink()], true],
-    ['one unchanged drink of quantity 2', [{ ...drink(), quantity: 2 }], true],
+    // the backend refuses points for two of a drink: offered, they would fail only after the handover
+    ['one unchanged drink of quantity 2', [{ ...drink(), quantity: 2 }], false],
     [
       'one drink with a changed ingredient',
       [drink([{ ingredientVariationId: 'i1', quantity: 0 }])],

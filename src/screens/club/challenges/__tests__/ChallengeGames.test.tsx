@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ChallengeParams } from '@/navigation/types';
-import { COUPON_HASH_STATE, MEMBER_STATE } from '@/state';
+import { COUPON_HASH_STATE, MEMBER_PRIZE_STATE, MEMBER_STATE } from '@/state';
 
 import { type AlertSpy, spyOnAlerts } from '@test/alerts';
 import { challengeRecord } from '@test/fixtures/club';
@@ -48,6 +48,8 @@ function renderGame(game: (params: ChallengeParams) => ScreenAtRoute, options: G
     initialAtoms: [
       [MEMBER_STATE, { authToken: 'token-1', name: 'Sam' }],
       [COUPON_HASH_STATE, 'CHOSEN-BEFORE'],
+      // a prize chosen on the club page with that coupon
+      [MEMBER_PRIZE_STATE, 'prize-1'],
     ],
     resolvers: {
       Query: {
@@ -208,6 +210,8 @@ describe('CodewordChallengeScreen', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('One per member')).toBeOnTheScreen();
     expect(store.get(COUPON_HASH_STATE)).toBe('WON');
+    // the prize went with the coupon chosen before; sent with this one, the order would be refused
+    expect(store.get(MEMBER_PRIZE_STATE)).toBeUndefined();
     // The challenge lists were brought up to date before the result.
     expect(
       graphql.operationNames().filter((n) => n === 'CodewordChallengeReFetchQuery'),
