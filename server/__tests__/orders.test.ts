@@ -770,6 +770,25 @@ describe('orders only within the store’s hours', () => {
     assert.equal(await intentStatus(backend, sheet.paymentIntentId), 'canceled');
   });
 
+  it('tells when each store opens next', async () => {
+    const backend = backendOf();
+    const STORES = `query Stores { allStore { name nextOpeningTime } }`;
+    const nextOpening = async (name: string) => {
+      const answer = await backend.gql<{ allStore: { name: string; nextOpeningTime: string }[] }>(
+        STORES,
+      );
+      return answer.data?.allStore.find((s) => s.name === name)?.nextOpeningTime ?? null;
+    };
+    clock.at('06:00');
+    assert.equal(await nextOpening('Covent Garden'), pickupAt('07:00'));
+    clock.at('19:30');
+    assert.equal(await nextOpening('Covent Garden'), pickupAt('07:00', 1));
+    // a Sunday evening: Deansgate stays shut on Sundays and opens on Monday
+    clock.at('20:00', 4);
+    assert.equal(await nextOpening('Manchester Deansgate'), pickupAt('07:00', 1));
+    assert.equal(await nextOpening('Richmond'), null);
+  });
+
   it('answers an order placed before closing again after it', async () => {
     const backend = backendOf();
     clock.at('18:55');

@@ -725,6 +725,11 @@ export type Store = {
   latitude?: Maybe<Scalars['Float']['output']>;
   longitude?: Maybe<Scalars['Float']['output']>;
   name?: Maybe<Scalars['String']['output']>;
+  /**
+   * The next time the store opens after now (today or a later day), as a date-time text; null when it does not
+   * open within the coming week.
+   */
+  nextOpeningTime?: Maybe<Scalars['String']['output']>;
   /** Today's opening time as a date-time text, null when closed. */
   openingTimeToday?: Maybe<Scalars['String']['output']>;
 };
@@ -1685,6 +1690,7 @@ export type StoreResolvers<
   latitude?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   longitude?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  nextOpeningTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   openingTimeToday?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 

@@ -20,6 +20,8 @@ function formatMiles(distance: number): string {
   return distance < 10 ? `${distance.toFixed(1)} mi` : `${Math.round(distance)} mi`;
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 function hoursToday(state: AppState, store: Store): Hours {
   return store.hours[localDate(state.now()).weekday] ?? null;
 }
@@ -59,6 +61,16 @@ export const storeResolvers: Resolvers = {
     closingTimeToday: ({ store }, _, { state }) => {
       const hours = hoursToday(state, store);
       return hours ? localTimeIso(localDate(state.now()), hours[1]) : null;
+    },
+    nextOpeningTime: ({ store }, _, { state }) => {
+      const now = state.now();
+      for (let days = 0; days <= 7; days += 1) {
+        const date = localDate(now + days * DAY_MS);
+        const hours = store.hours[date.weekday];
+        const opens = hours ? localTimeIso(date, hours[0]) : null;
+        if (opens && Date.parse(opens) > now) return opens;
+      }
+      return null;
     },
     distance: ({ distance }) => (distance === null ? null : formatMiles(distance)),
   },

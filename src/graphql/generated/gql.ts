@@ -16,7 +16,7 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
 type Documents = {
     "\n  fragment NewsFeedListContainerNewsFeed on NewsFeed {\n    id\n    title\n    description\n    imageUrl\n    windowTitle\n    textColor\n    hasButton\n    buttonText\n    buttonColor\n    onClick {\n      behaviorType\n      param\n    }\n    microSiteId\n    msToken\n  }\n": typeof types.NewsFeedListContainerNewsFeedFragmentDoc,
     "\n  mutation CartScreenMutation($input: CalculateCartOrderInput!) {\n    calculateCartOrder(input: $input) {\n      orderItems {\n        id\n        ...OrderListContainerOrderItem\n      }\n      totalPrice\n      totalAmountInCents\n      discountInCents\n      discount\n      store {\n        ...CartScreenStore\n      }\n    }\n  }\n": typeof types.CartScreenMutationDocument,
-    "\n  fragment CartScreenStore on Store {\n    id\n    name\n    fullAddress\n  }\n": typeof types.CartScreenStoreFragmentDoc,
+    "\n  fragment CartScreenStore on Store {\n    id\n    name\n    fullAddress\n    openingTimeToday\n    closingTimeToday\n  }\n": typeof types.CartScreenStoreFragmentDoc,
     "\n  query CheckoutScreenQuery {\n    viewer {\n      id\n      isVerified\n      balance {\n        moneyInCents\n        points\n      }\n    }\n  }\n": typeof types.CheckoutScreenQueryDocument,
     "\n  mutation CheckoutScreenMutation($input: CartOrderValidationInput!) {\n    cartOrderValidation(input: $input) {\n      totalPrice\n      stripePaymentSheet {\n        paymentIntentId\n        paymentIntentSecret\n        ephemeralKeySecret\n        customer\n      }\n    }\n  }\n": typeof types.CheckoutScreenMutationDocument,
     "\n  mutation AddDiscountCodeScreenMutation($input: AddMemberRewardInput!) {\n    addMemberReward(input: $input) {\n      couponHash\n      success\n      message\n    }\n  }\n": typeof types.AddDiscountCodeScreenMutationDocument,
@@ -73,7 +73,7 @@ type Documents = {
 const documents: Documents = {
     "\n  fragment NewsFeedListContainerNewsFeed on NewsFeed {\n    id\n    title\n    description\n    imageUrl\n    windowTitle\n    textColor\n    hasButton\n    buttonText\n    buttonColor\n    onClick {\n      behaviorType\n      param\n    }\n    microSiteId\n    msToken\n  }\n": types.NewsFeedListContainerNewsFeedFragmentDoc,
     "\n  mutation CartScreenMutation($input: CalculateCartOrderInput!) {\n    calculateCartOrder(input: $input) {\n      orderItems {\n        id\n        ...OrderListContainerOrderItem\n      }\n      totalPrice\n      totalAmountInCents\n      discountInCents\n      discount\n      store {\n        ...CartScreenStore\n      }\n    }\n  }\n": types.CartScreenMutationDocument,
-    "\n  fragment CartScreenStore on Store {\n    id\n    name\n    fullAddress\n  }\n": types.CartScreenStoreFragmentDoc,
+    "\n  fragment CartScreenStore on Store {\n    id\n    name\n    fullAddress\n    openingTimeToday\n    closingTimeToday\n  }\n": types.CartScreenStoreFragmentDoc,
     "\n  query CheckoutScreenQuery {\n    viewer {\n      id\n      isVerified\n      balance {\n        moneyInCents\n        points\n      }\n    }\n  }\n": types.CheckoutScreenQueryDocument,
     "\n  mutation CheckoutScreenMutation($input: CartOrderValidationInput!) {\n    cartOrderValidation(input: $input) {\n      totalPrice\n      stripePaymentSheet {\n        paymentIntentId\n        paymentIntentSecret\n        ephemeralKeySecret\n        customer\n      }\n    }\n  }\n": types.CheckoutScreenMutationDocument,
     "\n  mutation AddDiscountCodeScreenMutation($input: AddMemberRewardInput!) {\n    addMemberReward(input: $input) {\n      couponHash\n      success\n      message\n    }\n  }\n": types.AddDiscountCodeScreenMutationDocument,
@@ -153,7 +153,7 @@ export function graphql(source: "\n  mutation CartScreenMutation($input: Calcula
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment CartScreenStore on Store {\n    id\n    name\n    fullAddress\n  }\n"): (typeof documents)["\n  fragment CartScreenStore on Store {\n    id\n    name\n    fullAddress\n  }\n"];
+export function graphql(source: "\n  fragment CartScreenStore on Store {\n    id\n    name\n    fullAddress\n    openingTimeToday\n    closingTimeToday\n  }\n"): (typeof documents)["\n  fragment CartScreenStore on Store {\n    id\n    name\n    fullAddress\n    openingTimeToday\n    closingTimeToday\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -25,5 +25,7 @@ export const CartScreenStoreFragment = graphql(`
     id
     name
     fullAddress
+    openingTimeToday
+    closingTimeToday
   }
 `);
