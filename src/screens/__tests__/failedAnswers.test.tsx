@@ -20,6 +20,7 @@ import { QuestionChallengeScreen } from '../club/challenges/QuestionChallengeScr
 import { EmailVerificationScreen } from '../club/verification/EmailVerificationScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { MenuScreen } from '../menu/menu/MenuScreen';
+import { OrderAgainScreen } from '../menu/orderAgain/OrderAgainScreen';
 
 jest.mock('@/platform/engagement', () => ({
   changeUser: jest.fn(),
@@ -208,6 +209,38 @@ const cases: [string, Case][] = [
       untrue: ["Sorry we can't find what you're looking for..."],
       answered: async () => {
         expect(await screen.findByText('Kiwi Kick')).toBeOnTheScreen();
+      },
+    },
+  ],
+  [
+    'OrderAgainScreenQuery',
+    {
+      screen: screenAt(OrderAgainScreen, { name: 'OrderAgain' }),
+      operation: 'OrderAgainScreenQuery',
+      resolvers: {
+        Query: {
+          viewer: () => ({
+            id: 'V1',
+            productHistory: [
+              {
+                product: {
+                  id: 'p1',
+                  name: 'Mango Tango',
+                  description: 'Sunshine',
+                  thumbnailUrl: null,
+                  new: false,
+                },
+                productVariation: { id: 'v1', name: 'Original' },
+              },
+            ],
+          }),
+        },
+      },
+      atoms: [member],
+      failed: failedLoad,
+      untrue: [/re-order/],
+      answered: async () => {
+        expect(await screen.findByText('Mango Tango')).toBeOnTheScreen();
       },
     },
   ],

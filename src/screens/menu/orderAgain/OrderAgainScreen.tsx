@@ -2,12 +2,13 @@ import { useQuery } from '@apollo/client/react';
 import { useLayoutEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { font, HeaderLeft, MessageImage, spacings, themedStyles } from '@/components';
+import { font, HeaderLeft, MessageImage, QueryGate, spacings, themedStyles } from '@/components';
 import { images } from '@/img';
 import { leaveGroup } from '@/navigation/leaveGroup';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { useAddCartItems, useIsCheckoutStoreSelected } from '@/state';
 
+import { BusyView } from '../shared/BusyView';
 import { OrderAgainScreenQuery } from './OrderAgainScreen.graphql';
 import { ProductHistoryListContainer } from './ProductHistoryListContainer';
 
@@ -15,8 +16,7 @@ export function OrderAgainScreen({ navigation }: CheckoutStackScreenProps<'Order
   const styles = useStyles();
   const isStoreSelected = useIsCheckoutStoreSelected();
   const addCartItems = useAddCartItems();
-  const { data, refetch, loading } = useQuery(OrderAgainScreenQuery);
-  const entries = data?.viewer?.productHistory ?? [];
+  const query = useQuery(OrderAgainScreenQuery);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -30,29 +30,42 @@ export function OrderAgainScreen({ navigation }: CheckoutStackScreenProps<'Order
     else navigation.push('SelectStore', { navigateTo: 'cart' });
   };
 
-  // The list stays up while a pull-to-refresh runs; the empty page is for no history at all.
-  if (entries.length === 0) {
-    return (
-      <MessageImage
-        image={images.emptyOrderAgain}
-        title={'Lol you can’t re-order \n’nothing’'}
-        message={'Let’s make this less awkward \nand get a Kivo!'}
-        buttonTitle="View Menu"
-        onPress={() => leaveGroup(navigation)}
-        testID="orderAgain.empty"
-      />
-    );
-  }
-
+  // "Nothing to re-order" only when the backend answered so: a guest (no viewer) or a member without history.
+  // The list stays up while a pull-to-refresh runs, even one that fails.
   return (
-    <View style={styles.screen}>
-      <ProductHistoryListContainer
-        entries={entries}
-        onAdd={reorder}
-        ListHeaderComponent={<Text style={styles.header}>Here’s what you last ordered:</Text>}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refetch()} />}
-      />
-    </View>
+    <QueryGate
+      result={query}
+      select={(data) => data.viewer?.productHistory ?? []}
+      isEmpty={(entries) => entries.length === 0}
+      loading={<BusyView testID="orderAgain.busy" />}
+      empty={
+        <MessageImage
+          image={images.emptyOrderAgain}
+          title={'Lol you can’t re-order \n’nothing’'}
+          message={'Let’s make this less awkward \nand get a Kivo!'}
+          buttonTitle="View Menu"
+          onPress={() => leaveGroup(navigation)}
+          testID="orderAgain.empty"
+        />
+      }
+      failedTestID="orderAgain.failed"
+    >
+      {(entries) => (
+        <View style={styles.screen}>
+          <ProductHistoryListContainer
+            entries={entries}
+            onAdd={reorder}
+            ListHeaderComponent={<Text style={styles.header}>Here’s what you last ordered:</Text>}
+            refreshControl={
+              <RefreshControl
+                refreshing={query.loading}
+                onRefresh={() => void query.refetch().catch(() => undefined)}
+              />
+            }
+          />
+        </View>
+      )}
+    </QueryGate>
   );
 }
 
