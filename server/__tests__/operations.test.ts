@@ -299,6 +299,8 @@ describe('every operation of the app against the seed', () => {
     const token = signUp.memberRegister.token as string;
     assert.equal(signUp.memberRegister.viewer.isVerified, false);
     await run('UseVerificationEmailAlert', {}, token);
+    const other = await backendOf().login({ email, password: 'Fresh4Juice!' });
+    assert.equal((await run('UseEndSession', {}, other)).memberLogout.success, true);
     const changed = await run(
       'ChangePasswordScreenMutation',
       { input: { password: 'Fresher5Juice!', confirmPassword: 'Fresher5Juice!', brandId: '1' } },

@@ -434,6 +434,11 @@ export async function loginMember(
   return { token, member };
 }
 
+/** Log-out: the token opens the account no more. */
+export function endSession(state: AppState, session: SessionRow): void {
+  state.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(session.token_hash);
+}
+
 export async function changePassword(
   state: AppState,
   member: MemberRow,

@@ -33,6 +33,7 @@ export { CART_LIFETIME_MS, decideCartExpiry, type CartExpiryDecision } from './c
 export { storeCartTimestamp, useCartExpiry } from './useCartExpiry';
 export { hasOnboarded, useSetHasOnboarded } from './onboarding';
 export { useTakeLaunchLink } from './links';
+export { useEndSession } from './endSession';
 export { usePersistZuviClubState, useZuviClubState, zuviClubStateFrom } from './club';
 export {
   campaignBannerUrls,

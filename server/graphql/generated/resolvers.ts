@@ -350,6 +350,11 @@ export type MemberLoginMutationInput = {
   username: Scalars['String']['input'];
 };
 
+export type MemberLogoutPayload = {
+  __typename?: 'MemberLogoutPayload';
+  success?: Maybe<Scalars['Boolean']['output']>;
+};
+
 /** A prize the member has won. */
 export type MemberPrize = {
   __typename?: 'MemberPrize';
@@ -430,6 +435,11 @@ export type Mutation = {
   memberChangePassword?: Maybe<MemberAuthPayload>;
   memberDeleteAccount?: Maybe<MemberDeleteAccountPayload>;
   memberLogin?: Maybe<MemberAuthPayload>;
+  /**
+   * Ends the session of the token the request carries, so the token opens the account no more. Answers success
+   * also when the token was already unknown.
+   */
+  memberLogout?: Maybe<MemberLogoutPayload>;
   memberRegister?: Maybe<MemberAuthPayload>;
   /** E-mails a password-reset link; the reset itself happens outside the app. */
   memberResetPassword?: Maybe<ExternalPosMessagePayload>;
@@ -977,6 +987,7 @@ export type ResolversTypes = {
   MemberChangePasswordMutationInput: MemberChangePasswordMutationInput;
   MemberDeleteAccountPayload: ResolverTypeWrapper<MemberDeleteAccountPayload>;
   MemberLoginMutationInput: MemberLoginMutationInput;
+  MemberLogoutPayload: ResolverTypeWrapper<MemberLogoutPayload>;
   MemberPrize: ResolverTypeWrapper<MemberCouponRow>;
   MemberRegisterMutationInput: MemberRegisterMutationInput;
   MemberResetPasswordMutationInput: MemberResetPasswordMutationInput;
@@ -1052,6 +1063,7 @@ export type ResolversParentTypes = {
   MemberChangePasswordMutationInput: MemberChangePasswordMutationInput;
   MemberDeleteAccountPayload: MemberDeleteAccountPayload;
   MemberLoginMutationInput: MemberLoginMutationInput;
+  MemberLogoutPayload: MemberLogoutPayload;
   MemberPrize: MemberCouponRow;
   MemberRegisterMutationInput: MemberRegisterMutationInput;
   MemberResetPasswordMutationInput: MemberResetPasswordMutationInput;
@@ -1345,6 +1357,14 @@ export type MemberDeleteAccountPayloadResolvers<
   success?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type MemberLogoutPayloadResolvers<
+  ContextType = Context,
+  ParentType extends
+    ResolversParentTypes['MemberLogoutPayload'] = ResolversParentTypes['MemberLogoutPayload'],
+> = {
+  success?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
 export type MemberPrizeResolvers<
   ContextType = Context,
   ParentType extends ResolversParentTypes['MemberPrize'] = ResolversParentTypes['MemberPrize'],
@@ -1427,6 +1447,7 @@ export type MutationResolvers<
     ContextType,
     Partial<MutationMemberLoginArgs>
   >;
+  memberLogout?: Resolver<Maybe<ResolversTypes['MemberLogoutPayload']>, ParentType, ContextType>;
   memberRegister?: Resolver<
     Maybe<ResolversTypes['MemberAuthPayload']>,
     ParentType,
@@ -1805,6 +1826,7 @@ export type Resolvers<ContextType = Context> = {
   Member?: MemberResolvers<ContextType>;
   MemberAuthPayload?: MemberAuthPayloadResolvers<ContextType>;
   MemberDeleteAccountPayload?: MemberDeleteAccountPayloadResolvers<ContextType>;
+  MemberLogoutPayload?: MemberLogoutPayloadResolvers<ContextType>;
   MemberPrize?: MemberPrizeResolvers<ContextType>;
   MemberReward?: MemberRewardResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;

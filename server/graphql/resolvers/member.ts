@@ -4,6 +4,7 @@ import { refuse } from '../../domain/errors';
 import {
   changePassword,
   deleteMember,
+  endSession,
   firstName,
   getMember,
   loginMember,
@@ -67,6 +68,10 @@ export const memberResolvers: Resolvers = {
       if (!args.input) throw refuse('Please fill in your profile.');
       const token = updateMember(ctx.state, member, session, args.input, ctx.clientAddress);
       return authPayload(ctx.state, { token, member });
+    },
+    memberLogout: (_, __, ctx) => {
+      if (ctx.session) endSession(ctx.state, ctx.session);
+      return { success: true };
     },
     memberDeleteAccount: (_, __, ctx) => {
       deleteMember(ctx.state, requireMember(ctx).member);

@@ -68,6 +68,7 @@ type Documents = {
     "\n  query SelectStoreScreenQuery($filter: StoreFilter) {\n    allStore(filter: $filter) {\n      id\n      latitude\n      longitude\n      ...StoreListContainerStore\n    }\n  }\n": typeof types.SelectStoreScreenQueryDocument,
     "\n  fragment StoreListContainerStore on Store {\n    id\n    name\n    fullAddress\n    openingTimeToday\n    closingTimeToday\n    distance\n  }\n": typeof types.StoreListContainerStoreFragmentDoc,
     "\n  fragment MemberStateHelperMemberState on Viewer {\n    id\n    firstName\n    email\n    barcode\n    barcodeInline\n    memberNumber\n    internalTester\n    isVerified\n  }\n": typeof types.MemberStateHelperMemberStateFragmentDoc,
+    "\n  mutation UseEndSession {\n    memberLogout {\n      success\n    }\n  }\n": typeof types.UseEndSessionDocument,
     "\n  mutation UseVerificationEmailAlert {\n    sendMemberVerification {\n      externalPosMessage\n    }\n  }\n": typeof types.UseVerificationEmailAlertDocument,
 };
 const documents: Documents = {
@@ -125,6 +126,7 @@ const documents: Documents = {
     "\n  query SelectStoreScreenQuery($filter: StoreFilter) {\n    allStore(filter: $filter) {\n      id\n      latitude\n      longitude\n      ...StoreListContainerStore\n    }\n  }\n": types.SelectStoreScreenQueryDocument,
     "\n  fragment StoreListContainerStore on Store {\n    id\n    name\n    fullAddress\n    openingTimeToday\n    closingTimeToday\n    distance\n  }\n": types.StoreListContainerStoreFragmentDoc,
     "\n  fragment MemberStateHelperMemberState on Viewer {\n    id\n    firstName\n    email\n    barcode\n    barcodeInline\n    memberNumber\n    internalTester\n    isVerified\n  }\n": types.MemberStateHelperMemberStateFragmentDoc,
+    "\n  mutation UseEndSession {\n    memberLogout {\n      success\n    }\n  }\n": types.UseEndSessionDocument,
     "\n  mutation UseVerificationEmailAlert {\n    sendMemberVerification {\n      externalPosMessage\n    }\n  }\n": types.UseVerificationEmailAlertDocument,
 };
 
@@ -358,6 +360,10 @@ export function graphql(source: "\n  fragment StoreListContainerStore on Store {
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment MemberStateHelperMemberState on Viewer {\n    id\n    firstName\n    email\n    barcode\n    barcodeInline\n    memberNumber\n    internalTester\n    isVerified\n  }\n"): (typeof documents)["\n  fragment MemberStateHelperMemberState on Viewer {\n    id\n    firstName\n    email\n    barcode\n    barcodeInline\n    memberNumber\n    internalTester\n    isVerified\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UseEndSession {\n    memberLogout {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation UseEndSession {\n    memberLogout {\n      success\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -4,13 +4,13 @@ import { MessageImage } from '@/components';
 import { images } from '@/img';
 import { leaveGroup } from '@/navigation/leaveGroup';
 import type { MemberAccessStackScreenProps } from '@/navigation/types';
-import { useLogout } from '@/state';
+import { useEndSession } from '@/state';
 
 import { showTabs } from '../../../navigation/showTabs';
 import { useCloseButton } from '../shared/useCloseButton';
 
 export function LogoutScreen({ navigation }: MemberAccessStackScreenProps<'Logout'>) {
-  const logout = useLogout();
+  const logout = useEndSession();
   useCloseButton(navigation, () => leaveGroup(navigation));
   return (
     <MessageImage

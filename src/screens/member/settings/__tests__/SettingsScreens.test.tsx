@@ -5,6 +5,7 @@ import { FAQ_URL } from '@/config/environment';
 import type { WebViewParams } from '@/navigation/types';
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, MEMBER_STATE } from '@/state';
 
+import { createMockGraphql, type MockGraphql } from '@test/mockGraphql';
 import { renderScreen } from '@test/render';
 
 import { LogoutScreen } from '../LogoutScreen';
@@ -50,25 +51,41 @@ describe('SettingsScreen', () => {
 });
 
 describe('LogoutScreen', () => {
-  it('clears member, cart and pickup store and shows the Home tab', async () => {
-    const { store } = renderScreen(LogoutScreen, {
-      name: 'Logout',
-      otherRoutes: ['MainTabNav'],
-      initialAtoms: [
-        [MEMBER_STATE, member],
-        [
-          CART_STATE,
-          { cartItems: [{ id: 'l1', productVariationId: 'p', quantity: 1, ingredientItems: [] }] },
+  // Whatever the backend answers, the device forgets the member.
+  it.each<[string, (graphql: MockGraphql) => void]>([
+    ['the backend ends the session', () => undefined],
+    ['the request fails', (graphql) => graphql.failNetwork('UseEndSession')],
+    ['the backend refuses', (graphql) => graphql.failHttp('UseEndSession', { status: 500 })],
+  ])(
+    'when %s: ends the session, clears member, cart and pickup store, shows Home',
+    async (_, arrange) => {
+      const graphql = createMockGraphql({
+        resolvers: { Mutation: { memberLogout: () => ({ success: true }) } },
+      });
+      arrange(graphql);
+      const { store } = renderScreen(LogoutScreen, {
+        name: 'Logout',
+        graphql,
+        otherRoutes: ['MainTabNav'],
+        initialAtoms: [
+          [MEMBER_STATE, member],
+          [
+            CART_STATE,
+            {
+              cartItems: [{ id: 'l1', productVariationId: 'p', quantity: 1, ingredientItems: [] }],
+            },
+          ],
+          [CHECKOUT_STORE_ID_STATE, 'store-1'],
         ],
-        [CHECKOUT_STORE_ID_STATE, 'store-1'],
-      ],
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
-    expect(await screen.findByText(/^route:MainTabNav .*HomeTab/)).toBeOnTheScreen();
-    expect(store.get(MEMBER_STATE)).toEqual({});
-    expect(store.get(CART_STATE).cartItems).toEqual([]);
-    expect(store.get(CHECKOUT_STORE_ID_STATE)).toBeUndefined();
-  });
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+      expect(await screen.findByText(/^route:MainTabNav .*HomeTab/)).toBeOnTheScreen();
+      expect(graphql.operationNames()).toEqual(['UseEndSession']);
+      expect(store.get(MEMBER_STATE)).toEqual({});
+      expect(store.get(CART_STATE).cartItems).toEqual([]);
+      expect(store.get(CHECKOUT_STORE_ID_STATE)).toBeUndefined();
+    },
+  );
 });
 
 describe('WebViewScreen', () => {
