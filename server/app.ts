@@ -7,7 +7,7 @@ import { configFromEnv, isProduction, type ServerConfig } from './config';
 import { openDatabase, resetDatabase } from './db';
 import { loadCatalogue } from './domain/catalogue';
 import { authenticate } from './domain/members';
-import { createThrottles } from './domain/throttle';
+import { createThrottles, InFlight } from './domain/throttle';
 import {
   addPaymentMethod,
   authenticateIntent,
@@ -82,6 +82,7 @@ export function createServer(options: CreateServerOptions = {}): KivoServer {
     responseCache: new ResponseCache(() => state.now()),
     throttles: createThrottles(() => state.now(), config.rateLimitFactor),
     loginAddresses: new Map(),
+    loginsInFlight: new InFlight(),
     now,
   };
   const reset = () => {
@@ -136,12 +137,10 @@ export function createServer(options: CreateServerOptions = {}): KivoServer {
     }
     if (req.method === 'GET' && pathname === '/engagement/content-cards') {
       // a member's own cards go only to a request that carries the member's token
-      const auth = req.headers['x-zx-api-auth'];
-      const found = authenticate(state, Array.isArray(auth) ? auth[0] : auth);
-      return sendJson(res, 200, contentCards(state, found?.member.member_number ?? null));
+      return sendJson(res, 200, contentCards(state, tokenMemberNumber(req)));
     }
     if (req.method === 'POST' && pathname === '/engagement/events') {
-      recordEvent(state, await readJson(req));
+      recordEvent(state, await readJson(req), tokenMemberNumber(req));
       res.writeHead(204).end();
       return;
     }
@@ -162,13 +161,21 @@ export function createServer(options: CreateServerOptions = {}): KivoServer {
     sendErrors(res, 404, 'Not found');
   }
 
+  /** The member number of the request's "X-zx-api-auth" token, or null. */
+  function tokenMemberNumber(req: IncomingMessage): string | null {
+    const auth = req.headers['x-zx-api-auth'];
+    return authenticate(state, Array.isArray(auth) ? auth[0] : auth)?.member.member_number ?? null;
+  }
+
   const server = http.createServer((req, res) => {
     route(req, res).catch((error: unknown) => {
       if (error instanceof HttpError) {
         if (!res.headersSent) sendErrors(res, error.status, error.message);
         return;
       }
-      console.error('Request failed:', req.method, req.url?.split('?')[0], error);
+      // the route and the kind of failure only: the message or stack may quote what the request sent
+      const kind = error instanceof Error ? error.name : typeof error;
+      console.error('Request failed:', req.method, req.url?.split('?')[0], kind);
       if (!res.headersSent)
         sendErrors(res, 500, 'Something went wrong on our side. Please try again.');
       else res.destroy();

@@ -2,7 +2,7 @@
 import type { ServerConfig } from './config';
 import type { Db } from './db';
 import type { Catalogue } from './domain/catalogue';
-import type { Throttles } from './domain/throttle';
+import type { InFlight, Throttles } from './domain/throttle';
 import type { ResponseCache } from './graphql/cache';
 import type { Faults } from './http/faults';
 
@@ -28,6 +28,8 @@ export interface AppState {
   throttles: Throttles;
   /** Per account (lower-case address), the client addresses that logged in to it lately. */
   loginAddresses: Map<string, string[]>;
+  /** Log-ins whose password is still being checked, so that others wait for their verdict. */
+  loginsInFlight: InFlight;
   /** The clock, replaceable in tests. */
   now: () => number;
 }

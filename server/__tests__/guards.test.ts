@@ -7,8 +7,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import argon2 from 'argon2';
+import bcrypt from 'bcryptjs';
 import Database from 'better-sqlite3';
 
+import { SCHEMA_VERSION } from '../db/schema';
 import { PASSWORD_COST } from '../domain/crypto';
 import {
   DEMO,
@@ -78,9 +81,17 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.le
 describe('passwords at their real cost', () => {
   const backendOf = useBackend({ passwordCost: PASSWORD_COST });
 
-  it('keeps the seed’s bcrypt hashes working and upgrades them to argon2id at the log-in', async () => {
+  it('seeds argon2id at the log-in cost, and upgrades an older bcrypt hash at the log-in', async () => {
     const backend = backendOf();
-    assert.match(passwordHash(backend, DEMO.email), /^\$2[aby]\$/);
+    // a seed of another kind (bcrypt) answered 2.7 times slower than an unknown address
+    for (const who of [DEMO, NEWBIE, POINTS]) {
+      const hash = passwordHash(backend, who.email);
+      assert.match(hash, /^\$argon2id\$/);
+      assert.equal(argon2.needsRehash(hash, { ...PASSWORD_COST }), false);
+    }
+    backend.kivo.state.db
+      .prepare('UPDATE members SET password_hash = ? WHERE email = ?')
+      .run(bcrypt.hashSync(DEMO.password, 4), DEMO.email);
     await backend.login(DEMO);
     assert.match(passwordHash(backend, DEMO.email), /^\$argon2id\$v=19\$m=19456,t=2,p=1\$/);
     await backend.login(DEMO);
@@ -353,7 +364,7 @@ describe('a database of the previous schema', () => {
         const version = backend.kivo.state.db
           .prepare("SELECT value FROM meta WHERE key = 'schema_version'")
           .get() as { value: string };
-        assert.equal(version.value, '2');
+        assert.equal(version.value, String(SCHEMA_VERSION));
         // an acknowledged order or payment is on disk: FULL (2), not NORMAL (1)
         assert.equal(backend.kivo.state.db.pragma('synchronous', { simple: true }), 2);
         const waiting = await link(backend, NEWBIE.email, 'verify');

@@ -299,20 +299,64 @@ describe('places, engagement and pictures', () => {
     const guest = await cards('?userId=');
     assert.ok(guest.some((c) => c.type === 'Classic' && c.image?.startsWith(backend.url)));
     assert.ok(!guest.some((c) => c.id === 'card-expired' || c.id === 'card-demo-birthday'));
-    await backend.post('/engagement/events', {
-      userId: '40000001',
-      type: 'logClick',
-      cardId: 'card-zuvi',
-    });
+    const demoToken = await backend.login(DEMO);
+    const pointsToken = await backend.login(POINTS);
+    const click = (cardId: string, token?: string) =>
+      backend.post(
+        '/engagement/events',
+        { userId: '40000001', type: 'logClick', cardId },
+        token ? { 'x-zx-api-auth': token } : {},
+      );
     // naming the demo member's number is not enough: the token says whose cards they are
     const asked = await cards('?userId=40000001');
     assert.ok(!asked.some((c) => c.id === 'card-demo-birthday'));
-    const other = await cards('?userId=40000001', await backend.login(POINTS));
+    const other = await cards('?userId=40000001', pointsToken);
     assert.ok(!other.some((c) => c.id === 'card-demo-birthday'));
-    const demo = await cards('?userId=40000001', await backend.login(DEMO));
+    assert.equal((await click('card-zuvi', demoToken)).status, 204);
+    const demo = await cards('?userId=40000001', demoToken);
     assert.ok(demo.some((c) => c.id === 'card-demo-birthday'));
     assert.equal(demo.find((c) => c.id === 'card-zuvi')?.clicked, true);
-    assert.equal((await backend.post('/engagement/events', { type: 'hack' })).status, 400);
+  });
+
+  it('records a card event only from the member whose card it is', async () => {
+    const backend = backendOf();
+    const demoToken = await backend.login(DEMO);
+    const pointsToken = await backend.login(POINTS);
+    const cases: [string, Record<string, unknown>, string | undefined, number][] = [
+      ['without a token', { type: 'logClick', cardId: 'card-zuvi' }, undefined, 401],
+      ['with a made-up token', { type: 'logClick', cardId: 'card-zuvi' }, 'made-up', 401],
+      ['of an unknown type', { type: 'hack', cardId: 'card-zuvi' }, demoToken, 400],
+      ['that is no card event', { type: 'changeUser', cardId: null }, demoToken, 400],
+      ['of a card that does not exist', { type: 'logClick', cardId: 'nope' }, demoToken, 400],
+      ['of an expired card', { type: 'logClick', cardId: 'card-expired' }, demoToken, 400],
+      [
+        'of another member’s card',
+        { type: 'logClick', cardId: 'card-demo-birthday' },
+        pointsToken,
+        400,
+      ],
+      ['of a card for everyone', { type: 'logImpression', cardId: 'card-zuvi' }, pointsToken, 204],
+      [
+        'of the member’s own card',
+        { type: 'logClick', cardId: 'card-demo-birthday' },
+        demoToken,
+        204,
+      ],
+    ];
+    for (const [name, body, token, status] of cases) {
+      const before = backend.kivo.state.engagementEvents.length;
+      const answer = await backend.post(
+        '/engagement/events',
+        { userId: '40000001', ...body },
+        token ? { 'x-zx-api-auth': token } : {},
+      );
+      assert.equal(answer.status, status, name);
+      assert.equal(backend.kivo.state.engagementEvents.length, before + (status === 204 ? 1 : 0));
+    }
+    // the event is the token's member's, whatever the body names
+    const last = backend.kivo.state.engagementEvents.at(-1);
+    assert.equal(last?.userId, '40000001');
+    assert.equal(backend.kivo.state.engagementEvents.at(-2)?.userId, '40000003');
   });
 
   it('hands web-page news entries a page token that greets only the member it was made for', async () => {

@@ -76,8 +76,8 @@ describe('operations past a budget', () => {
   };
   const cases: { name: string; query: string; message: RegExp }[] = [
     {
-      name: 'an 800-alias catalogue query',
-      query: `{ ${many(800, (i) => `a${i}: allProductTag { id name products { id name } }`)} }`,
+      name: 'a 500-alias catalogue query',
+      query: `{ ${many(500, (i) => `a${i}: allProductTag { id name }`)} }`,
       message: /too long|too many aliases/,
     },
     {

@@ -47,16 +47,26 @@ export function openDatabase(dbPath: string, seed: SeedOptions): Db {
 
 /** Brings an older database up to this schema, step by step, in one transaction. */
 function migrate(db: Db, from: number): void {
-  db.transaction(() => {
-    for (let version = from; version < SCHEMA_VERSION; version += 1) {
-      const step = MIGRATIONS[version];
-      if (!step) throw new Error(`No migration from schema version ${version}.`);
-      db.exec(step);
-    }
-    db.prepare("UPDATE meta SET value = ? WHERE key = 'schema_version'").run(
-      String(SCHEMA_VERSION),
-    );
-  })();
+  // Off while tables are rebuilt: with foreign keys on, dropping a parent table would delete its children's rows.
+  // Every reference is checked again before the step is committed.
+  db.pragma('foreign_keys = OFF');
+  try {
+    db.transaction(() => {
+      for (let version = from; version < SCHEMA_VERSION; version += 1) {
+        const step = MIGRATIONS[version];
+        if (!step) throw new Error(`No migration from schema version ${version}.`);
+        db.exec(step);
+      }
+      if ((db.pragma('foreign_key_check') as unknown[]).length > 0) {
+        throw new Error('The migrated database has broken references; it was left as it was.');
+      }
+      db.prepare("UPDATE meta SET value = ? WHERE key = 'schema_version'").run(
+        String(SCHEMA_VERSION),
+      );
+    })();
+  } finally {
+    db.pragma('foreign_keys = ON');
+  }
 }
 
 function readVersion(db: Db): number | null {

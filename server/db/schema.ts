@@ -1,5 +1,26 @@
 /* The SQLite tables. Catalogue and content are seeded and read-only at run time; the rest is the members' data. */
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
+
+const MEMBER_COLUMNS = `
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  member_number TEXT NOT NULL UNIQUE,
+  email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  password_hash TEXT NOT NULL,
+  name TEXT NOT NULL,
+  date_of_birth TEXT NOT NULL,
+  mobile TEXT NOT NULL,
+  postcode TEXT NOT NULL,
+  send_email INTEGER NOT NULL,
+  is_verified INTEGER NOT NULL,
+  internal_tester INTEGER NOT NULL,
+  points INTEGER NOT NULL CHECK (points >= 0),
+  money_in_cents INTEGER NOT NULL CHECK (money_in_cents >= 0),
+  stripe_customer_id TEXT NOT NULL UNIQUE,
+  orders_count INTEGER NOT NULL DEFAULT 0,
+  created_at INTEGER NOT NULL
+`;
+const MEMBER_NAMES = `id, member_number, email, password_hash, name, date_of_birth, mobile, postcode, send_email,
+  is_verified, internal_tester, points, money_in_cents, stripe_customer_id, orders_count, created_at`;
 
 /** Steps from each older version to the next, run in order on an existing database. */
 export const MIGRATIONS: Record<number, string> = {
@@ -8,6 +29,14 @@ export const MIGRATIONS: Record<number, string> = {
     ALTER TABLE email_tokens ADD COLUMN email TEXT;
     UPDATE email_tokens SET email = (SELECT email FROM members WHERE members.id = email_tokens.member_id);
     DROP TABLE IF EXISTS login_failures;
+  `,
+  // member ids are never reused: the table is rebuilt with AUTOINCREMENT, keeping every row and id (run with
+  // foreign keys off, so dropping the old table takes nothing of the members' data with it)
+  2: `
+    CREATE TABLE members_new (${MEMBER_COLUMNS});
+    INSERT INTO members_new (${MEMBER_NAMES}) SELECT ${MEMBER_NAMES} FROM members;
+    DROP TABLE members;
+    ALTER TABLE members_new RENAME TO members;
   `,
 };
 
@@ -196,24 +225,10 @@ CREATE TABLE challenges (
 );
 
 -- Members -----------------------------------------------------------------------------------------------------
+-- ids are never given again, so nothing left of a deleted account (a page token, a stored id) reaches the next
+-- sign-up
 CREATE TABLE members (
-  id INTEGER PRIMARY KEY,
-  member_number TEXT NOT NULL UNIQUE,
-  email TEXT NOT NULL UNIQUE COLLATE NOCASE,
-  password_hash TEXT NOT NULL,
-  name TEXT NOT NULL,
-  date_of_birth TEXT NOT NULL,
-  mobile TEXT NOT NULL,
-  postcode TEXT NOT NULL,
-  send_email INTEGER NOT NULL,
-  is_verified INTEGER NOT NULL,
-  internal_tester INTEGER NOT NULL,
-  points INTEGER NOT NULL CHECK (points >= 0),
-  money_in_cents INTEGER NOT NULL CHECK (money_in_cents >= 0),
-  stripe_customer_id TEXT NOT NULL UNIQUE,
-  orders_count INTEGER NOT NULL DEFAULT 0,
-  created_at INTEGER NOT NULL
-);
+${MEMBER_COLUMNS});
 -- physical club cards, linked to an account at sign-up
 CREATE TABLE cards (
   member_number TEXT PRIMARY KEY,

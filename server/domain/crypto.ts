@@ -41,32 +41,78 @@ export interface PasswordCost {
 export const PASSWORD_COST: PasswordCost = { memoryCost: 19 * 1024, timeCost: 2, parallelism: 1 };
 export const TEST_PASSWORD_COST: PasswordCost = { memoryCost: 1024, timeCost: 1, parallelism: 1 };
 
-// Hashing runs on libuv's thread pool, off the event loop. At most this many at once, so log-ins queue rather than
-// taking every pool thread (and 19 MiB each) when many arrive together.
-const HASHING_AT_ONCE = 2;
-// Past this many waiting, a flood of log-ins is turned away at once rather than queued without end.
-const HASHING_QUEUE = 200;
-let running = 0;
-const waiting: (() => void)[] = [];
+/** Whose hashing a job is: the client address it came from, and whether that address is known to the account
+    (it logged in to it before, or the member is already logged in), which puts it ahead of the rest. */
+export interface HashingLane {
+  address: string;
+  known?: boolean;
+}
 
-async function hashingSlot<T>(work: () => Promise<T>): Promise<T> {
-  if (running >= HASHING_AT_ONCE) {
-    if (waiting.length >= HASHING_QUEUE) {
-      throw refuse('We’re very busy right now. Please try again in a moment.', 'RATE_LIMITED');
+/**
+ * Runs password hashing on libuv's thread pool, off the event loop, `atOnce` jobs at a time, so log-ins queue
+ * rather than taking every pool thread (and 19 MiB each) when many arrive together. A flood is turned away
+ * without starving anyone else: each address may keep only `perAddress` jobs waiting, strangers together only
+ * `total`, and jobs of known addresses wait in a lane of their own that goes first and is never refused for room
+ * taken by others.
+ */
+export class HashingQueue {
+  private running = 0;
+  private readonly knownLane: (() => void)[] = [];
+  private readonly otherLane: (() => void)[] = [];
+  private readonly waitingBy = new Map<string, number>();
+
+  constructor(
+    private readonly atOnce = 2,
+    private readonly perAddress = 20,
+    private readonly total = 200,
+  ) {}
+
+  async run<T>(lane: HashingLane, work: () => Promise<T>): Promise<T> {
+    if (this.running >= this.atOnce) {
+      const waiting = this.waitingBy.get(lane.address) ?? 0;
+      const full = lane.known ? false : this.otherLane.length >= this.total;
+      if (waiting >= this.perAddress || full) {
+        throw refuse('We’re very busy right now. Please try again in a moment.', 'RATE_LIMITED');
+      }
+      this.waitingBy.set(lane.address, waiting + 1);
+      try {
+        await new Promise<void>((resolve) =>
+          (lane.known ? this.knownLane : this.otherLane).push(resolve),
+        );
+      } finally {
+        const left = (this.waitingBy.get(lane.address) ?? 1) - 1;
+        if (left > 0) this.waitingBy.set(lane.address, left);
+        else this.waitingBy.delete(lane.address);
+      }
+    } else {
+      this.running += 1;
     }
-    await new Promise<void>((resolve) => waiting.push(resolve));
+    try {
+      return await work();
+    } finally {
+      // the slot passes straight to the next job, known addresses first
+      const next = this.knownLane.shift() ?? this.otherLane.shift();
+      if (next) next();
+      else this.running -= 1;
+    }
   }
-  running += 1;
-  try {
-    return await work();
-  } finally {
-    running -= 1;
-    waiting.shift()?.();
+
+  get waiting(): number {
+    return this.knownLane.length + this.otherLane.length;
   }
 }
 
-export function hashPassword(password: string, cost: PasswordCost): Promise<string> {
-  return hashingSlot(() => argon2.hash(password, { type: argon2.argon2id, ...cost }));
+const hashing = new HashingQueue();
+
+/** Jobs without a client (the backend's own, a member already logged in) count as known. */
+const OWN: HashingLane = { address: '', known: true };
+
+export function hashPassword(
+  password: string,
+  cost: PasswordCost,
+  lane: HashingLane = OWN,
+): Promise<string> {
+  return hashing.run(lane, () => argon2.hash(password, { type: argon2.argon2id, ...cost }));
 }
 
 /** The seed's hashes, made synchronously inside the seeding transaction (bcrypt, upgraded at the first log-in). */
@@ -84,8 +130,9 @@ export function checkPassword(
   password: string,
   hash: string,
   cost: PasswordCost,
+  lane: HashingLane = OWN,
 ): Promise<PasswordCheck> {
-  return hashingSlot(async () => {
+  return hashing.run(lane, async () => {
     if (hash.startsWith('$argon2')) {
       const ok = await argon2.verify(hash, password);
       return { ok, upgrade: ok && argon2.needsRehash(hash, { ...cost }) };
@@ -99,12 +146,16 @@ const dummyHashes = new Map<string, Promise<string>>();
 
 /** Spends the time of a real check when there is no account to check against, so that an unknown address answers
     no sooner than a known one. */
-export async function checkNoPassword(password: string, cost: PasswordCost): Promise<void> {
+export async function checkNoPassword(
+  password: string,
+  cost: PasswordCost,
+  lane: HashingLane,
+): Promise<void> {
   const key = JSON.stringify(cost);
   let dummy = dummyHashes.get(key);
   if (!dummy) {
     dummy = hashPassword(randomToken(), cost);
     dummyHashes.set(key, dummy);
   }
-  await checkPassword(password, await dummy, cost);
+  await checkPassword(password, await dummy, cost, lane);
 }

@@ -10,7 +10,7 @@ import {
 } from './crypto';
 import { refuse } from './errors';
 import { sendEmail } from './mail';
-import { checkAll } from './throttle';
+import { checkAll, type Throttle } from './throttle';
 
 export interface MemberRow {
   id: number;
@@ -245,7 +245,9 @@ async function checkCard(
     | undefined;
   const pin = (input.verifyPIN ?? '').trim().slice(0, 20);
   const right =
-    card && pin ? (await checkPassword(pin, card.pin_hash, passwordCost(state))).ok : false;
+    card && pin
+      ? (await checkPassword(pin, card.pin_hash, passwordCost(state), { address: client })).ok
+      : false;
   if (!card || !right) {
     throw refuse('We couldn’t find a Zuvi card with that number and verification code.');
   }
@@ -296,7 +298,9 @@ export async function registerMember(
   };
   checkFree();
   const card = await checkCard(state, input, client);
-  const passwordHash = await hashPassword(input.password, passwordCost(state));
+  const passwordHash = await hashPassword(input.password, passwordCost(state), {
+    address: client,
+  });
 
   const now = state.now();
   const create = state.db.transaction(() => {
@@ -396,26 +400,62 @@ export async function loginMember(
   const { loginAccountAddress, loginAccount, loginAddress } = state.throttles;
   const pair = `${account}|${client}`;
   const knownHere = state.loginAddresses.get(account)?.includes(client) ?? false;
-  checkAll([
+  const checks: [Throttle, string][] = [
     [loginAccountAddress, pair],
     [loginAddress, client],
     // guessing from many addresses slows the account down, but not for addresses it logged in from before
-    ...(knownHere ? [] : [[loginAccount, account] as [typeof loginAccount, string]]),
-  ]);
+    ...(knownHere ? [] : [[loginAccount, account] as [Throttle, string]]),
+  ];
+  await waitForSettledCounts(state, checks);
 
   // counted as wrong until the check says otherwise, so that attempts sent all at once cannot slip past the limits
   // while their passwords are being checked
   loginAccountAddress.hit(pair);
   loginAccount.hit(account);
   loginAddress.hit(client);
+  const settled = state.loginsInFlight.start(checks);
+  try {
+    return await checkLogin(state, input, { email, account, pair, client, knownHere });
+  } finally {
+    settled();
+  }
+}
 
+/**
+ * Refuses a log-in only for attempts that have been judged: while a limit is reached only because attempts of the
+ * same keys are still being checked (a member's devices logging in at once), this one waits for them, and goes
+ * ahead when they turn out right.
+ */
+async function waitForSettledCounts(state: AppState, checks: [Throttle, string][]): Promise<void> {
+  for (;;) {
+    const due = checks.filter(([throttle, key]) => throttle.waitMs(key) > 0);
+    if (due.length === 0) return;
+    const pending = state.loginsInFlight.nextSettled(due);
+    if (!pending) checkAll(due);
+    else await pending;
+  }
+}
+
+async function checkLogin(
+  state: AppState,
+  input: LoginInput,
+  {
+    email,
+    account,
+    pair,
+    client,
+    knownHere,
+  }: { email: string; account: string; pair: string; client: string; knownHere: boolean },
+): Promise<{ token: string; member: MemberRow }> {
+  const { loginAccountAddress, loginAccount, loginAddress } = state.throttles;
+  const lane = { address: client, known: knownHere };
   const found = email.length <= 254 ? findMemberByEmail(state, email) : undefined;
   const password = input.psw.slice(0, 200);
   let check = { ok: false, upgrade: false };
   // an unknown address costs the same time as a known one
   if (found && input.psw.length <= 200)
-    check = await checkPassword(password, found.password_hash, passwordCost(state));
-  else await checkNoPassword(password, passwordCost(state));
+    check = await checkPassword(password, found.password_hash, passwordCost(state), lane);
+  else await checkNoPassword(password, passwordCost(state), lane);
   // the account may have gone while the password was checked
   const member = check.ok && found ? getMember(state, found.id) : undefined;
   if (!member) throw refuse(WRONG_LOGIN);
@@ -503,9 +543,12 @@ export function updateMember(
         .prepare('UPDATE email_tokens SET used_at = ? WHERE member_id = ? AND used_at IS NULL')
         .run(state.now(), member.id);
       sendVerificationEmail(state, getMember(state, member.id) as MemberRow);
+      sendAddressChangedNotice(state, member, email);
     }
-    // the fresh token replaces the one this request came with
-    state.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(session.token_hash);
+    // the fresh token replaces the one this request came with; a new address ends every session, so that a
+    // copied token cannot move the account to an address of its own and keep it
+    if (emailChanged) state.db.prepare('DELETE FROM sessions WHERE member_id = ?').run(member.id);
+    else state.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(session.token_hash);
     return issueSession(state, member.id, {
       deviceUniqueId: session.device_unique_id,
       deviceName: session.device_name,
@@ -554,6 +597,16 @@ export function sendVerificationEmail(state: AppState, member: MemberRow): void 
     subject: 'Verify your email for the Zuvi Club',
     body: `Hi ${firstName(member.name)},\n\nTap the link to verify your email and unlock your Zuvi benefits:\n{verify}\n\nThe link works for ${VERIFY_HOURS} hours.\n`,
     links: { verify: `/verify?token=${token}` },
+  });
+}
+
+/** Tells the old address where the account went, so its owner learns of a change they did not make. */
+function sendAddressChangedNotice(state: AppState, member: MemberRow, newEmail: string): void {
+  sendEmail(state, {
+    to: member.email,
+    subject: 'Your Kivo email address was changed',
+    body: `Hi ${firstName(member.name)},\n\nThe email address of your Zuvi account was changed to ${newEmail}. From now on we will write to that address.\n\nIf you didn’t make this change, please contact Customer Service right away:\n{contact}\n`,
+    links: { contact: '/contact/' },
   });
 }
 

@@ -84,6 +84,61 @@ export class Throttle {
   }
 }
 
+interface Pending {
+  count: number;
+  waiters: (() => void)[];
+}
+
+/** Attempts counted up front whose check is still running, per rule and key, so that a later attempt can wait for
+    their verdict instead of being refused for them. */
+export class InFlight {
+  private readonly byRule = new Map<Throttle, Map<string, Pending>>();
+
+  private pending(throttle: Throttle, key: string): Pending | undefined {
+    return this.byRule.get(throttle)?.get(key);
+  }
+
+  /** Marks an attempt under these keys as running; the answer is called once it is judged. */
+  start(checks: [Throttle, string][]): () => void {
+    for (const [throttle, key] of checks) {
+      let keys = this.byRule.get(throttle);
+      if (!keys) this.byRule.set(throttle, (keys = new Map()));
+      const entry = keys.get(key) ?? { count: 0, waiters: [] };
+      entry.count += 1;
+      keys.set(key, entry);
+    }
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      for (const [throttle, key] of checks) {
+        const keys = this.byRule.get(throttle);
+        const entry = keys?.get(key);
+        if (!keys || !entry) continue;
+        entry.count -= 1;
+        const waiters = entry.waiters.splice(0);
+        if (entry.count === 0) keys.delete(key);
+        for (const wake of waiters) wake();
+      }
+    };
+  }
+
+  /** Resolves when one attempt running under any of the keys is judged; null when none is running. */
+  nextSettled(checks: [Throttle, string][]): Promise<void> | null {
+    const running = checks
+      .map(([throttle, key]) => this.pending(throttle, key))
+      .filter((entry): entry is Pending => entry !== undefined && entry.count > 0);
+    if (running.length === 0) return null;
+    return new Promise((resolve) => {
+      for (const entry of running) entry.waiters.push(resolve);
+    });
+  }
+
+  clear(): void {
+    this.byRule.clear();
+  }
+}
+
 function waitText(ms: number): string {
   const seconds = Math.ceil(ms / 1000);
   if (seconds < 60) return seconds === 1 ? '1 second' : `${seconds} seconds`;

@@ -3,6 +3,7 @@
    the seeded catalogue or content qualify; `viewer` may come along when it asks for nothing but the member's id
    (or for a guest, whose viewer is null). Catalogue and content change only by a reset, which clears the cache;
    answers that depend on the clock (today's opening times, page tokens) live at most `ttlMs`. */
+import { createHash } from 'node:crypto';
 import zlib from 'node:zlib';
 
 import { Kind, type OperationDefinitionNode, parse, type SelectionSetNode } from 'graphql';
@@ -111,6 +112,43 @@ export function encode(body: Buffer, encoding: Encoding): Buffer {
   return body;
 }
 
+/** A bounded map from texts to values that keeps only a hash of each text, so long texts are not held. */
+export class HashedLru<T> {
+  private readonly entries = new Map<string, T>();
+
+  constructor(private readonly max: number) {}
+
+  private static keyOf(text: string): string {
+    return createHash('sha256').update(text).digest('base64');
+  }
+
+  get(text: string): T | undefined {
+    const key = HashedLru.keyOf(text);
+    const value = this.entries.get(key);
+    if (value !== undefined) {
+      this.entries.delete(key);
+      this.entries.set(key, value);
+    }
+    return value;
+  }
+
+  set(text: string, value: T): void {
+    const key = HashedLru.keyOf(text);
+    this.entries.delete(key);
+    this.entries.set(key, value);
+    if (this.entries.size > this.max)
+      this.entries.delete(this.entries.keys().next().value as string);
+  }
+
+  clear(): void {
+    this.entries.clear();
+  }
+
+  get size(): number {
+    return this.entries.size;
+  }
+}
+
 export class ResponseCache {
   private readonly entries = new Map<string, Entry>();
   private bytes = 0;
@@ -122,15 +160,14 @@ export class ResponseCache {
     private readonly maxBytes = 64 * 1024 * 1024,
   ) {}
 
-  private readonly plans = new Map<string, CachePlan>();
+  private readonly plans = new HashedLru<CachePlan>(1000);
 
-  /** The plan of a query text, remembered for the texts seen most. */
+  /** The plan of a query text, remembered (under the text's hash) for the texts seen last. */
   planOf(query: string, operationName: string | null): CachePlan {
     const key = `${operationName ?? ''}\n${query}`;
     let plan = this.plans.get(key);
     if (plan === undefined) {
       plan = cachePlan(query, operationName);
-      if (this.plans.size >= 1000) this.plans.delete(this.plans.keys().next().value as string);
       this.plans.set(key, plan);
     }
     return plan;

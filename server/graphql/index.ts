@@ -13,13 +13,17 @@ import { sha256 } from '../domain/crypto';
 import { authenticate, type Authenticated } from '../domain/members';
 import { HttpError, readBody, sendErrors, sendJson } from '../http/util';
 import type { AppState } from '../state';
-import { COMPRESS_FROM, type Encoding, encode, pickEncoding } from './cache';
+import { COMPRESS_FROM, type Encoding, encode, HashedLru, pickEncoding } from './cache';
 import { buildContext } from './context';
 import { armorPlugin } from './limits';
 import { buildResolvers } from './resolvers';
 
 export const SCHEMA_PATH = path.join(__dirname, '..', '..', 'src', 'graphql', 'schema.graphql');
 export const GRAPHQL_BODY_LIMIT = 256 * 1024;
+/** The longest query text taken: far above the app's largest document (about 3 kB), far below the body limit. */
+export const QUERY_TEXT_LIMIT = 32 * 1024;
+/** How deep variables may nest; the app's deepest input (a cart line's ingredients) has five levels. */
+export const VARIABLES_DEPTH_LIMIT = 32;
 
 function versionParts(version: string): number[] | null {
   const match = /^(\d+)\.(\d+)\.(\d+)/.exec(version.trim());
@@ -59,6 +63,8 @@ export function createGraphqlHandler(getState: () => AppState) {
     context: ({ auth, clientAddress }: { auth?: Authenticated | null; clientAddress?: string }) =>
       buildContext(getState(), auth ?? null, clientAddress ?? ''),
     plugins: [armorPlugin(production), ...(production ? [noIntrospection] : [])],
+    // parsed documents kept under the hash of their text, not the text
+    parserAndValidationCache: { documentCache: new HashedLru(500), errorCache: new HashedLru(500) },
   });
 
   return async function handleGraphql(
@@ -107,6 +113,11 @@ export function createGraphqlHandler(getState: () => AppState) {
     }
 
     const request = body ? parsedBody(body) : null;
+    const refusal = request ? refuseRequest(request) : null;
+    if (refusal) {
+      sendErrors(res, refusal.status, refusal.message, refusal.code);
+      return;
+    }
     const fault = state.faults.take(operationNameOf(request, url));
     if (fault) {
       if (fault.kind === 'network') {
@@ -215,6 +226,40 @@ function parsedBody(body: Buffer): RequestBody | null {
   } catch {
     return null;
   }
+}
+
+/** Refuses, before anything parses or keeps it, a query text over the limit or variables nested past theirs
+    (building the answer cache's key walks them). */
+function refuseRequest(
+  request: RequestBody,
+): { status: number; message: string; code: string } | null {
+  if (typeof request.query === 'string' && Buffer.byteLength(request.query) > QUERY_TEXT_LIMIT) {
+    return {
+      status: 413,
+      message: `This query is too long (at most ${QUERY_TEXT_LIMIT / 1024} kB are allowed).`,
+      code: 'QUERY_TOO_LONG',
+    };
+  }
+  if (depthOver(request.variables, VARIABLES_DEPTH_LIMIT)) {
+    return {
+      status: 400,
+      message: `The variables are nested too deep (at most ${VARIABLES_DEPTH_LIMIT} levels are allowed).`,
+      code: 'VARIABLES_TOO_DEEP',
+    };
+  }
+  return null;
+}
+
+/** True when a JSON value nests deeper than `limit`; walked without recursion, so no depth can overflow it. */
+export function depthOver(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [next, depth] = stack.pop() as [unknown, number];
+    if (typeof next !== 'object' || next === null) continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(next)) stack.push([child, depth + 1]);
+  }
+  return false;
 }
 
 function isJson(contentType: string | undefined): boolean {

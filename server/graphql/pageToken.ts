@@ -12,13 +12,19 @@ export function makePageToken(key: Buffer, memberId: number, now: number): strin
   return `${payload}.${sign(key, payload)}`;
 }
 
-/** The member id a page token was made for, or null for a token that is forged or too old. */
-export function readPageToken(key: Buffer, token: string, now: number): number | null {
+export interface PageTokenHolder {
+  memberId: number;
+  /** When the token was made. */
+  issuedAt: number;
+}
+
+/** Whom a page token was made for, or null for a token that is forged or too old. */
+export function readPageToken(key: Buffer, token: string, now: number): PageTokenHolder | null {
   const [memberId, expiry, signature] = token.split('.');
   if (!memberId || !expiry || !signature) return null;
   const expected = Buffer.from(sign(key, `${memberId}.${expiry}`));
   const given = Buffer.from(signature);
   if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
   if (Number(expiry) < now) return null;
-  return Number(memberId);
+  return { memberId: Number(memberId), issuedAt: Number(expiry) - LIFETIME };
 }

@@ -16,14 +16,8 @@ interface CardRow {
   expires_at: number;
 }
 
-const EVENT_TYPES = new Set([
-  'logClick',
-  'logImpression',
-  'logDismissed',
-  'launchContentCards',
-  'changeUser',
-  'requestPushPermission',
-]);
+// what a member can do with one of their cards
+const CARD_EVENTS = new Set(['logClick', 'logImpression', 'logDismissed']);
 const MAX_EVENTS = 1000;
 
 /** The cards for everyone, and the member's own when `memberNumber` (from the request's token) names one. */
@@ -60,13 +54,26 @@ export function contentCards(state: AppState, memberNumber: string | null) {
   }));
 }
 
-export function recordEvent(state: AppState, body: Record<string, unknown>): void {
+/** Records a card event of the member the request's token names (`memberNumber`, null without one): only an
+    event of a card that member is shown counts, so nobody can mark cards clicked for anyone else. */
+export function recordEvent(
+  state: AppState,
+  body: Record<string, unknown>,
+  memberNumber: string | null,
+): void {
+  if (memberNumber === null) throw new HttpError(401, 'Please log in to continue.');
   const type = body.type;
-  if (typeof type !== 'string' || !EVENT_TYPES.has(type))
+  if (typeof type !== 'string' || !CARD_EVENTS.has(type))
     throw new HttpError(400, 'Unknown event type.');
-  const userId = typeof body.userId === 'string' ? body.userId.slice(0, 64) : '';
-  const cardId = typeof body.cardId === 'string' ? body.cardId.slice(0, 100) : null;
-  state.engagementEvents.push({ userId, type, cardId, at: state.now() });
+  const cardId = typeof body.cardId === 'string' ? body.cardId : '';
+  const card = state.db
+    .prepare(
+      `SELECT 1 FROM content_cards WHERE id = ? AND expires_at > ?
+         AND (member_number IS NULL OR member_number = ?)`,
+    )
+    .get(cardId, state.now(), memberNumber);
+  if (!card) throw new HttpError(400, 'Unknown card.');
+  state.engagementEvents.push({ userId: memberNumber, type, cardId, at: state.now() });
   if (state.engagementEvents.length > MAX_EVENTS)
     state.engagementEvents.splice(0, state.engagementEvents.length - MAX_EVENTS);
 }

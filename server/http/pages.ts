@@ -160,11 +160,14 @@ export async function handlePage(
     return true;
   }
   const micro = /^\/pages\/([\w-]+)$/.exec(url.pathname);
-  if (req.method === 'GET' && micro && MICRO_SITES[micro[1]]) {
+  // own keys only: "constructor" or "__proto__" name no page
+  if (req.method === 'GET' && micro && Object.hasOwn(MICRO_SITES, micro[1])) {
     const site = MICRO_SITES[micro[1]];
     const token = (url.searchParams.get('mst') ?? '').replace(/^Bearer /, '');
-    const memberId = token ? readPageToken(state.pageTokenKey, token, state.now()) : null;
-    const member = memberId === null ? undefined : getMember(state, memberId);
+    const holder = token ? readPageToken(state.pageTokenKey, token, state.now()) : null;
+    const found = holder ? getMember(state, holder.memberId) : undefined;
+    // a token made before the account existed belongs to someone else (a database reset starts ids again)
+    const member = found && holder && holder.issuedAt >= found.created_at ? found : undefined;
     const greeting = member
       ? `<p><strong>Hey ${escapeHtml(firstName(member.name))}, you have ${member.points} points.</strong></p>`
       : '';
@@ -179,7 +182,7 @@ export async function handlePage(
     );
     return true;
   }
-  const brand = BRAND_PAGES[url.pathname];
+  const brand = Object.hasOwn(BRAND_PAGES, url.pathname) ? BRAND_PAGES[url.pathname] : undefined;
   if (req.method === 'GET' && brand) {
     sendHtml(
       res,

@@ -569,6 +569,11 @@ export const CHALLENGES: ChallengeSeed[] = [
 ];
 
 export const DEMO_PASSWORD = 'Juice4All!';
+/** `DEMO_PASSWORD` hashed with argon2id at the log-in cost (`PASSWORD_COST`), made once: seeding runs
+    synchronously, and a seed of another kind of hash would answer a log-in in a time that tells its account from
+    an unknown address. */
+export const DEMO_PASSWORD_HASH =
+  '$argon2id$v=19$m=19456,t=2,p=1$3t2ZKlt0kgnoXD6waGglGQ$pQUMtPgPh3GO0gq9mz3RUrJDGfSprMUj6Eryowl+VkM';
 
 export interface DemoMemberSeed {
   email: string;

@@ -29,24 +29,36 @@ declare global {
 const record: EngagementRecord = { userId: null, calls: [] };
 if (typeof window !== 'undefined') window.__kivoEngagement = record;
 
-// The backend's event log names card events as the engagement service does.
+// The backend's event log takes card events only, named as the engagement service names them, from the member
+// whose card it is.
 const BACKEND_EVENT: Record<string, string> = {
   logContentCardClicked: 'logClick',
   logContentCardImpression: 'logImpression',
 };
 
+/** The member's token for the backend's engagement endpoints, sent in the header the GraphQL client uses. */
+async function authHeaders(): Promise<Record<string, string>> {
+  const read = await readToken();
+  return read.ok && read.token ? { 'X-zx-api-auth': read.token } : {};
+}
+
+async function sendEvent(type: string, cardId: string): Promise<void> {
+  const headers = await authHeaders();
+  // A guest's events are not the backend's to keep.
+  if (!headers['X-zx-api-auth']) return;
+  const { dataUri } = getEnvironment();
+  await fetch(`${dataUri}/engagement/events`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify({ userId: record.userId ?? '', type, cardId }),
+  });
+}
+
 function recordCall(name: string, cardId?: string, ...args: unknown[]): void {
   record.calls.push({ name, args: cardId === undefined ? args : [cardId, ...args] });
-  const { dataUri } = getEnvironment();
-  fetch(`${dataUri}/engagement/events`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      userId: record.userId ?? '',
-      type: BACKEND_EVENT[name] ?? name,
-      cardId: cardId ?? null,
-    }),
-  }).catch(() => {
+  const type = BACKEND_EVENT[name];
+  if (type === undefined || cardId === undefined) return;
+  sendEvent(type, cardId).catch(() => {
     // The event log only serves tests; the app does not depend on it.
   });
 }
@@ -68,12 +80,9 @@ async function getCardsFromBackend(): Promise<ContentCard[]> {
   const { dataUri } = getEnvironment();
   const userId = encodeURIComponent(record.userId ?? '');
   try {
-    // The backend gives a member's own cards only to a request with the member's token, sent in the header the
-    // GraphQL client uses. The token is never logged.
-    const read = await readToken();
-    const token = read.ok ? read.token : null;
+    // The backend gives a member's own cards only to a request with the member's token. It is never logged.
     const response = await fetch(`${dataUri}/engagement/content-cards?userId=${userId}`, {
-      headers: token ? { 'X-zx-api-auth': token } : {},
+      headers: await authHeaders(),
     });
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     const body: unknown = await response.json();

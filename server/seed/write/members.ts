@@ -1,20 +1,19 @@
 /* The demo members with their club cards and challenges, the spare club card, the demo member's history and
    the unverified member's waiting e-mail. */
 import { hashPasswordSync as hashPassword, randomToken, sha256 } from '../../domain/crypto';
-import { CHALLENGES, COUPONS, DEMO_MEMBERS, DEMO_PASSWORD, SPARE_CARD } from '../content';
+import { CHALLENGES, COUPONS, DEMO_MEMBERS, DEMO_PASSWORD_HASH, SPARE_CARD } from '../content';
 import { DAY, type SeedContext } from './insert';
 import type { SeededLoyalty } from './loyalty';
 
 function seedAccounts(ctx: SeedContext, { challengeIds }: SeededLoyalty): number[] {
   const { insert, now, bcryptRounds } = ctx;
-  const passwordHash = hashPassword(DEMO_PASSWORD, bcryptRounds);
   const memberIds = DEMO_MEMBERS.map((member, index) => {
     const id = index + 1;
     insert('members', {
       id,
       member_number: member.memberNumber,
       email: member.email,
-      password_hash: passwordHash,
+      password_hash: DEMO_PASSWORD_HASH,
       name: member.name,
       date_of_birth: member.dateOfBirth,
       mobile: '',

@@ -44,8 +44,9 @@ describe('the web build’s engagement service', () => {
     await expect(engagement.getContentCards()).resolves.toEqual([]);
   });
 
-  it('records the other calls where browser tests can read them', () => {
+  it('records the other calls where browser tests can read them', async () => {
     const sent = jest.spyOn(globalThis, 'fetch').mockImplementation(answer(204, {}));
+    jest.spyOn(secureStore, 'readToken').mockResolvedValue({ ok: true, token: 'member-token' });
     engagement.changeUser('42');
     engagement.logContentCardClicked('c1');
     engagement.requestPushPermission({ alert: true, sound: true, badge: true, provisional: false });
@@ -58,8 +59,32 @@ describe('the web build’s engagement service', () => {
         args: [{ alert: true, sound: true, badge: true, provisional: false }],
       },
     ]);
-    // The backend's event log takes the engagement service's event names.
-    const bodies = sent.mock.calls.map(([, init]) => JSON.parse(String(init?.body)));
-    expect(bodies).toContainEqual({ userId: '42', type: 'logClick', cardId: 'c1' });
+    // Only the card event reaches the backend's event log, in its name and with the member's token.
+    await waitForCalls(sent, 1);
+    expect(sent).toHaveBeenCalledTimes(1);
+    const [url, init] = sent.mock.calls[0];
+    expect(url).toBe('http://127.0.0.1:4000/engagement/events');
+    expect(init?.headers).toEqual({
+      'content-type': 'application/json',
+      'X-zx-api-auth': 'member-token',
+    });
+    expect(JSON.parse(String(init?.body))).toEqual({
+      userId: '42',
+      type: 'logClick',
+      cardId: 'c1',
+    });
+  });
+
+  it('sends a guest’s card events nowhere', async () => {
+    const sent = jest.spyOn(globalThis, 'fetch').mockImplementation(answer(204, {}));
+    const read = jest.spyOn(secureStore, 'readToken').mockResolvedValue({ ok: true, token: null });
+    engagement.logContentCardImpression('c2');
+    await waitForCalls(read, 1);
+    await Promise.resolve();
+    expect(sent).not.toHaveBeenCalled();
   });
 });
+
+async function waitForCalls(mock: jest.SpyInstance, count: number): Promise<void> {
+  for (let i = 0; i < 20 && mock.mock.calls.length < count; i += 1) await Promise.resolve();
+}
