@@ -102,7 +102,8 @@ export class HashingQueue {
   }
 }
 
-const hashing = new HashingQueue();
+/** The one queue every password hash and check of this process goes through. */
+export const hashing = new HashingQueue();
 
 /** Jobs without a client (the backend's own, a member already logged in) count as known. */
 const OWN: HashingLane = { address: '', known: true };

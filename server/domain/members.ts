@@ -452,10 +452,18 @@ async function checkLogin(
   const found = email.length <= 254 ? findMemberByEmail(state, email) : undefined;
   const password = input.psw.slice(0, 200);
   let check = { ok: false, upgrade: false };
-  // an unknown address costs the same time as a known one
-  if (found && input.psw.length <= 200)
-    check = await checkPassword(password, found.password_hash, passwordCost(state), lane);
-  else await checkNoPassword(password, passwordCost(state), lane);
+  try {
+    // an unknown address costs the same time as a known one
+    if (found && input.psw.length <= 200)
+      check = await checkPassword(password, found.password_hash, passwordCost(state), lane);
+    else await checkNoPassword(password, passwordCost(state), lane);
+  } catch (error) {
+    // turned away before the password was checked (a full queue): not a wrong password
+    loginAccountAddress.undo(pair);
+    loginAccount.undo(account);
+    loginAddress.undo(client);
+    throw error;
+  }
   // the account may have gone while the password was checked
   const member = check.ok && found ? getMember(state, found.id) : undefined;
   if (!member) throw refuse(WRONG_LOGIN);
