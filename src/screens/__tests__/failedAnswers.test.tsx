@@ -18,6 +18,7 @@ import { getChallengeCustomization } from '../club/shared/challengeRecord.graphq
 import { CodewordChallengeScreen } from '../club/challenges/CodewordChallengeScreen';
 import { QuestionChallengeScreen } from '../club/challenges/QuestionChallengeScreen';
 import { EmailVerificationScreen } from '../club/verification/EmailVerificationScreen';
+import { AddDiscountCodeScreen } from '../checkout/discounts/AddDiscountCodeScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { MenuScreen } from '../menu/menu/MenuScreen';
 import { OrderAgainScreen } from '../menu/orderAgain/OrderAgainScreen';
@@ -241,6 +242,45 @@ const cases: [string, Case][] = [
       untrue: [/re-order/],
       answered: async () => {
         expect(await screen.findByText('Mango Tango')).toBeOnTheScreen();
+      },
+    },
+  ],
+  [
+    'AddDiscountScreenQuery',
+    {
+      screen: screenAt(AddDiscountCodeScreen, { name: 'AddDiscountCode' }),
+      operation: 'AddDiscountScreenQuery',
+      resolvers: {
+        Query: {
+          viewer: () => ({
+            id: 'V1',
+            isVerified: true,
+            challenges: [],
+            prizes: [],
+            rewards: [
+              {
+                id: 'reward-1',
+                memberId: 'm1',
+                prizeTypeId: null,
+                redeemedDate: null,
+                imageUrl: null,
+                title: 'A reward',
+                couponHash: 'REWARD-HASH',
+                couponExpiry: null,
+                redeemed: false,
+                description: 'Free smoothie',
+                subTitle: 'Any size',
+              },
+            ],
+          }),
+        },
+      },
+      atoms: [member],
+      failed: failedLoad,
+      untrue: [/Please verify/, /Only suckers/],
+      answered: async () => {
+        expect(await screen.findByText(/Only suckers pay full price!/)).toBeOnTheScreen();
+        expect(screen.getByText('Free smoothie')).toBeOnTheScreen();
       },
     },
   ],

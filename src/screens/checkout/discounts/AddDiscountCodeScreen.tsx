@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import React, { useState } from 'react';
 import {
+  ActivityIndicator,
   Alert,
   FlatList,
   Keyboard,
@@ -11,7 +12,7 @@ import {
   Text,
 } from 'react-native';
 
-import { font, spacings, themedStyles } from '@/components';
+import { font, QueryGate, screenGate, spacings, themedStyles } from '@/components';
 import { isIOS } from '@/config/detection';
 import { getMutationError } from '@/helpers';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
@@ -32,10 +33,13 @@ export function AddDiscountCodeScreen({ navigation }: CheckoutStackScreenProps<'
   const styles = useStyles();
   const storeId = useGetCheckoutStoreId();
   // Fresh from the network each time the screen opens; the cache answers in between.
-  const { data, refetch } = useQuery(AddDiscountScreenQuery, {
+  const query = useQuery(AddDiscountScreenQuery, {
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
   });
+  const { data, refetch } = query;
+  // "Please verify" and the coupons wait for the backend's answer; a failed load says so instead.
+  const gate = screenGate(query);
   const viewer = data?.viewer;
   const isVerified = viewer?.isVerified === true;
 
@@ -75,9 +79,17 @@ export function AddDiscountCodeScreen({ navigation }: CheckoutStackScreenProps<'
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
-        <Text style={styles.intro}>{isVerified ? VERIFIED_TEXT : UNVERIFIED_TEXT}</Text>
-      </Pressable>
+      {gate.status === 'data' ? (
+        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+          <Text style={styles.intro}>{isVerified ? VERIFIED_TEXT : UNVERIFIED_TEXT}</Text>
+        </Pressable>
+      ) : (
+        <QueryGate
+          result={gate}
+          loading={<ActivityIndicator size="large" style={styles.busy} testID="coupons.busy" />}
+          failedTestID="coupons.failed"
+        />
+      )}
       <FlatList
         data={challenges}
         keyExtractor={(item) => item.challenge.id}
@@ -123,6 +135,7 @@ export function AddDiscountCodeScreen({ navigation }: CheckoutStackScreenProps<'
 const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.white },
+    busy: { paddingVertical: spacings.m },
     intro: {
       ...font.regular2,
       color: colors.navy,
