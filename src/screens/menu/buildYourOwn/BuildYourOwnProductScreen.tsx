@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -22,6 +22,8 @@ import {
 } from './BuildYourOwnProductScreen.graphql';
 import { BuildYourOwnProductStepListContainer } from './BuildYourOwnProductStepListContainer';
 import { BusyView } from '../shared/BusyView';
+import { drinkPrice } from '../shared/drinkPrice';
+import { DrinkPriceRow } from '../shared/DrinkPriceRow';
 import { useAddReadyCartItem } from '../shared/useAddReadyCartItem';
 import { useGroupSelections } from '../shared/useGroupSelections';
 import { NotSoldHere } from '../shared/NotSoldHere';
@@ -53,6 +55,15 @@ export function BuildYourOwnProductScreen({
   });
   const sizes = product?.productVariations ?? [];
   const [sizeIndex, setSizeIndex] = useSizeIndex(sizes.length);
+
+  const sizePrice = sizes[sizeIndex]?.price;
+  const price = useMemo(() => {
+    const picked = steps.flatMap((step) => {
+      const prices = new Map((step.ingredients ?? []).map((i) => [i.id, i.price] as const));
+      return (selections[step.id] ?? []).map((id) => prices.get(id));
+    });
+    return drinkPrice(sizePrice, picked);
+  }, [sizePrice, steps, selections]);
 
   useLayoutEffect(() => {
     const name = product?.name ?? '';
@@ -124,6 +135,9 @@ export function BuildYourOwnProductScreen({
         ListFooterComponent={
           <View style={styles.footer}>
             <Disclaimer />
+            <View style={styles.price}>
+              <DrinkPriceRow price={price} testID="buildYourOwn.price" />
+            </View>
             <CustomButton
               title="Buy Now"
               onPress={() => void buyNow()}
@@ -157,5 +171,6 @@ const useStyles = themedStyles(({ appColors, colors }) =>
     },
     footer: { paddingVertical: spacings.l },
     buyNow: { marginHorizontal: spacings.m, marginTop: spacings.m },
+    price: { marginHorizontal: spacings.m, marginTop: spacings.m },
   }),
 );

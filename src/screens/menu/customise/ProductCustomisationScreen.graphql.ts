@@ -7,6 +7,10 @@ export const ProductCustomisationScreenProductFragment = graphql(`
       min
       max
     }
+    productVariations(storeId: $storeId) {
+      id
+      price
+    }
     ingredients {
       id
       ...CustomiseIngredientListContainerIngredient

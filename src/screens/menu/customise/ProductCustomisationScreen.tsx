@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -16,6 +16,8 @@ import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { useGetCheckoutStoreId } from '@/state';
 
 import { BusyView } from '../shared/BusyView';
+import { drinkPrice } from '../shared/drinkPrice';
+import { DrinkPriceRow } from '../shared/DrinkPriceRow';
 import {
   buildCustomisationInput,
   emptyMarks,
@@ -56,6 +58,27 @@ export function ProductCustomisationScreen({
     group: 'Ingredient Family Limit reached',
     product: 'Product Limit reached',
   });
+
+  // The size chosen on the product page, each swap in and each add-in ticked.
+  const price = useMemo(() => {
+    if (!product) return null;
+    const size = product.productVariations?.find((v) => v.id === productVariationId);
+    const swapPrices = new Map(
+      (product.ingredients ?? []).flatMap((ingredient) =>
+        (ingredient.swappableWithIngredientFamily?.ingredients ?? []).map(
+          (option) => [option.id, option.amountInCents ?? option.price] as const,
+        ),
+      ),
+    );
+    const swaps = Object.values(marks.marks).flatMap((mark) =>
+      'replaceIngredientId' in mark ? [swapPrices.get(mark.replaceIngredientId)] : [],
+    );
+    const addIns = families.flatMap((family) => {
+      const prices = new Map((family.ingredients ?? []).map((i) => [i.id, i.price] as const));
+      return (selections[family.id] ?? []).map((id) => prices.get(id));
+    });
+    return drinkPrice(size?.price, [...swaps, ...addIns]);
+  }, [product, productVariationId, marks, families, selections]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -119,6 +142,7 @@ export function ProductCustomisationScreen({
         }
       />
       <View style={styles.footer}>
+        <DrinkPriceRow price={price} testID="customise.price" />
         <CustomButton title="Buy Now" onPress={() => void buyNow()} testID="customise.buyNow" />
       </View>
     </View>

@@ -19,6 +19,8 @@ import { UpsellProductListContainer } from './UpsellProductListContainer';
 
 export interface ProductDetailsProps {
   description: string;
+  /** The drink's price in the chosen size with the extras ticked; none while it has no price here. */
+  price: string | null;
   sizes: readonly ProductScreenProductVariationFragment[];
   selectedSizeIndex: number;
   onSizePress: (index: number) => void;
@@ -31,6 +33,7 @@ export interface ProductDetailsProps {
 /** Everything under the extras grid: price, sizes, "Customise", snacks and the disclaimer. */
 export function ProductDetails({
   description,
+  price,
   sizes,
   selectedSizeIndex,
   onSizePress,
@@ -47,7 +50,11 @@ export function ProductDetails({
       <View style={styles.section}>
         <View style={styles.priceRow}>
           <Text style={styles.description}>{description}</Text>
-          {size ? <Text style={styles.price}>{size.price ?? ''}</Text> : null}
+          {size ? (
+            <Text style={styles.price} testID="product.price">
+              {price ?? ''}
+            </Text>
+          ) : null}
         </View>
         {size ? <Text style={styles.energy}>{size.energy ?? ''}</Text> : null}
       </View>

@@ -16,6 +16,7 @@ import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { storeCartTimestamp, useAddCartItems, useCartItemCount } from '@/state';
 
 import { BusyView } from '../shared/BusyView';
+import { drinkPrice } from '../shared/drinkPrice';
 import { IngredientListContainer } from '../shared/IngredientListContainer';
 import { ProductDetails } from './ProductDetails';
 import { ProductScreenQuery } from './ProductScreen.graphql';
@@ -76,6 +77,15 @@ export function ProductScreen({ navigation, route }: CheckoutStackScreenProps<'P
     [upsellIngredients],
   );
 
+  const size = sizes[sizeIndex];
+  const price = useMemo(() => {
+    const byId = new Map((upsellIngredients ?? []).map((extra) => [extra.id, extra.price]));
+    return drinkPrice(
+      size?.price,
+      extras.map((id) => byId.get(id)),
+    );
+  }, [size?.price, extras, upsellIngredients]);
+
   const toggleExtra = useCallback((id: string) => setExtras((ids) => toggleId(ids, id)), []);
   const toggleSnack = useCallback((id: string) => setSnacks((ids) => toggleId(ids, id)), []);
 
@@ -130,6 +140,7 @@ export function ProductScreen({ navigation, route }: CheckoutStackScreenProps<'P
         ListFooterComponent={
           <ProductDetails
             description={product.description ?? ''}
+            price={price}
             sizes={sizes}
             selectedSizeIndex={sizeIndex}
             onSizePress={setSizeIndex}

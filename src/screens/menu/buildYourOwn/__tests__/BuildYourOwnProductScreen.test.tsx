@@ -7,10 +7,11 @@ import { renderScreen } from '@test/render';
 
 import { BuildYourOwnProductScreen } from '../BuildYourOwnProductScreen';
 
+// fruit costs 60p, the rest nothing (the backend sends no price for them)
 const ingredient = (id: string) => ({
   id,
   name: `Item ${id}`,
-  price: null,
+  price: id.startsWith('f') ? '+£0.60' : null,
   imageUrl: null,
   vegan: null,
 });
@@ -121,6 +122,21 @@ it('without a store goes through store selection first, then shows the drink for
   expect(graphql.operations.map((o) => o.variables)).toEqual([
     { buildYourOwnProductId: 'byo1', storeId: 'store-2' },
   ]);
+});
+
+it('shows the price of the chosen size with each ingredient picked', async () => {
+  renderBuild();
+  await screen.findByText('Your drink, your way');
+  const price = () => screen.getByTestId('buildYourOwn.price');
+  expect(price()).toHaveTextContent('£5.00');
+  tick('i1');
+  tick('f1');
+  tick('f2');
+  expect(price()).toHaveTextContent('£6.20');
+  fireEvent.press(screen.getByRole('tab', { name: 'Large' }));
+  expect(price()).toHaveTextContent('£7.20');
+  fireEvent.press(screen.getByRole('button', { name: 'Remove Item f1' }));
+  expect(price()).toHaveTextContent('£6.60');
 });
 
 describe('limits', () => {

@@ -66,6 +66,10 @@ const family = (
 const PRODUCT = {
   id: 'p1',
   limit: { min: 0, max: 4 },
+  productVariations: [
+    { id: 'v-small', price: '£4.50' },
+    { id: 'v-large', price: '£5.50' },
+  ],
   ingredients: [
     recipe('base', 'Apple Juice', false, true),
     recipe('12', 'Banana', true, false),
@@ -207,6 +211,23 @@ describe('recipe', () => {
     expect(screen.getByRole('button', { name: 'Add t1', selected: true })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Remove Mango' })).toBeNull();
   });
+});
+
+it('shows the price of the chosen size with each swap and add-in, as they are ticked', async () => {
+  renderCustomisation();
+  await screen.findByText('Tap to swap baby!');
+  const price = () => screen.getByTestId('customise.price');
+  expect(price()).toHaveTextContent('£5.50');
+  tick('Add r1');
+  expect(price()).toHaveTextContent('£6.10');
+  fireEvent.press(screen.getByRole('button', { name: 'Swap Apple Juice' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Swap Coconut Water' }));
+  await waitFor(() => expect(price()).toHaveTextContent('£7.30'));
+  // leaving out costs nothing and takes nothing off
+  fireEvent.press(screen.getByRole('button', { name: 'Leave out Banana' }));
+  expect(price()).toHaveTextContent('£7.30');
+  fireEvent.press(screen.getByRole('button', { name: 'Remove Add r1' }));
+  expect(price()).toHaveTextContent('£6.70');
 });
 
 describe('Buy Now', () => {

@@ -103,6 +103,22 @@ it('sends the store and the "with" category', async () => {
   });
 });
 
+it('shows the price of the drink with what is ticked, as the bag will charge it', async () => {
+  renderProduct();
+  await screen.findByText('Mango and orange');
+  const price = () => screen.getByTestId('product.price');
+  expect(price()).toHaveTextContent('£4.50');
+  fireEvent.press(screen.getByRole('tab', { name: 'Large' }));
+  expect(price()).toHaveTextContent('£5.50');
+  fireEvent.press(screen.getByRole('button', { name: 'Add Extra e1' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Add Extra e2' }));
+  expect(price()).toHaveTextContent('£6.50');
+  fireEvent.press(screen.getByRole('button', { name: 'Remove Extra e1' }));
+  expect(price()).toHaveTextContent('£6.00');
+  fireEvent.press(screen.getByRole('tab', { name: 'Small' }));
+  expect(price()).toHaveTextContent('£5.00');
+});
+
 describe('Buy Now', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
@@ -120,7 +136,8 @@ describe('Buy Now', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add Extra e3' }));
     fireEvent.press(screen.getByRole('button', { name: 'Remove Extra e3' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add Bar' }));
-    expect(screen.getByText('£5.50')).toBeOnTheScreen();
+    // Large and the two extras still ticked
+    expect(screen.getByTestId('product.price')).toHaveTextContent('£6.50');
 
     const before = Date.now();
     fireEvent.press(screen.getByRole('button', { name: 'Buy Now' }));
