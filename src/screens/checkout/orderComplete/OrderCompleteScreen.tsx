@@ -42,15 +42,18 @@ export function OrderCompleteScreen({
   }, [navigation, state.loading, leave]);
 
   const { store } = state;
+  // Until the backend has answered with the order, nothing reads as placed: a lost or refused push keeps the
+  // placeholders under its alert.
+  const pending = state.loading || state.error;
   return (
     <View style={styles.screen}>
       <OrderListContainer
         orderItems={state.orderItems}
         ListHeaderComponent={
           <View>
-            <PickupEstimate loading={state.loading} pickupDateTime={route.params.pickupDateTime} />
+            <PickupEstimate loading={pending} pickupDateTime={route.params.pickupDateTime} />
             <PickupStore
-              loading={state.loading}
+              loading={pending}
               name={store?.name ?? ''}
               address={store?.fullAddress ?? ''}
               latitude={store?.latitude}
@@ -59,14 +62,14 @@ export function OrderCompleteScreen({
             <SummaryRow
               label="Order No."
               value={state.externalOrderNumber ?? ''}
-              loading={state.loading}
+              loading={pending}
               testID="orderComplete.orderNumber"
               style={summaryRowInset}
             />
           </View>
         }
       />
-      <TotalFooter total={state.totalPrice} loading={state.loading} />
+      <TotalFooter total={state.totalPrice} loading={pending} />
     </View>
   );
 }

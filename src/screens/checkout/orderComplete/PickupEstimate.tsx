@@ -11,7 +11,7 @@ export const SCHEDULED_HEADLINE = 'Your order is now scheduled \n and will be re
 export const QUEUE_HEADLINE = 'You order is now in the queue \n and will be ready in approx.';
 export const QUEUE_ESTIMATE = '3 - 8 minutes';
 
-/** The headline and estimate (shimmers while placing), then the confirmation picture. */
+/** The headline and estimate, then the confirmation picture; only shimmers until the order is placed. */
 export function PickupEstimate({
   loading,
   pickupDateTime,
@@ -38,7 +38,7 @@ export function PickupEstimate({
           </>
         )}
       </View>
-      <OrderConfirmationPicture scheduled={scheduled} />
+      {loading ? null : <OrderConfirmationPicture scheduled={scheduled} />}
     </View>
   );
 }

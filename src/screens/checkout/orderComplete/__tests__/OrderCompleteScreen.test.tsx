@@ -10,7 +10,7 @@ import {
 
 import { spyOnAlerts } from '@test/alerts';
 import { cartLine } from '@test/fixtures/checkout';
-import { createMockGraphql } from '@test/mockGraphql';
+import { createMockGraphql, type MockGraphql } from '@test/mockGraphql';
 import { renderScreen } from '@test/render';
 import { clearDeviceStores } from '@test/setup/storage';
 
@@ -49,6 +49,8 @@ function renderOrderComplete(
     challenges?: Challenge[];
     /** An operation whose next call fails like a dropped connection. */
     failNetwork?: string;
+    /** Any other fault of the backend. */
+    fail?: (graphql: MockGraphql) => void;
     /** The status check is the real screen, answering this payment intent status. */
     intentStatus?: string;
   } = {},
@@ -85,6 +87,7 @@ function renderOrderComplete(
     },
   });
   if (options.failNetwork) graphql.failNetwork(options.failNetwork);
+  options.fail?.(graphql);
   const view = renderScreen(OrderCompleteScreen, {
     graphql,
     name: 'OrderComplete',
@@ -228,6 +231,28 @@ describe('a failed placement', () => {
     expect(alerts.alerts()[0].buttons.map((b) => b.text)).toEqual(['Retry']);
     expect(pushes).toHaveLength(pushCount);
     expect(store.get(CART_STATE).cartItems).toHaveLength(1);
+  });
+
+  it.each<[string, (graphql: MockGraphql) => void]>([
+    ['a lost connection', (graphql) => graphql.failNetwork('OrderCompleteScreenMutation')],
+    ['an HTTP 500', (graphql) => graphql.failHttp('OrderCompleteScreenMutation')],
+    [
+      'a GraphQL error without data',
+      (graphql) => graphql.failGraphql('OrderCompleteScreenMutation'),
+    ],
+    [
+      'a refusal',
+      (graphql) =>
+        graphql.failGraphql('OrderCompleteScreenMutation', { message: 'Soho is closed today.' }),
+    ],
+  ])('after %s, nothing reads as placed under the alert', async (_case, fail) => {
+    const alerts = spyOnAlerts();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderOrderComplete({ fail });
+    await waitFor(() => expect(alerts.titles()).toHaveLength(1));
+    expect(screen.queryByText(/in the queue/)).toBeNull();
+    expect(screen.queryByText('3 - 8 minutes')).toBeNull();
+    expect(screen.queryByLabelText('Order in the queue')).toBeNull();
   });
 
   it('a lost connection during the push keeps the cart, its intent and the discount, and "Retry" checks the status', async () => {
