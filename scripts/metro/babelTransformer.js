@@ -19,8 +19,17 @@ const resolveBarrelImports = require('./resolveBarrelImports');
 
 const syntaxTypescript = require.resolve('@babel/plugin-syntax-typescript');
 
-const GENERATED = path.join(__dirname, '..', '..', 'src', 'graphql', 'generated');
-const OPTIMIZER = [babelOptimizerPlugin, { artifactDirectory: GENERATED, gqlTagName: 'graphql' }];
+const SRC = path.join(__dirname, '..', '..', 'src');
+const GENERATED = path.join(SRC, 'graphql', 'generated');
+// Home's files take their documents from an output of Home's own (codegen.ts): on the web, Home is in the first page
+// and the other screens come later, and one module shared by both would put every document in the first page.
+const HOME = path.join(SRC, 'screens', 'home') + path.sep;
+const HOME_GENERATED = path.join(GENERATED, 'home');
+
+/** The folder of generated documents that `filename`'s calls are replaced from. */
+function artifactDirectoryOf(filename) {
+  return path.resolve(filename).startsWith(HOME) ? HOME_GENERATED : GENERATED;
+}
 
 /**
  * The documents go in a pass of their own, before Expo's: its TypeScript step leaves out the imports nothing
@@ -34,7 +43,13 @@ function withDocuments({ filename, src }) {
     babelrc: false,
     configFile: false,
     retainLines: true,
-    plugins: [[syntaxTypescript, { isTSX: filename.endsWith('x') }], OPTIMIZER],
+    plugins: [
+      [syntaxTypescript, { isTSX: filename.endsWith('x') }],
+      [
+        babelOptimizerPlugin,
+        { artifactDirectory: artifactDirectoryOf(filename), gqlTagName: 'graphql' },
+      ],
+    ],
   });
   return result.code;
 }
@@ -54,10 +69,11 @@ function getCacheKey(options) {
   hash.update(upstream.getCacheKey ? upstream.getCacheKey(options) : '');
   hash.update(fs.readFileSync(require.resolve('./resolveBarrelImports')));
   hash.update(require('@graphql-codegen/client-preset/package.json').version);
-  for (const file of [path.join(GENERATED, 'graphql.ts'), ...resolveBarrelImports.indexFiles()]) {
+  const documents = [path.join(GENERATED, 'graphql.ts'), path.join(HOME_GENERATED, 'graphql.ts')];
+  for (const file of [...documents, ...resolveBarrelImports.indexFiles()]) {
     if (fs.existsSync(file)) hash.update(fs.readFileSync(file));
   }
   return hash.digest('hex');
 }
 
-module.exports = { ...upstream, transform, getCacheKey, withDocuments };
+module.exports = { ...upstream, transform, getCacheKey, withDocuments, artifactDirectoryOf };

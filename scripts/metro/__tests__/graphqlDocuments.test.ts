@@ -2,7 +2,8 @@
  * Production builds replace each graphql() call with an import of the document codegen wrote for it (the client
  * preset's babelOptimizerPlugin, in the pass babelTransformer.js runs first). Every document file of the app,
  * transformed as the build does, must export exactly what graphql() gives at run time, and reach no module but
- * the generated documents: an import of gql.ts would bring back the map of every document.
+ * the generated documents: an import of gql.ts would bring back the map of every document. Home's files take theirs
+ * from Home's own output, so that the web's first page does not carry the later screens' documents.
  */
 import { transformSync } from '@babel/core';
 import { readdirSync, readFileSync } from 'fs';
@@ -10,13 +11,18 @@ import path from 'path';
 
 import { graphql } from '@/graphql/generated';
 import * as generated from '@/graphql/generated/graphql';
+import * as homeGenerated from '@/graphql/generated/home/graphql';
 
 const { withDocuments } = require('../babelTransformer') as {
   withDocuments: (file: { filename: string; src: string }) => string;
 };
 
 const srcDir = path.join(__dirname, '..', '..', '..', 'src');
-const documentsModule = path.join(srcDir, 'graphql', 'generated', 'graphql');
+const documentModules: Record<string, Record<string, unknown>> = {
+  [path.join(srcDir, 'graphql', 'generated', 'graphql')]: generated,
+  [path.join(srcDir, 'graphql', 'generated', 'home', 'graphql')]: homeGenerated,
+};
+const homeDocuments = path.join(srcDir, 'graphql', 'generated', 'home', 'graphql');
 
 function documentFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -39,15 +45,25 @@ function transform(src: string, filename: string): string {
   return result.code;
 }
 
-/** Runs transformed module code from `file`; an import of anything but the generated documents fails. */
-function evaluate(code: string, file: string): Record<string, unknown> {
+/**
+ * Runs transformed module code from `file`; an import of anything but the generated documents fails. Gives its
+ * exports and the generated modules it read.
+ */
+function evaluate(
+  code: string,
+  file: string,
+): { exports: Record<string, unknown>; read: string[] } {
   const exports: Record<string, unknown> = {};
+  const read: string[] = [];
   const requireDocuments = (name: string) => {
-    if (path.resolve(path.dirname(file), name) === documentsModule) return generated;
-    throw new Error(`the transformed module still imports ${name}`);
+    const resolved = path.resolve(path.dirname(file), name);
+    const documents = documentModules[resolved];
+    if (!documents) throw new Error(`the transformed module still imports ${name}`);
+    read.push(resolved);
+    return documents;
   };
   new Function('exports', 'require', code)(exports, requireDocuments);
-  return exports;
+  return { exports, read };
 }
 
 /** A document keyed by the name of its first definition. */
@@ -64,12 +80,16 @@ describe('graphql() documents in production builds', () => {
       const source = readFileSync(file, 'utf8');
       const texts = [...source.matchAll(/graphql\(`([^`]*)`\)/g)].map((m) => m[1]);
       expect(texts.length).toBeGreaterThan(0);
-      const exported = Object.values(evaluate(transform(source, file), file))
+      const { exports, read } = evaluate(transform(source, file), file);
+      const exported = Object.values(exports)
         .filter((value) => (value as { kind?: string } | null)?.kind === 'Document')
         .map(byName);
       const atRunTime = texts.map((text) => byName((graphql as (s: string) => unknown)(text)));
       expect(Object.fromEntries(exported)).toEqual(Object.fromEntries(atRunTime));
       expect(exported).toHaveLength(texts.length);
+      // Home's files read Home's output only, the others never read it.
+      const fromHome = file.startsWith(path.join(srcDir, 'screens', 'home') + path.sep);
+      expect(new Set(read.map((module) => module === homeDocuments))).toEqual(new Set([fromHome]));
     },
   );
 
