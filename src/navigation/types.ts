@@ -55,6 +55,8 @@ export interface OrderCompleteParams {
   payWithLoyaltyPoints: boolean;
   payWithHybridCash: boolean;
   discountInCents: number;
+  /** The total checkout showed before points or club cash; absent for a no-cost order. */
+  totalAmountInCents?: number;
   noCostOrder: boolean;
 }
 

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, spacings, themedStyles } from '@/components';
-import { getMinimumZuviPointsForFreeDrink } from '@/helpers';
+import { currencyFormatter, getMinimumZuviPointsForFreeDrink } from '@/helpers';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { PaymentSheetHost, resetPaymentSheet } from '@/platform/payments';
 import {
@@ -18,7 +18,7 @@ import {
 } from '@/state';
 
 import { CheckoutScreenMutation, CheckoutScreenQuery } from './CheckoutScreen.graphql';
-import { couponInput, getPaymentEligibility } from '../shared/orderRules';
+import { clubPayment, couponInput, getPaymentEligibility } from '../shared/orderRules';
 import { PaymentRows } from './PaymentRows';
 import { SummaryRow } from '../shared/SummaryRow';
 import { useCheckoutScreenReducer } from './useCheckoutScreenReducer';
@@ -119,10 +119,18 @@ export function CheckoutScreen({ navigation, route }: CheckoutStackScreenProps<'
         pickupDateTime,
         ...handOver,
         discountInCents,
+        totalAmountInCents,
         noCostOrder: false,
       }),
-    [navigation, pickupDateTime, discountInCents],
+    [navigation, pickupDateTime, discountInCents, totalAmountInCents],
   );
+
+  // What points or club cash pay stands on its own line; the total is what is left to charge.
+  const { clubLine, chargedInCents } = clubPayment({
+    totalAmountInCents,
+    payWithLoyaltyPoints: paymentType === 'zuvi',
+    payWithHybridCash: paymentType === 'cash',
+  });
 
   const { payNow, chooseCard } = usePayNow({
     dispatch,
@@ -171,9 +179,17 @@ export function CheckoutScreen({ navigation, route }: CheckoutStackScreenProps<'
         />
       </ScrollView>
       <View style={styles.footer}>
+        {clubLine && (
+          <SummaryRow
+            label={clubLine.label}
+            value={currencyFormatter(-clubLine.amountInCents, true)}
+            loading={state.loading}
+            testID="checkout.clubPayment"
+          />
+        )}
         <SummaryRow
           label="Total"
-          value={state.totalPrice}
+          value={clubLine ? currencyFormatter(chargedInCents, true) : state.totalPrice}
           loading={state.loading}
           testID="checkout.total"
         />

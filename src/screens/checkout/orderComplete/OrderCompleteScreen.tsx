@@ -2,12 +2,14 @@ import React, { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderRight, themedStyles } from '@/components';
+import { currencyFormatter } from '@/helpers';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 
 import { PickupEstimate } from './PickupEstimate';
 import { PickupStore } from './PickupStore';
 import { TotalFooter, summaryRowInset } from './TotalFooter';
 import { OrderListContainer } from '../shared/OrderListContainer';
+import { clubPayment } from '../shared/orderRules';
 import { SummaryRow } from '../shared/SummaryRow';
 import { useOrderFlowExits } from './useLeaveOrderFlow';
 import { usePlaceOrder } from './usePlaceOrder';
@@ -45,6 +47,16 @@ export function OrderCompleteScreen({
   // Until the backend has answered with the order, nothing reads as placed: a lost or refused push keeps the
   // placeholders under its alert.
   const pending = state.loading || state.error;
+  // Points or club cash paid: their line, and nothing left charged, as checkout showed it.
+  const { payWithLoyaltyPoints, payWithHybridCash, totalAmountInCents, noCostOrder } = route.params;
+  const club =
+    !noCostOrder && totalAmountInCents !== undefined
+      ? clubPayment({ totalAmountInCents, payWithLoyaltyPoints, payWithHybridCash })
+      : null;
+  // Nothing is said to be paid before the backend has answered with the order.
+  const clubLine = club && !pending && state.totalPrice ? club.clubLine : null;
+  const total = club && clubLine ? currencyFormatter(club.chargedInCents, true) : state.totalPrice;
+
   return (
     <View style={styles.screen}>
       <OrderListContainer
@@ -69,7 +81,7 @@ export function OrderCompleteScreen({
           </View>
         }
       />
-      <TotalFooter total={state.totalPrice} loading={pending} />
+      <TotalFooter total={total} loading={pending} clubLine={clubLine} />
     </View>
   );
 }

@@ -91,6 +91,37 @@ export function getPaymentEligibility(input: {
   };
 }
 
+export const POINTS_LINE = 'Zuvi Points';
+export const CASH_LINE = 'Zuvi Cash';
+
+/** What the club pays of an order, shown on its own line. */
+export interface ClubPayment {
+  label: typeof POINTS_LINE | typeof CASH_LINE;
+  amountInCents: number;
+}
+
+/**
+ * What points or club cash pay of an order and what is left to charge. Points pay for the whole drink and club
+ * cash for the whole order (the backend takes cash only when it covers the total), so either leaves nothing.
+ */
+export function clubPayment(input: {
+  totalAmountInCents: number;
+  payWithLoyaltyPoints: boolean;
+  payWithHybridCash: boolean;
+}): { clubLine: ClubPayment | null; chargedInCents: number } {
+  const { totalAmountInCents } = input;
+  if (input.payWithLoyaltyPoints) {
+    return {
+      clubLine: { label: POINTS_LINE, amountInCents: totalAmountInCents },
+      chargedInCents: 0,
+    };
+  }
+  if (input.payWithHybridCash) {
+    return { clubLine: { label: CASH_LINE, amountInCents: totalAmountInCents }, chargedInCents: 0 };
+  }
+  return { clubLine: null, chargedInCents: totalAmountInCents };
+}
+
 /** The coupon record sent with validation and placement; none without a selected coupon. */
 export function couponInput(
   couponHash: string | null | undefined,

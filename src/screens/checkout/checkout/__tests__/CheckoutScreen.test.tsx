@@ -288,6 +288,7 @@ describe('paying by card', () => {
       payWithLoyaltyPoints: false,
       payWithHybridCash: false,
       discountInCents: 0,
+      totalAmountInCents: 450,
       noCostOrder: false,
     });
   });
@@ -469,6 +470,42 @@ describe('club points and cash', () => {
     expect(graphql.operationNames().filter((name) => name === 'CheckoutScreenQuery')).toHaveLength(
       2,
     );
+  });
+
+  it.each([
+    ['points', 'Pay with Zuvi Points', 'Zuvi Points', { points: 9 }, true, false],
+    ['club cash', 'Pay with Zuvi Cash', 'Zuvi Cash', { moneyInCents: 1000 }, false, true],
+  ] as const)(
+    'with %s the total reads what is left to charge, what they pay on its own line',
+    async (_case, switchName, line, balance, payWithLoyaltyPoints, payWithHybridCash) => {
+      const { currentRoute } = renderCheckout({ member: { isVerified: true, ...balance } });
+      await ready();
+      expect(screen.getByTestId('checkout.total')).toHaveTextContent('£4.50');
+      const toggle = await screen.findByRole('switch', { name: switchName });
+      fireEvent(toggle, 'valueChange', true);
+      expect(screen.getByText(line)).toBeOnTheScreen();
+      expect(screen.getByTestId('checkout.clubPayment')).toHaveTextContent('-£4.50');
+      expect(screen.getByTestId('checkout.total')).toHaveTextContent('£0.00');
+
+      fireEvent.press(payNow());
+      await waitFor(() => expect(currentRoute()?.name).toBe('OrderComplete'));
+      // the receipt shows the same figures
+      expect(currentRoute()?.params).toMatchObject({
+        totalAmountInCents: 450,
+        payWithLoyaltyPoints,
+        payWithHybridCash,
+      });
+    },
+  );
+
+  it('switching back to the card shows the whole total again', async () => {
+    renderCheckout({ member: { isVerified: true, points: 9 } });
+    await ready();
+    const toggle = await screen.findByRole('switch', { name: 'Pay with Zuvi Points' });
+    fireEvent(toggle, 'valueChange', true);
+    fireEvent(toggle, 'valueChange', false);
+    expect(screen.queryByTestId('checkout.clubPayment')).toBeNull();
+    expect(screen.getByTestId('checkout.total')).toHaveTextContent('£4.50');
   });
 
   it('switching points off returns to the card', async () => {

@@ -41,6 +41,7 @@ function renderOrderComplete(
       payWithLoyaltyPoints: boolean;
       payWithHybridCash: boolean;
       discountInCents: number;
+      totalAmountInCents: number;
       noCostOrder: boolean;
     }>;
     storeId?: string;
@@ -178,6 +179,30 @@ describe('placing the order', () => {
     ).toBeOnTheScreen();
     expect(screen.getByTestId('orderComplete.picture.scheduled')).toBeOnTheScreen();
     expect(pushes[0].pickupDateTime).toBe('2024-05-01T10:50:00.000+01:00');
+  });
+
+  it.each([
+    // with points the backend answers the order at £0.00, with club cash at its whole total
+    ['points', 'Zuvi Points', { payWithLoyaltyPoints: true }, '£0.00'],
+    ['club cash', 'Zuvi Cash', { payWithHybridCash: true }, '£4.50'],
+  ])(
+    'the receipt of an order paid with %s shows what they paid and nothing left charged',
+    async (_case, line, paidWith, backendTotal) => {
+      renderOrderComplete({
+        params: { ...paidWith, totalAmountInCents: 450 },
+        push: () => ({ ...PLACED, totalPrice: backendTotal }),
+      });
+      expect(await screen.findByTestId('orderComplete.clubPayment')).toHaveTextContent('-£4.50');
+      expect(screen.getByText(line)).toBeOnTheScreen();
+      expect(screen.getByTestId('orderComplete.total')).toHaveTextContent('£0.00');
+    },
+  );
+
+  it('the receipt of a card order shows the total alone', async () => {
+    renderOrderComplete({ params: { totalAmountInCents: 450 } });
+    expect(await screen.findByText('K-1042')).toBeOnTheScreen();
+    expect(screen.queryByTestId('orderComplete.clubPayment')).toBeNull();
+    expect(screen.getByTestId('orderComplete.total')).toHaveTextContent('£4.50');
   });
 
   it('shows an order now as in the queue', async () => {
