@@ -3,9 +3,13 @@
  * (react-native-web marks those focusable) having a role and a name, and every control whose role has a state
  * (checked, selected, expanded, disabled) saying it as aria-*, so that a screen reader reads it.
  */
+import fs from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 const AXE = require.resolve('axe-core/axe.min.js');
+let axeText: string | undefined;
+const axeSource = () => (axeText ??= fs.readFileSync(AXE, 'utf8'));
 
 interface AxeNode {
   target: string[];
@@ -69,7 +73,8 @@ export interface Finding {
 }
 
 export async function accessibilityFindings(page: Page): Promise<Finding[]> {
-  if (!(await page.evaluate(`'axe' in window`))) await page.addScriptTag({ path: AXE });
+  // Evaluated rather than added as a script tag: the page's policy refuses inline scripts, as it should.
+  if (!(await page.evaluate(`'axe' in window`))) await page.evaluate(axeSource());
   const violations = (await page.evaluate(AXE_RUN)) as AxeViolation[];
   const findings: Finding[] = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

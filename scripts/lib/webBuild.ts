@@ -10,12 +10,12 @@ import path from 'node:path';
 
 import { ROOT } from './backend';
 import { listFiles, readBuild as readFolder, type BuildFiles } from './staticServer';
-import { addBackendPreconnect } from './webPage';
+import { addBackendToPage } from './webPage';
 
 export const BUILD_DIR = path.join(ROOT, 'dist-e2e');
 const STAMP_FILE = '.kivo-e2e-build.json';
 
-// What ends up in the build (scripts/metro: the build's own Babel steps; webPage.ts: the page's hints). Tests beside
+// What ends up in the build (scripts/metro: the build's own Babel steps; webPage.ts: the page's policy and hints). Tests beside
 // the sources do not.
 const INPUTS = ['src', 'assets', 'app.config.ts', 'index.ts', 'package-lock.json', 'tsconfig.json'];
 const OPTIONAL_INPUTS = [
@@ -132,7 +132,7 @@ export async function ensureWebBuild(dataUri: string, logFile: string): Promise<
       const tail = fs.readFileSync(logFile, 'utf8').split('\n').slice(-30).join('\n');
       throw new Error(`expo export failed (exit ${code}); log: ${logFile}\n${tail}`);
     }
-    addBackendPreconnect(tmp, dataUri);
+    addBackendToPage(tmp, dataUri, process.env.KIVO_WEB_URL || dataUri);
     const made = readBuild(tmp);
     if (made.has('/index.html') && bundleHasDataUri(made, dataUri)) files = made;
   }
