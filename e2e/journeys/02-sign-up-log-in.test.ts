@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 
 import { button, fill, openTab, sees, startApp, tap } from '../support/app';
 import * as dev from '../support/dev';
+import { storedToken } from '../support/device';
 import { judgeAccessibility, test } from '../support/journey';
 import { logIn, signUp } from '../support/member';
 import { newMember } from '../support/members';
+import { eventually } from '../support/wait';
 
 test('a new member signs up, logs out, logs in again and stays logged in', async ({ j }) => {
   const member = newMember('signup', 'Kiwi');
@@ -29,13 +31,21 @@ test('a new member signs up, logs out, logs in again and stays logged in', async
     assert.match(String(record.dateOfBirth), /^1990-05-17/);
   });
 
-  await j.step('log out from Settings', async () => {
+  await j.step('log out from Settings: the stored token no longer opens the account', async () => {
+    const token = await storedToken(page);
+    assert.ok(token, 'no token is stored');
+    assert.equal(await dev.viewerEmail(token), member.email);
     await openTab(page, 'Settings');
     await tap(page, 'Log Out');
     await sees(page, /Woah woah woah/);
     await j.shot('log out');
     await tap(page, 'Logout');
     await sees(page, 'Login or Sign up');
+    assert.equal(await storedToken(page), null, 'the device kept the token');
+    await eventually(async () => (await dev.viewerEmail(token)) === null, {
+      timeout: 5000,
+      what: 'the backend to end the session',
+    });
   });
 
   await j.step('signing up again with the same address is refused', async () => {

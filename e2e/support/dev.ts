@@ -72,3 +72,14 @@ export interface Fault {
 
 export const addFault = (fault: Fault) => call<unknown>('POST', '/__dev/faults', fault);
 export const clearFaults = () => call<unknown>('DELETE', '/__dev/faults');
+
+/** The e-mail address of the member a token opens, or null once the backend no longer knows the token. */
+export async function viewerEmail(token: string): Promise<string | null> {
+  const response = await fetch(`${apiUrl()}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-zx-api-auth': token },
+    body: JSON.stringify({ query: '{ viewer { email } }' }),
+  });
+  const answer = (await response.json()) as { data?: { viewer: { email: string } | null } };
+  return answer.data?.viewer?.email ?? null;
+}

@@ -25,3 +25,8 @@ export async function holdsToken(page: Page): Promise<boolean> {
     Object.keys(window.localStorage).some((k) => k.toLowerCase().includes('token')),
   );
 }
+
+/** The member token the web build keeps, or null. */
+export function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.localStorage.getItem('kivo.memberToken'));
+}
