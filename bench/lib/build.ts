@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { addBackendPreconnect } from '../../scripts/lib/webPage';
+import { addBackendToPage } from '../../scripts/lib/webPage';
 
 import { onExit, REPO, run } from './proc';
 
@@ -57,7 +57,7 @@ export async function exportBuild(
     );
   }
   if (platform === 'web' && !reference && env.KIVO_DATA_URI) {
-    addBackendPreconnect(outDir, env.KIVO_DATA_URI);
+    addBackendToPage(outDir, env.KIVO_DATA_URI, env.KIVO_WEB_URL || undefined);
   }
   return { dir: outDir, ms: result.ms };
 }
