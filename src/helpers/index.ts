@@ -21,3 +21,11 @@ export {
 export { EMAIL_PATTERN, isEmail, patternHelper } from './patterns';
 export { getMinimumZuviPointsForFreeDrink } from './zuvi';
 export { contrastRatio, mostReadableOn } from './contrast';
+export {
+  hoursText,
+  nextOpeningText,
+  openingHoursLine,
+  storeOpenState,
+  type StoreHoursToday,
+  type StoreOpenState,
+} from './storeHours';

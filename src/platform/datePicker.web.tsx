@@ -51,6 +51,14 @@ export function fromInputValue(
   return Number.isNaN(result.getTime()) ? null : result;
 }
 
+const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
+
+/** A bound for the input: in time mode only a bound on the value's own day (a time field has no date). */
+function boundOf(mode: DatePickerMode, bound: Date | undefined, value: Date): string | undefined {
+  if (!bound || (mode === 'time' && !sameDay(bound, value))) return undefined;
+  return toInputValue(mode, bound);
+}
+
 const inputType = { date: 'date', time: 'time', datetime: 'datetime-local' } as const;
 
 export const DatePicker: DatePickerPort['DatePicker'] = ({
@@ -83,8 +91,8 @@ export const DatePicker: DatePickerPort['DatePicker'] = ({
         type={inputType[mode]}
         value={toInputValue(mode, value)}
         step={minuteInterval && mode !== 'date' ? minuteInterval * 60 : undefined}
-        min={minimumDate && mode !== 'time' ? toInputValue(mode, minimumDate) : undefined}
-        max={maximumDate && mode !== 'time' ? toInputValue(mode, maximumDate) : undefined}
+        min={boundOf(mode, minimumDate, value)}
+        max={boundOf(mode, maximumDate, value)}
         onChange={(event) => {
           const date = fromInputValue(mode, event.currentTarget.value, value, minuteInterval);
           if (date) onChange?.(date);

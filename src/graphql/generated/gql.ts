@@ -66,7 +66,7 @@ type Documents = {
     "\n  fragment IngredientListContainerIngredient on Ingredient {\n    id\n    name\n    price\n    imageUrl\n    vegan\n  }\n": typeof types.IngredientListContainerIngredientFragmentDoc,
     "\n  fragment UseAddReadyCartItemCartItem on CartItem {\n    productVariationId\n    quantity\n    ingredientItems {\n      ingredientVariationId\n      quantity\n    }\n  }\n": typeof types.UseAddReadyCartItemCartItemFragmentDoc,
     "\n  query SelectStoreScreenQuery($filter: StoreFilter) {\n    allStore(filter: $filter) {\n      id\n      latitude\n      longitude\n      ...StoreListContainerStore\n    }\n  }\n": typeof types.SelectStoreScreenQueryDocument,
-    "\n  fragment StoreListContainerStore on Store {\n    id\n    name\n    fullAddress\n    openingTimeToday\n    closingTimeToday\n    distance\n  }\n": typeof types.StoreListContainerStoreFragmentDoc,
+    "\n  fragment StoreListContainerStore on Store {\n    id\n    name\n    fullAddress\n    openingTimeToday\n    closingTimeToday\n    nextOpeningTime\n    distance\n  }\n": typeof types.StoreListContainerStoreFragmentDoc,
     "\n  fragment MemberStateHelperMemberState on Viewer {\n    id\n    firstName\n    email\n    barcode\n    barcodeInline\n    memberNumber\n    internalTester\n    isVerified\n  }\n": typeof types.MemberStateHelperMemberStateFragmentDoc,
     "\n  mutation UseEndSession {\n    memberLogout {\n      success\n    }\n  }\n": typeof types.UseEndSessionDocument,
     "\n  mutation UseVerificationEmailAlert {\n    sendMemberVerification {\n      externalPosMessage\n    }\n  }\n": typeof types.UseVerificationEmailAlertDocument,
@@ -124,7 +124,7 @@ const documents: Documents = {
     "\n  fragment IngredientListContainerIngredient on Ingredient {\n    id\n    name\n    price\n    imageUrl\n    vegan\n  }\n": types.IngredientListContainerIngredientFragmentDoc,
     "\n  fragment UseAddReadyCartItemCartItem on CartItem {\n    productVariationId\n    quantity\n    ingredientItems {\n      ingredientVariationId\n      quantity\n    }\n  }\n": types.UseAddReadyCartItemCartItemFragmentDoc,
     "\n  query SelectStoreScreenQuery($filter: StoreFilter) {\n    allStore(filter: $filter) {\n      id\n      latitude\n      longitude\n      ...StoreListContainerStore\n    }\n  }\n": types.SelectStoreScreenQueryDocument,
-    "\n  fragment StoreListContainerStore on Store {\n    id\n    name\n    fullAddress\n    openingTimeToday\n    closingTimeToday\n    distance\n  }\n": types.StoreListContainerStoreFragmentDoc,
+    "\n  fragment StoreListContainerStore on Store {\n    id\n    name\n    fullAddress\n    openingTimeToday\n    closingTimeToday\n    nextOpeningTime\n    distance\n  }\n": types.StoreListContainerStoreFragmentDoc,
     "\n  fragment MemberStateHelperMemberState on Viewer {\n    id\n    firstName\n    email\n    barcode\n    barcodeInline\n    memberNumber\n    internalTester\n    isVerified\n  }\n": types.MemberStateHelperMemberStateFragmentDoc,
     "\n  mutation UseEndSession {\n    memberLogout {\n      success\n    }\n  }\n": types.UseEndSessionDocument,
     "\n  mutation UseVerificationEmailAlert {\n    sendMemberVerification {\n      externalPosMessage\n    }\n  }\n": types.UseVerificationEmailAlertDocument,
@@ -355,7 +355,7 @@ export function graphql(source: "\n  query SelectStoreScreenQuery($filter: Store
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment StoreListContainerStore on Store {\n    id\n    name\n    fullAddress\n    openingTimeToday\n    closingTimeToday\n    distance\n  }\n"): (typeof documents)["\n  fragment StoreListContainerStore on Store {\n    id\n    name\n    fullAddress\n    openingTimeToday\n    closingTimeToday\n    distance\n  }\n"];
+export function graphql(source: "\n  fragment StoreListContainerStore on Store {\n    id\n    name\n    fullAddress\n    openingTimeToday\n    closingTimeToday\n    nextOpeningTime\n    distance\n  }\n"): (typeof documents)["\n  fragment StoreListContainerStore on Store {\n    id\n    name\n    fullAddress\n    openingTimeToday\n    closingTimeToday\n    nextOpeningTime\n    distance\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

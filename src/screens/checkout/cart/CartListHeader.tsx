@@ -3,6 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { OrderNowScheduleHeader, type PickupSelection } from '../shared/OrderNowScheduleHeader';
+import type { PickupWindow } from '../shared/pickupTime';
 import { PickupStoreHeader } from '../shared/PickupStoreHeader';
 import { YourOrderHeading } from '../shared/YourOrderHeading';
 
@@ -13,6 +14,7 @@ export function CartListHeader(props: {
   onToggleLocation: () => void;
   onEditLocation: () => void;
   onPickupSelected: (selection: PickupSelection) => void;
+  pickupWindow: PickupWindow;
   itemCount: number;
 }) {
   return (
@@ -24,7 +26,10 @@ export function CartListHeader(props: {
         onEditPress={props.onEditLocation}
         onTogglePress={props.onToggleLocation}
       />
-      <OrderNowScheduleHeader onSelected={props.onPickupSelected} />
+      <OrderNowScheduleHeader
+        onSelected={props.onPickupSelected}
+        pickupWindow={props.pickupWindow}
+      />
       <YourOrderHeading itemCount={props.itemCount} />
     </View>
   );

@@ -3,7 +3,12 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
 
 import { useAppTheme, themedStyles } from '@/components';
-import { formatPickupDateTimeAsString, getMutationError, isRefusal } from '@/helpers';
+import {
+  formatPickupDateTimeAsString,
+  getMutationError,
+  isRefusal,
+  storeOpenState,
+} from '@/helpers';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import {
   useCartItems,
@@ -24,7 +29,7 @@ import {
   REMOVE_UNAVAILABLE_HINT,
 } from '../shared/cartTexts';
 import { OrderListContainer } from '../shared/OrderListContainer';
-import type { PickupSelection } from '../shared/OrderNowScheduleHeader';
+import { usePickupWindow, type PickupSelection } from '../shared/OrderNowScheduleHeader';
 import { countItems, isNoCostOrder } from '../shared/orderRules';
 import { useCartPricing, type PricedOrder, type UnpricedBag } from './useCartPricing';
 
@@ -167,6 +172,12 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
     setPickupDateTime(selection.type === 'SCHEDULE' ? selection.scheduleTime : null);
   }, []);
 
+  // The store's hours as last priced: order now only while it is open, a pickup only within them.
+  const pricedStore = unpriced?.bag.store ?? order?.store;
+  const hours = usePickupWindow(storeOpenState(pricedStore), pricedStore?.name ?? '');
+  // Order now needs the store open; a scheduled time was kept within its hours by the picker.
+  const pickupReady = pickupDateTime !== null || hours.orderNow;
+
   if (!storeId || (!order && !unpriced)) return null;
   const shown = unpriced
     ? {
@@ -210,6 +221,7 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
               onToggleLocation={() => setLocationConfirmed((confirmed) => !confirmed)}
               onEditLocation={() => navigation.push('SelectStore', { navigateTo: 'back' })}
               onPickupSelected={onPickupSelected}
+              pickupWindow={hours}
               itemCount={countItems(shown.orderItems)}
             />
           }
@@ -218,13 +230,15 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
               discountInCents={shown.discountInCents}
               discount={shown.discount ?? ''}
               totalPrice={shown.totalPrice ?? ''}
-              checkoutEnabled={locationConfirmed && !unpriced}
+              checkoutEnabled={locationConfirmed && !unpriced && pickupReady}
               checkoutHint={
                 unpriced
                   ? unpriced.failure
                     ? PRICING_FAILED_TEXT
                     : REMOVE_UNAVAILABLE_HINT
-                  : CONFIRM_LOCATION_HINT
+                  : locationConfirmed && !pickupReady
+                    ? (hours.reason ?? CONFIRM_LOCATION_HINT)
+                    : CONFIRM_LOCATION_HINT
               }
               pricingFailure={
                 unpriced?.failure

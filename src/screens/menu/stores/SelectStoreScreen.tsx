@@ -2,9 +2,10 @@ import { useQuery } from '@apollo/client/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Alert, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { QueryGate, spacings, themedStyles } from '@/components';
+import { storeOpenState } from '@/helpers';
 import type { MenuParams, SelectStoreScreenProps } from '@/navigation/types';
 import { locationPermission } from '@/platform/location';
 import { PlaceSearchBox, type PlaceLocation } from '@/platform/places';
@@ -12,6 +13,7 @@ import { useSetCheckoutStoreId, useSetMapContainerState } from '@/state';
 
 import { SelectStoreScreenQuery } from './SelectStoreScreen.graphql';
 import {
+  closedStoreNotice,
   getSearchCentre,
   presentStores,
   resolveNavigateTo,
@@ -54,7 +56,8 @@ export function SelectStoreScreen({ navigation, route }: SelectStoreScreenProps)
   const stores = useMemo(() => presentStores(data), [data]);
   const markers = useMemo(() => toMarkers(stores), [stores]);
 
-  // After a place search, each list that arrives highlights its first store.
+  // After a place search, each list that arrives highlights its first store that is open now: a closed one is
+  // never put forward.
   const wasLoading = useRef(false);
   useEffect(() => {
     if (loading) {
@@ -63,7 +66,8 @@ export function SelectStoreScreen({ navigation, route }: SelectStoreScreenProps)
     }
     if (!wasLoading.current) return;
     wasLoading.current = false;
-    if (placeSearched && stores.length > 0) setHighlighted(stores[0].id);
+    const firstOpen = stores.find((store) => storeOpenState(store).kind === 'open');
+    if (placeSearched && firstOpen) setHighlighted(firstOpen.id);
   }, [loading, stores, placeSearched, setHighlighted]);
 
   const onPlaceChosen = useCallback(
@@ -80,13 +84,27 @@ export function SelectStoreScreen({ navigation, route }: SelectStoreScreenProps)
     [dispatchPosition],
   );
 
-  const onStoreSelected = (storeId: string) => {
+  const choose = (storeId: string) => {
     setCheckoutStoreId(storeId);
     // Store selection sits in the menu stack and in the checkout group; each caller names its next step.
     const stack = navigation as unknown as NativeStackNavigationProp<ParamListBase>;
     if (navigateTo === 'cart') stack.push('Cart', { initialStoreId: storeId });
     else if (navigateTo === 'menu') stack.push('Menu', navigateToMenuParams);
     else stack.goBack();
+  };
+
+  // A closed store is chosen only once the customer knows it is closed, when it opens and what they can order.
+  const onStoreSelected = (storeId: string) => {
+    const store = stores.find((s) => s.id === storeId);
+    const notice = store ? closedStoreNotice(store) : null;
+    if (!notice) {
+      choose(storeId);
+      return;
+    }
+    Alert.alert(notice.title, notice.message, [
+      { text: 'Choose another store', style: 'cancel' },
+      { text: notice.confirm, onPress: () => choose(storeId) },
+    ]);
   };
 
   return (

@@ -7,6 +7,7 @@ export const StoreListContainerStoreFragment = graphql(`
     fullAddress
     openingTimeToday
     closingTimeToday
+    nextOpeningTime
     distance
   }
 `);

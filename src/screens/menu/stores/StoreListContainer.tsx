@@ -2,7 +2,7 @@ import { useEffect, useRef, type ComponentProps, type ReactElement } from 'react
 import { FlatList, StyleSheet, View, type RefreshControl } from 'react-native';
 
 import type { StoreListContainerStoreFragment } from '@/graphql/generated/graphql';
-import { getOpeningHours } from '@/helpers';
+import { openingHoursLine } from '@/helpers';
 import { useMapContainerState, useSetMapContainerState } from '@/state';
 
 import { StoreListItem } from './StoreListItem';
@@ -52,7 +52,7 @@ export function StoreListContainer({
             name={item.name ?? ''}
             distance={item.distance ?? ''}
             address={item.fullAddress ?? ''}
-            openingHours={getOpeningHours(item.openingTimeToday, item.closingTimeToday)}
+            openingHours={openingHoursLine(item)}
             highlighted={item.id === highlighted}
             onPress={setHighlighted}
             onButtonPress={onStoreSelected}

@@ -16,6 +16,7 @@ export interface StoreListItemProps {
   name: string;
   distance: string;
   address: string;
+  /** "Open 9:00 am - 5:00 pm", or that the store is closed and when it opens. */
   openingHours: string;
   highlighted: boolean;
   /** A touch on the row outside its button highlights the store. */
@@ -52,7 +53,7 @@ export const StoreListItem = memo(function StoreListItem({
           </Text>
           <View style={styles.right}>
             <Text style={styles.detail}>{` ${distance}`}</Text>
-            <Text style={styles.detail}>{` Open ${openingHours}`}</Text>
+            <Text style={styles.detail}>{` ${openingHours}`}</Text>
           </View>
         </View>
         <View style={styles.bottom}>

@@ -1,5 +1,9 @@
 /* Store selection rules: the search centre, the store filter, markers, rows and where to go once chosen. */
-import type { SelectStoreScreenQueryQuery } from '@/graphql/generated/graphql';
+import type {
+  SelectStoreScreenQueryQuery,
+  StoreListContainerStoreFragment,
+} from '@/graphql/generated/graphql';
+import { getHours, nextOpeningText, storeOpenState } from '@/helpers';
 import type { SelectStoreNavigateTo } from '@/navigation/types';
 
 /** Central London: the search centre while no device or searched position is known. */
@@ -70,4 +74,33 @@ export function mapCentre(
 
 export function resolveNavigateTo(value: unknown): SelectStoreNavigateTo {
   return value === 'cart' || value === 'menu' ? value : 'back';
+}
+
+/**
+ * What choosing a store that is closed now tells the customer: that it is closed, when it opens, and that an
+ * order there can only be a pickup within its hours. Null for a store that is open.
+ */
+export function closedStoreNotice(
+  store: StoreListContainerStoreFragment,
+  now: Date = new Date(),
+): { title: string; message: string; confirm: string } | null {
+  const state = storeOpenState(store, now);
+  if (state.kind === 'open' || state.kind === 'unknown') return null;
+  const name = store.name || 'This store';
+  const title = `${name} is closed now`;
+  if (state.kind === 'notOpenYet') {
+    return {
+      title,
+      message: `It opens at ${getHours(state.opensAt)} today. You can order there for a pickup between ${getHours(state.opensAt)} and ${getHours(state.closesAt)}.`,
+      confirm: 'Schedule a pickup',
+    };
+  }
+  const next = nextOpeningText(store.nextOpeningTime, now);
+  return {
+    title,
+    message: next
+      ? `It opens again ${next}. You can’t order there until then.`
+      : 'It isn’t taking orders at the moment.',
+    confirm: 'Choose anyway',
+  };
 }

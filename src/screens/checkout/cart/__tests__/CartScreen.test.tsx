@@ -375,6 +375,42 @@ it('hands a scheduled time on, and none again after "Order now"', async () => {
   expect(currentRoute()?.params).toMatchObject({ pickupDateTime: null });
 });
 
+describe('the store’s hours', () => {
+  const hoursFromNow = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
+  const withHours = (openingTimeToday: string, closingTimeToday: string) => () => {
+    const order = pricedOrder();
+    return { ...order, store: { ...order.store, openingTimeToday, closingTimeToday } };
+  };
+
+  it('before opening: no order now, the reason instead, and checkout once a pickup time is chosen', async () => {
+    renderCart({ price: withHours(hoursFromNow(2), hoursFromNow(6)) });
+    await screen.findByTestId('cart.total');
+    tickLocation();
+    expect(screen.getByRole('tab', { name: /^Order now, Closed now/ })).toBeDisabled();
+    expect(screen.getByTestId('cart.pickupTime.reason')).toHaveTextContent(
+      /^Soho opens at \d+:\d\d [ap]m today: schedule a pickup between/,
+    );
+    expect(checkoutButton()).toBeDisabled();
+    expect(screen.getByTestId('cart.checkout.hint')).toHaveTextContent(/^Soho opens at/);
+
+    fireEvent.press(screen.getByRole('tab', { name: /^Schedule/ }));
+    fireEvent.press(screen.getByTestId('cart.pickupTime.picker.confirm'));
+    expect(checkoutButton()).toBeEnabled();
+  });
+
+  it('after closing: neither order now nor a pickup, and "Checkout" says why', async () => {
+    renderCart({ price: withHours(hoursFromNow(-10), hoursFromNow(-1)) });
+    await screen.findByTestId('cart.total');
+    tickLocation();
+    expect(screen.getByRole('tab', { name: /^Order now/ })).toBeDisabled();
+    expect(screen.getByRole('tab', { name: /^Schedule/ })).toBeDisabled();
+    expect(screen.getByTestId('cart.checkout.hint')).toHaveTextContent(
+      /^Soho has closed for today \(.+\)\. Please choose another store\.$/,
+    );
+    expect(checkoutButton()).toBeDisabled();
+  });
+});
+
 it('prices for the store it was opened with when no pickup store is set', async () => {
   const { inputs } = renderCart({ storeId: undefined, params: { initialStoreId: 'store-9' } });
   await waitFor(() => expect(inputs).toHaveLength(1));

@@ -5,7 +5,10 @@ import type * as MockReactNative from 'react-native';
 
 import type { DatePickerProps } from '@/platform/datePicker';
 
+import { storeOpenState } from '@/helpers';
+
 import { OrderNowScheduleHeader, type PickupSelection } from '../OrderNowScheduleHeader';
+import { pickupWindow } from '../pickupTime';
 
 // The picker, faked at the adapter's boundary: the test turns its wheel, confirms or cancels it.
 let mockPresentation: 'overlay' | 'dialog' = 'overlay';
@@ -22,6 +25,11 @@ jest.mock('@/platform/datePicker', () => {
             View,
             null,
             mockReact.createElement(Text, { testID: 'picker.value' }, props.value.toISOString()),
+            mockReact.createElement(
+              Text,
+              { testID: 'picker.max' },
+              props.maximumDate?.toISOString() ?? 'none',
+            ),
             mockReact.createElement(Pressable, {
               testID: 'picker.turnTo10',
               onPress: () => props.onChange?.(new Date(2024, 4, 1, 10, 0)),
@@ -45,9 +53,24 @@ jest.mock('@/platform/datePicker', () => {
 
 const at = (h: number, m: number) => new Date(2024, 4, 1, h, m);
 
-async function renderHeader() {
+/** Soho's hours today, as the backend sends them, seen at the time the test runs. */
+const hoursOf = (opens: Date, closes: Date) =>
+  pickupWindow(
+    storeOpenState({
+      openingTimeToday: opens.toISOString(),
+      closingTimeToday: closes.toISOString(),
+    }),
+    'Soho',
+  );
+
+async function renderHeader(window?: ReturnType<typeof hoursOf>) {
   const reports: PickupSelection[] = [];
-  render(<OrderNowScheduleHeader onSelected={(selection) => reports.push(selection)} />);
+  render(
+    <OrderNowScheduleHeader
+      onSelected={(selection) => reports.push(selection)}
+      pickupWindow={window}
+    />,
+  );
   // Lets the icon font settle.
   await act(async () => {});
   return reports;
@@ -133,5 +156,54 @@ describe('on the dialog picker', () => {
     ]);
     expect(selected(/^Order now/)).toBe(true);
     expect(screen.getByText('Select time')).toBeOnTheScreen();
+  });
+});
+
+describe('within the store’s hours (it is 10:37)', () => {
+  it('offers no time after closing: a later time turned to becomes the closing time', async () => {
+    const reports = await renderHeader(hoursOf(at(7, 0), at(11, 0)));
+    expect(screen.queryByTestId('cart.pickupTime.reason')).toBeNull();
+    schedule();
+    expect(screen.getByTestId('picker.max')).toHaveTextContent(at(11, 0).toISOString());
+    press('picker.turnTo1130');
+    expect(screen.getByTestId('picker.value')).toHaveTextContent(at(11, 0).toISOString());
+    press('picker.confirm');
+    expect(reports).toEqual([{ type: 'SCHEDULE', scheduleTime: at(11, 0) }]);
+  });
+
+  it('before opening: order now is off with the reason, and the picker starts at opening', async () => {
+    const reports = await renderHeader(hoursOf(at(11, 5), at(17, 0)));
+    expect(screen.getByTestId('cart.pickupTime.reason')).toHaveTextContent(
+      'Soho opens at 11:05 am today: schedule a pickup between 11:05 am and 5:00 pm.',
+    );
+    orderNow();
+    expect(reports).toEqual([]);
+    expect(selected(/^Order now/)).toBe(false);
+    schedule();
+    // opening time on the picker's ten-minute steps
+    expect(screen.getByTestId('picker.value')).toHaveTextContent(at(11, 10).toISOString());
+    press('picker.turnTo10');
+    expect(screen.getByTestId('picker.value')).toHaveTextContent(at(11, 10).toISOString());
+  });
+
+  it.each([
+    [
+      'closed',
+      at(7, 0),
+      at(10, 0),
+      'Soho has closed for today (7:00 am - 10:00 am). Please choose another store.',
+    ],
+    [
+      'closing before the earliest pickup',
+      at(7, 0),
+      at(10, 45),
+      'Soho closes at 10:45 am: no later pickup is left today.',
+    ],
+  ])('%s: no time to schedule, and why', async (_name, opens, closes, reason) => {
+    const reports = await renderHeader(hoursOf(opens, closes));
+    expect(screen.getByTestId('cart.pickupTime.reason')).toHaveTextContent(reason);
+    schedule();
+    expect(screen.queryByTestId('picker.value')).toBeNull();
+    expect(reports).toEqual([]);
   });
 });

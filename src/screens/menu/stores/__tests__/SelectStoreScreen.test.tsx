@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 
 import { CHECKOUT_STORE_ID_STATE, MAP_CONTAINER_STATE } from '@/state';
 
+import { spyOnAlerts } from '@test/alerts';
 import { renderScreen } from '@test/render';
 import type { MockFakePlace } from '@test/setup/maps';
 
@@ -28,12 +29,25 @@ const store = (id: string, name: string, extra: object = {}) => ({
   ...extra,
 });
 
+// The tests run at noon on 1 March 2026, a Sunday.
+const NOW = new Date(2026, 2, 1, 12, 0);
+const CLOSED_TODAY = {
+  openingTimeToday: null,
+  closingTimeToday: null,
+  nextOpeningTime: '2026-03-02 07:00:00',
+};
+
 const LONDON = [
   store('s1', 'Covent Garden', { latitude: null, longitude: null }),
-  store('s2', 'Soho', { openingTimeToday: null, latitude: 51.513, longitude: -0.135 }),
+  store('s2', 'Soho', { ...CLOSED_TODAY, latitude: 51.513, longitude: -0.135 }),
   store('s3', 'Holborn', { latitude: 51.517 }),
 ];
-const MANCHESTER = [store('m1', 'Deansgate'), store('m2', 'Piccadilly')];
+// The nearest store is shut on Sundays.
+const MANCHESTER = [
+  store('m1', 'Deansgate', CLOSED_TODAY),
+  store('m2', 'Piccadilly'),
+  store('m3', 'Oxford Road'),
+];
 
 type Filter = { location: { latitude: number; longitude: number; maxDistance: number } };
 
@@ -78,12 +92,35 @@ function grantLocation(granted: boolean) {
 }
 
 beforeEach(() => {
+  // Only the clock is set; timers run as they do.
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
   jest.clearAllMocks();
   grantLocation(false);
   location.getCurrentPositionAsync.mockReset();
   places.setFakePlaces([]);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('search centre', () => {
   it('asks once, and with the permission refused lists the stores around central London', async () => {
@@ -124,9 +161,10 @@ describe('search centre', () => {
 });
 
 describe('map and list', () => {
-  it('shows the rows and pins, null coordinates at 0, 0 and no hours as Closed', async () => {
+  it('shows the rows and pins, null coordinates at 0, 0 and a store without hours as closed', async () => {
     renderSelectStore();
-    expect(await screen.findByText(' Open Closed')).toBeOnTheScreen();
+    expect(await screen.findByText(' Closed · opens tomorrow at 7:00 am')).toBeOnTheScreen();
+    expect(screen.queryByText(/Open Closed/)).toBeNull();
     expect(screen.getAllByText(' Open 7:00 am - 5:30 pm')).toHaveLength(2);
     expect(screen.getByTestId('map.pin.s1').props.coordinate).toEqual({
       latitude: 0,
@@ -178,7 +216,7 @@ describe('map and list', () => {
 });
 
 describe('place search', () => {
-  it('moves the centre to the chosen place and highlights the first store of each new list', async () => {
+  it('moves the centre to the chosen place and highlights the first open store of each new list', async () => {
     places.setFakePlaces([
       {
         description: 'Manchester, UK',
@@ -191,16 +229,18 @@ describe('place search', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Manchester, UK' }));
 
     expect(await screen.findByText('Deansgate')).toBeOnTheScreen();
-    await waitFor(() => expect(atoms.get(MAP_CONTAINER_STATE)).toBe('m1'));
+    // Deansgate is nearest but closed: the first open store is put forward instead.
+    await waitFor(() => expect(atoms.get(MAP_CONTAINER_STATE)).toBe('m2'));
+    expect(screen.getByRole('button', { name: 'Deansgate' })).not.toBeSelected();
     expect(storeQueries(graphql).at(-1)).toEqual({
       filter: { location: { latitude: 53.48, longitude: -2.24, maxDistance: 2000 } },
     });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Piccadilly' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Oxford Road' }));
     await act(async () => {
       screen.getByTestId('selectStore.list').props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(atoms.get(MAP_CONTAINER_STATE)).toBe('m1'));
+    await waitFor(() => expect(atoms.get(MAP_CONTAINER_STATE)).toBe('m2'));
   });
 
   it('keeps a searched place when the device position fails afterwards', async () => {
@@ -254,7 +294,7 @@ describe('Select Store', () => {
     ['back', { navigateTo: 'back' }, 'Previous', undefined],
     ['no value', {}, 'Previous', undefined],
     ['an unknown value', { navigateTo: 'elsewhere' }, 'Previous', undefined],
-    ['cart', { navigateTo: 'cart' }, 'Cart', { initialStoreId: 's2' }],
+    ['cart', { navigateTo: 'cart' }, 'Cart', { initialStoreId: 's3' }],
     [
       'menu',
       { navigateTo: 'menu', navigateToMenuParams: { initialProductTagName: 'Juices' } },
@@ -269,11 +309,68 @@ describe('Select Store', () => {
       act(() => navigationRef.dispatch(StackActions.push('Previous')));
       act(() => navigationRef.dispatch(StackActions.push('SelectStore', params)));
       // Covered screens are hidden from the screen reader: only the new one's button is found.
-      fireEvent.press(await screen.findByRole('button', { name: 'Select Store Soho' }));
-      expect(atoms.get(CHECKOUT_STORE_ID_STATE)).toBe('s2');
+      fireEvent.press(await screen.findByRole('button', { name: 'Select Store Holborn' }));
+      expect(atoms.get(CHECKOUT_STORE_ID_STATE)).toBe('s3');
       await waitFor(() => expect(currentRoute()?.name).toBe(route));
       expect(currentRoute()?.params).toEqual(routeParams);
       expect(atoms.get(MAP_CONTAINER_STATE)).toBeUndefined();
+    },
+  );
+});
+
+describe('a store that is closed now', () => {
+  it.each([
+    [
+      'not open yet today',
+      { openingTimeToday: '2026-03-01 13:00:00', nextOpeningTime: '2026-03-01 13:00:00' },
+      ' Closed · opens at 1:00 pm today',
+      'It opens at 1:00 pm today. You can order there for a pickup between 1:00 pm and 5:30 pm.',
+      'Schedule a pickup',
+    ],
+    [
+      'closed for today',
+      { closingTimeToday: '2026-03-01 11:00:00', nextOpeningTime: '2026-03-04 07:00:00' },
+      ' Closed · opens on Wednesday at 7:00 am',
+      'It opens again on Wednesday at 7:00 am. You can’t order there until then.',
+      'Choose anyway',
+    ],
+    [
+      'shut for good',
+      { ...CLOSED_TODAY, nextOpeningTime: null },
+      ' Closed',
+      'It isn’t taking orders at the moment.',
+      'Choose anyway',
+    ],
+  ])(
+    '%s: says so on its row and when chosen, and is chosen only once confirmed',
+    async (_name, hours, line, message, confirm) => {
+      const alerts = spyOnAlerts();
+      const {
+        navigationRef,
+        store: atoms,
+        currentRoute,
+      } = renderScreen(SelectStoreScreen, {
+        name: 'SelectStore',
+        otherRoutes: ['Previous'],
+        resolvers: { Query: { allStore: () => [store('c1', 'Camden', hours)] } },
+        initialAtoms: [[CHECKOUT_STORE_ID_STATE, undefined]],
+      });
+      act(() => navigationRef.dispatch(StackActions.push('Previous')));
+      act(() => navigationRef.dispatch(StackActions.push('SelectStore', { navigateTo: 'back' })));
+      expect(await screen.findByText(line)).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Select Store Camden' }));
+      expect(alerts.alerts()).toEqual([
+        expect.objectContaining({ title: 'Camden is closed now', message }),
+      ]);
+      alerts.press('Camden is closed now', 'Choose another store');
+      expect(atoms.get(CHECKOUT_STORE_ID_STATE)).toBeUndefined();
+      expect(currentRoute()?.name).toBe('SelectStore');
+
+      fireEvent.press(screen.getByRole('button', { name: 'Select Store Camden' }));
+      alerts.press('Camden is closed now', confirm);
+      expect(atoms.get(CHECKOUT_STORE_ID_STATE)).toBe('c1');
+      await waitFor(() => expect(currentRoute()?.name).toBe('Previous'));
     },
   );
 });

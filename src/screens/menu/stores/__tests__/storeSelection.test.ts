@@ -24,6 +24,7 @@ describe('mapCentre', () => {
       fullAddress: null,
       openingTimeToday: null,
       closingTimeToday: null,
+      nextOpeningTime: null,
       distance: null,
     },
     {
@@ -34,6 +35,7 @@ describe('mapCentre', () => {
       fullAddress: null,
       openingTimeToday: null,
       closingTimeToday: null,
+      nextOpeningTime: null,
       distance: null,
     },
   ]);
