@@ -175,8 +175,8 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
   // The store's hours as last priced: order now only while it is open, a pickup only within them.
   const pricedStore = unpriced?.bag.store ?? order?.store;
   const hours = usePickupWindow(storeOpenState(pricedStore), pricedStore?.name ?? '');
-  // Order now needs the store open; a scheduled time was kept within its hours by the picker.
-  const pickupReady = pickupDateTime !== null || hours.orderNow;
+  // Order now needs the store open; a scheduled time (kept within its hours by the picker) some time left today.
+  const pickupReady = pickupDateTime !== null ? hours.canSchedule : hours.orderNow;
 
   if (!storeId || (!order && !unpriced)) return null;
   const shown = unpriced
