@@ -46,12 +46,14 @@ describe('the hashing queue', () => {
     // strangers together are held to the total; a known address is not
     await assert.rejects(job('c1', { address: 'c' }), busy);
     const owner = job('owner', { address: 'c', known: true });
-    assert.equal(queue.waiting, 7);
+    // an address's known log-ins have room of their own beside its guesses
+    const mine = job('a-known', { address: 'a', known: true });
+    assert.equal(queue.waiting, 8);
     for (const blocker of blockers) blocker.release();
-    await Promise.all([...running, ...a, ...b, owner]);
-    // the known address goes first once a slot is free
-    assert.equal(order[0], 'owner');
-    assert.deepEqual(order.slice(1).sort(), ['a1', 'a2', 'a3', 'b1', 'b2', 'b3']);
+    await Promise.all([...running, ...a, ...b, owner, mine]);
+    // the known addresses go first once a slot is free
+    assert.deepEqual(order.slice(0, 2), ['owner', 'a-known']);
+    assert.deepEqual(order.slice(2).sort(), ['a1', 'a2', 'a3', 'b1', 'b2', 'b3']);
     assert.equal(queue.waiting, 0);
   });
 });
@@ -91,13 +93,13 @@ describe('one member logging in from several devices at once', () => {
   it('counts none of the correct log-ins as failures', async () => {
     const backend = backendOf();
     const answers = (await Promise.all(
-      Array.from({ length: 12 }, () =>
+      Array.from({ length: 40 }, () =>
         backend.gqlFrom('127.0.0.3', LOGIN, loginInput(POINTS.email, POINTS.password)),
       ),
     )) as Login[];
     assert.deepEqual(
       answers.map((a) => codeOf(a) ?? 'ok'),
-      Array(12).fill('ok'),
+      Array(40).fill('ok'),
     );
   });
 

@@ -51,9 +51,9 @@ export interface HashingLane {
 /**
  * Runs password hashing on libuv's thread pool, off the event loop, `atOnce` jobs at a time, so log-ins queue
  * rather than taking every pool thread (and 19 MiB each) when many arrive together. A flood is turned away
- * without starving anyone else: each address may keep only `perAddress` jobs waiting, strangers together only
- * `total`, and jobs of known addresses wait in a lane of their own that goes first and is never refused for room
- * taken by others.
+ * without starving anyone else: each address may keep only `perAddress` jobs waiting in each lane, strangers
+ * together only `total`, and jobs of known addresses wait in a lane of their own that goes first and is never
+ * refused for room taken by others.
  */
 export class HashingQueue {
   private running = 0;
@@ -69,20 +69,22 @@ export class HashingQueue {
 
   async run<T>(lane: HashingLane, work: () => Promise<T>): Promise<T> {
     if (this.running >= this.atOnce) {
-      const waiting = this.waitingBy.get(lane.address) ?? 0;
+      // counted per lane: guesses from an address never take the room of its known log-ins
+      const room = `${lane.known ? 'known' : 'other'}|${lane.address}`;
+      const waiting = this.waitingBy.get(room) ?? 0;
       const full = lane.known ? false : this.otherLane.length >= this.total;
       if (waiting >= this.perAddress || full) {
         throw refuse('We’re very busy right now. Please try again in a moment.', 'RATE_LIMITED');
       }
-      this.waitingBy.set(lane.address, waiting + 1);
+      this.waitingBy.set(room, waiting + 1);
       try {
         await new Promise<void>((resolve) =>
           (lane.known ? this.knownLane : this.otherLane).push(resolve),
         );
       } finally {
-        const left = (this.waitingBy.get(lane.address) ?? 1) - 1;
-        if (left > 0) this.waitingBy.set(lane.address, left);
-        else this.waitingBy.delete(lane.address);
+        const left = (this.waitingBy.get(room) ?? 1) - 1;
+        if (left > 0) this.waitingBy.set(room, left);
+        else this.waitingBy.delete(room);
       }
     } else {
       this.running += 1;

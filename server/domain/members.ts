@@ -377,6 +377,10 @@ export interface LoginInput {
 
 const WRONG_LOGIN = 'The email or password you entered is incorrect.';
 const KNOWN_ADDRESSES_PER_ACCOUNT = 10;
+// log-ins checked at once for one account from one address, and from one address (below the hashing queue's room
+// per address)
+const IN_FLIGHT_PER_PAIR = 5;
+const IN_FLIGHT_PER_ADDRESS = 16;
 const KNOWN_ACCOUNTS = 20_000;
 
 /** Remembers that `client` logged in to the account, so that guessing from elsewhere cannot slow it down. */
@@ -399,14 +403,39 @@ export async function loginMember(
   const account = email.toLowerCase().slice(0, 254);
   const { loginAccountAddress, loginAccount, loginAddress } = state.throttles;
   const pair = `${account}|${client}`;
-  const knownHere = state.loginAddresses.get(account)?.includes(client) ?? false;
-  const checks: [Throttle, string][] = [
-    [loginAccountAddress, pair],
-    [loginAddress, client],
-    // guessing from many addresses slows the account down, but not for addresses it logged in from before
-    ...(knownHere ? [] : [[loginAccount, account] as [Throttle, string]]),
-  ];
-  await waitForSettledCounts(state, checks);
+  let knownHere = false;
+  let checks: [Throttle, string][] = [];
+  // Refused only for attempts already judged: while a limit is reached only because attempts of the same keys are
+  // still being checked (a member's devices logging in at once), this one waits for their verdict, and goes ahead
+  // when they turn out right (which may also make this address known to the account).
+  for (;;) {
+    // at most a few checks at once per account and address, and per address: the rest wait their turn here
+    // rather than crowd the hashing queue and be turned away from it
+    const crowded = state.loginsInFlight.nextSettled([
+      ...(state.loginsInFlight.count(loginAccountAddress, pair) >= IN_FLIGHT_PER_PAIR
+        ? [[loginAccountAddress, pair] as [Throttle, string]]
+        : []),
+      ...(state.loginsInFlight.count(loginAddress, client) >= IN_FLIGHT_PER_ADDRESS
+        ? [[loginAddress, client] as [Throttle, string]]
+        : []),
+    ]);
+    if (crowded) {
+      await crowded;
+      continue;
+    }
+    knownHere = state.loginAddresses.get(account)?.includes(client) ?? false;
+    checks = [
+      [loginAccountAddress, pair],
+      [loginAddress, client],
+      // guessing from many addresses slows the account down, but not for addresses it logged in from before
+      ...(knownHere ? [] : [[loginAccount, account] as [Throttle, string]]),
+    ];
+    const due = checks.filter(([throttle, key]) => throttle.waitMs(key) > 0);
+    if (due.length === 0) break;
+    const pending = state.loginsInFlight.nextSettled(due);
+    if (!pending) checkAll(due);
+    await pending;
+  }
 
   // counted as wrong until the check says otherwise, so that attempts sent all at once cannot slip past the limits
   // while their passwords are being checked
@@ -418,21 +447,6 @@ export async function loginMember(
     return await checkLogin(state, input, { email, account, pair, client, knownHere });
   } finally {
     settled();
-  }
-}
-
-/**
- * Refuses a log-in only for attempts that have been judged: while a limit is reached only because attempts of the
- * same keys are still being checked (a member's devices logging in at once), this one waits for them, and goes
- * ahead when they turn out right.
- */
-async function waitForSettledCounts(state: AppState, checks: [Throttle, string][]): Promise<void> {
-  for (;;) {
-    const due = checks.filter(([throttle, key]) => throttle.waitMs(key) > 0);
-    if (due.length === 0) return;
-    const pending = state.loginsInFlight.nextSettled(due);
-    if (!pending) checkAll(due);
-    else await pending;
   }
 }
 

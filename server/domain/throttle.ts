@@ -123,6 +123,11 @@ export class InFlight {
     };
   }
 
+  /** Attempts running under the key. */
+  count(throttle: Throttle, key: string): number {
+    return this.pending(throttle, key)?.count ?? 0;
+  }
+
   /** Resolves when one attempt running under any of the keys is judged; null when none is running. */
   nextSettled(checks: [Throttle, string][]): Promise<void> | null {
     const running = checks
