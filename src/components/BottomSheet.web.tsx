@@ -49,6 +49,29 @@ const clear: ViewStyle = { opacity: 0 };
 const dimmed: ViewStyle = { opacity: 1 };
 
 /**
+ * While the sheet is up, the page under it is out of reach: the browser's `inert` keeps Tab, screen readers and
+ * checks away from the dimmed controls, as a phone's modal does. The sheet's layer is one of the body's children
+ * (the modal's portal); every other child is made inert and given back as it was.
+ */
+function useInertBackground(ref: React.RefObject<View | null>, active: boolean): void {
+  useEffect(() => {
+    if (!active) return undefined;
+    // On the web a View's ref is its DOM element.
+    const element = ref.current as unknown as HTMLElement | null;
+    let layer: HTMLElement | null = element;
+    while (layer?.parentElement && layer.parentElement !== document.body)
+      layer = layer.parentElement;
+    if (!layer?.parentElement) return undefined;
+    const others = Array.from(document.body.children).filter(
+      (child): child is HTMLElement =>
+        child instanceof HTMLElement && child !== layer && !child.inert,
+    );
+    others.forEach((child) => (child.inert = true));
+    return () => others.forEach((child) => (child.inert = false));
+  }, [ref, active]);
+}
+
+/**
  * The app's bottom sheet over a dimmed background, driven by `visible`; its content exists only while the sheet
  * is shown or closing. Closing it by hand reports `onClose` once it is down; `visible` turning false does not.
  */
@@ -67,6 +90,7 @@ export function BottomSheet({
   const [byHand, setByHand] = useState(false);
   const [drag, setDrag] = useState(0);
   const [height, setHeight] = useState(0);
+  const rootRef = useRef<View>(null);
   if (visible && !mounted) setMounted(true);
   if (!visible && mounted && !closing) setClosing(true);
   if (visible && closing && !byHand) setClosing(false);
@@ -111,6 +135,8 @@ export function BottomSheet({
     [height, closeByHand],
   );
 
+  useInertBackground(rootRef, mounted);
+
   if (!mounted) return null;
 
   const sheetSize: ViewStyle = snapPoints?.[0]
@@ -118,8 +144,15 @@ export function BottomSheet({
     : { maxHeight: '90%' };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={closeByHand}>
-      <View style={styles.root}>
+    // The modal's own layer is the dialog, named for the screen reader.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={closeByHand}
+      aria-label={accessibilityLabel}
+    >
+      <View style={styles.root} ref={rootRef}>
         <Pressable
           style={[
             StyleSheet.absoluteFill,
@@ -129,6 +162,7 @@ export function BottomSheet({
           onPress={closeByHand}
           // The sheet's own close button and Escape serve keyboards and screen readers.
           accessible={false}
+          tabIndex={-1}
           testID={testID ? `${testID}.ground` : undefined}
         />
         <View
@@ -147,13 +181,7 @@ export function BottomSheet({
             {...dragging.panHandlers}
           >
             <View style={styles.handle} />
-            <View
-              style={styles.content}
-              testID={testID}
-              role="dialog"
-              aria-modal
-              aria-label={accessibilityLabel}
-            >
+            <View style={styles.content} testID={testID}>
               {children}
             </View>
           </View>

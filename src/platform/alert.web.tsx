@@ -72,6 +72,8 @@ export const AlertHost: AlertPort['AlertHost'] = () => {
       visible
       animationType="none"
       onRequestClose={() => cancelable && answer(alert)}
+      // The modal's layer is a dialog too: named as the alert is.
+      aria-labelledby={alert.title ? titleId : messageId}
     >
       <View style={styles.backdrop}>
         {cancelable ? (
