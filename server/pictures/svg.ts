@@ -223,6 +223,63 @@ export function ingredientSvg(look: FruitLook): string {
   return svg(size, size, content, look.name);
 }
 
+/** Where the words of a picture that carries them end, as a share of its width. */
+const TEXT_AREA_END = 0.5;
+// Average advance of a character, as a share of the font size (bold and regular).
+const BOLD_ADVANCE = 0.62;
+const REGULAR_ADVANCE = 0.55;
+
+/** A drawn shape of a picture: the words keep clear of these. */
+function shape(content: string): string {
+  return `<g class="shape">${content}</g>`;
+}
+
+/** Words in lines of at most `chars` characters, a word never split. */
+export function wrapWords(text: string, chars: number): string[] {
+  const lines: string[] = [];
+  for (const word of text.split(/\s+/).filter(Boolean)) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && last.length + 1 + word.length <= chars)
+      lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+/** The headline and the line under it, in the left part of the picture on a plate of their own. */
+function words(artwork: Artwork, width: number, height: number, textColor: string): string {
+  const x = width * 0.06;
+  const room = width * TEXT_AREA_END - x;
+  const title = wrapWords(artwork.title, 12);
+  const longest = Math.max(...title.map((line) => line.length));
+  const titleSize = Math.min(height * 0.18, room / (longest * BOLD_ADVANCE));
+  const subtitleSize = height * 0.085;
+  const subtitle = artwork.subtitle
+    ? wrapWords(artwork.subtitle, Math.floor(room / (subtitleSize * REGULAR_ADVANCE)))
+    : [];
+  const titleLine = titleSize * 1.05;
+  const subtitleLine = subtitleSize * 1.3;
+  const block =
+    title.length * titleLine +
+    (subtitle.length ? subtitleSize * 0.4 : 0) +
+    subtitle.length * subtitleLine;
+  const top = (height - block) / 2;
+  const pad = height * 0.05;
+  // Light words get a dark plate, dark words a light one.
+  const plate = textColor.toUpperCase() === '#FFFFFF' ? NAVY : '#FFFFFF';
+  const lines = [
+    ...title.map(
+      (line, i) =>
+        `<text class="art-text" x="${x}" y="${top + titleLine * (i + 0.8)}" font-family="${FONT}" font-weight="800" font-size="${titleSize}" fill="${textColor}">${esc(line)}</text>`,
+    ),
+    ...subtitle.map(
+      (line, i) =>
+        `<text class="art-text" x="${x}" y="${top + title.length * titleLine + subtitleSize * 0.4 + subtitleLine * (i + 0.8)}" font-family="${FONT}" font-weight="600" font-size="${subtitleSize}" fill="${textColor}">${esc(line)}</text>`,
+    ),
+  ];
+  return `<rect x="${x - pad}" y="${top - pad}" width="${room + 2 * pad}" height="${block + 2 * pad}" rx="${pad}" fill="${plate}" opacity="0.85"/>${lines.join('')}`;
+}
+
 export function artworkSvg(
   artwork: Artwork,
   fruits: FruitLook[],
@@ -239,31 +296,26 @@ export function artworkSvg(
   if (kind === 'challenge') {
     parts.push(scatter(fruits, width, height * 0.7, key, { x: width / 2, w: 0 }));
     parts.push(
-      cup(width / 2, height * 0.66, height * 0.42, mix(artwork.accent, 0.2), artwork.accent, key),
+      shape(
+        cup(width / 2, height * 0.66, height * 0.42, mix(artwork.accent, 0.2), artwork.accent, key),
+      ),
     );
   } else {
-    const x0 = width * (withText ? 0.6 : kind === 'tile' ? 0.62 : 0.3);
+    // With its own words the picture keeps its left half for them; the fruit and the cup stay on the right.
+    const x0 = width * (withText ? TEXT_AREA_END + 0.12 : kind === 'tile' ? 0.62 : 0.3);
     fruits.forEach((look, i) => {
       const r = height * (kind === 'tile' ? 0.2 : 0.17);
-      parts.push(fruit(look, x0 + i * r * 1.5, height * (0.35 + (i % 2) * 0.32), r, i * 15 - 15));
+      parts.push(
+        shape(fruit(look, x0 + i * r * 1.5, height * (0.35 + (i % 2) * 0.32), r, i * 15 - 15)),
+      );
     });
     if (kind !== 'tile') {
       const cupColor = mix(artwork.accent, 0.2);
-      parts.push(cup(width * 0.9, height * 0.92, height * 0.62, cupColor, artwork.accent, key));
-    }
-  }
-  if (withText) {
-    const titleSize = Math.min(height * 0.2, (width * 0.95) / Math.max(artwork.title.length, 6));
-    const x = width * 0.06;
-    const y = height * 0.45;
-    parts.push(
-      `<text x="${x}" y="${y}" font-family="${FONT}" font-weight="800" font-size="${titleSize}" fill="${textColor}">${esc(artwork.title)}</text>`,
-    );
-    if (artwork.subtitle) {
       parts.push(
-        `<text x="${x}" y="${y + titleSize * 0.95}" font-family="${FONT}" font-weight="600" font-size="${titleSize * 0.45}" fill="${textColor}" opacity="0.85">${esc(artwork.subtitle)}</text>`,
+        shape(cup(width * 0.9, height * 0.92, height * 0.62, cupColor, artwork.accent, key)),
       );
     }
   }
+  if (withText) parts.push(words(artwork, width, height, textColor));
   return svg(width, height, parts.join(''), artwork.title);
 }

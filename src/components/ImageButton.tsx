@@ -7,6 +7,11 @@ import { themedStyles } from './AppThemeProvider';
 
 export const BUTTON_HEIGHT = 76;
 const LARGE_BUTTON_HEIGHT = 88;
+const TITLE_PANEL_PADDING = spacings.s;
+const TITLE_END_INSET = spacings.s;
+
+/** How much narrower than a (not large) button its title's lines are: the button's and the panel's insets. */
+export const IMAGE_BUTTON_TITLE_INSET = spacings.m + TITLE_END_INSET + 2 * TITLE_PANEL_PADDING;
 
 export interface ImageButtonProps {
   image: AppImageSource;
@@ -46,9 +51,20 @@ export function ImageButton({
       style={[styles.box, { minHeight: large ? LARGE_BUTTON_HEIGHT : BUTTON_HEIGHT }, style]}
     >
       <AppImage source={image} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <View style={[styles.content, { paddingLeft: large ? spacings.l : spacings.m }]}>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
-        {titleElement}
+      <View
+        style={[
+          styles.content,
+          { paddingLeft: large ? spacings.l : spacings.m },
+          // The corner thumbnail keeps its corner: a title in large text wraps before it.
+          rightImageUrl ? styles.besideThumbnail : null,
+        ]}
+      >
+        {title || titleElement ? (
+          <View style={styles.panel}>
+            {title ? <Text style={styles.title}>{title}</Text> : null}
+            {titleElement}
+          </View>
+        ) : null}
       </View>
       {rightImageUrl ? (
         <AppImage
@@ -62,7 +78,7 @@ export function ImageButton({
   );
 }
 
-const useStyles = themedStyles(({ colors }) =>
+const useStyles = themedStyles(({ colors, appColors }) =>
   StyleSheet.create({
     box: {
       borderRadius: borderRadiuses.card,
@@ -70,7 +86,20 @@ const useStyles = themedStyles(({ colors }) =>
       overflow: 'hidden',
       justifyContent: 'center',
     },
-    content: { justifyContent: 'center', paddingVertical: spacings.xs },
+    content: {
+      justifyContent: 'center',
+      alignItems: 'flex-start',
+      paddingVertical: spacings.s,
+      paddingRight: TITLE_END_INSET,
+    },
+    besideThumbnail: { paddingRight: imageSizes.thumbnailWidth + spacings.xs },
+    // The title's own ground: the artwork under it can be any colour.
+    panel: {
+      backgroundColor: appColors.textPanel,
+      borderRadius: borderRadiuses.fillRoundedRectangle,
+      paddingHorizontal: TITLE_PANEL_PADDING,
+      paddingVertical: spacings.xs,
+    },
     title: { ...font.heading1, color: colors.white },
     rightImage: {
       position: 'absolute',

@@ -23,6 +23,16 @@ export interface NewsFeedListItemProps {
 }
 
 const MIN_BUTTON_WIDTH = 150;
+const TEXTS_LEAST_WIDTH = 150;
+
+/** Whether a colour (#RGB or #RRGGBB) is a light one, which wants a dark ground. */
+export function isLight(color: string): boolean {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color)?.[1];
+  if (!hex) return false;
+  const full = hex.length === 3 ? hex.replace(/./g, (c) => c + c) : hex;
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16));
+  return 0.299 * r + 0.587 * g + 0.114 * b > 150;
+}
 
 /**
  * A news card over its picture. With a button only the button reacts, so a stray touch on a card
@@ -39,7 +49,7 @@ export function NewsFeedListItem({
   onPress,
   emptyImage = false,
 }: NewsFeedListItemProps) {
-  const { colors } = useAppTheme();
+  const { colors, appColors } = useAppTheme();
   const { width } = useWindowDimensions();
   const color = textColor || colors.navy;
   const shownTitle = title ? withLineBreaks(title) : '';
@@ -53,23 +63,32 @@ export function NewsFeedListItem({
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
-      <View style={styles.foot}>
-        <View style={styles.texts}>
-          {shownTitle ? <Text style={[styles.title, { color }]}>{shownTitle}</Text> : null}
-          {shownDescription ? (
-            <Text style={[styles.description, { color }]}>{shownDescription}</Text>
+      {shownTitle || shownDescription || hasButton ? (
+        <View
+          style={[
+            styles.foot,
+            // The texts' own ground, so that they read whatever the picture draws under them.
+            { backgroundColor: isLight(color) ? appColors.textPanel : appColors.lightTextPanel },
+          ]}
+          testID="newsFeed.item.panel"
+        >
+          <View style={styles.texts}>
+            {shownTitle ? <Text style={[styles.title, { color }]}>{shownTitle}</Text> : null}
+            {shownDescription ? (
+              <Text style={[styles.description, { color }]}>{shownDescription}</Text>
+            ) : null}
+          </View>
+          {hasButton ? (
+            <Button
+              title={buttonText || undefined}
+              onPress={() => onPress(id)}
+              accessibilityLabel={buttonText || name}
+              buttonStyle={styles.button}
+              testID="newsFeed.item.button"
+            />
           ) : null}
         </View>
-        {hasButton ? (
-          <Button
-            title={buttonText || undefined}
-            onPress={() => onPress(id)}
-            accessibilityLabel={buttonText || name}
-            buttonStyle={styles.button}
-            testID="newsFeed.item.button"
-          />
-        ) : null}
-      </View>
+      ) : null}
     </>
   );
 
@@ -94,7 +113,7 @@ export function NewsFeedListItem({
 const styles = StyleSheet.create({
   // Least heights, so that large text makes the card taller instead of cutting it.
   card: {
-    minHeight: imageSizes.banner,
+    minHeight: imageSizes.banner + spacings.l,
     borderRadius: borderRadiuses.card,
     overflow: 'hidden',
     padding: spacings.m,
@@ -103,12 +122,17 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   foot: {
-    minHeight: imageSizes.zuviCard,
     flexDirection: 'row',
+    // In large text the button goes under the texts rather than squeezing them.
+    flexWrap: 'wrap',
     alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+    gap: spacings.s,
+    borderRadius: borderRadiuses.fillRoundedRectangle,
+    padding: spacings.s,
   },
-  texts: { flex: 1, justifyContent: 'flex-end' },
+  texts: { flexGrow: 1, flexBasis: TEXTS_LEAST_WIDTH, justifyContent: 'flex-end' },
   title: font.heading1,
   description: font.regular,
-  button: { minWidth: MIN_BUTTON_WIDTH, marginLeft: spacings.s },
+  button: { minWidth: MIN_BUTTON_WIDTH },
 });

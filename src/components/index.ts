@@ -38,7 +38,12 @@ export { HeaderLeft, type HeaderLeftProps } from './HeaderLeft';
 export { HeaderRight, type HeaderRightProps } from './HeaderRight';
 export { HeaderRightCart, type HeaderRightCartProps } from './HeaderRightCart';
 export { HeaderTitle } from './HeaderTitle';
-export { BUTTON_HEIGHT, ImageButton, type ImageButtonProps } from './ImageButton';
+export {
+  BUTTON_HEIGHT,
+  IMAGE_BUTTON_TITLE_INSET,
+  ImageButton,
+  type ImageButtonProps,
+} from './ImageButton';
 export {
   DEFAULT_TEXT_WIDTH,
   LoadingShimmer,

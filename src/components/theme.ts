@@ -60,6 +60,10 @@ function rolesOf(palette: Palette) {
     mapSelectedMarkerColor: palette.orange,
     favorite: palette.yellow,
     overlay: palette.overlay,
+    // Panels that carry text over artwork, so that it reads whatever the picture draws under it: a dark one
+    // under white text, a light one under navy.
+    textPanel: `${palette.navy}E6`,
+    lightTextPanel: `${palette.white}E6`,
   };
 }
 export type ColorRoles = ReturnType<typeof rolesOf>;
