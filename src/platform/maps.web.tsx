@@ -113,9 +113,10 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
   zoom: { position: 'absolute', right: 8, bottom: 8 },
+  // Least sizes: the buttons grow with large text rather than draw their signs over each other.
   zoomButton: {
-    width: 32,
-    height: 32,
+    minWidth: 32,
+    minHeight: 32,
     marginTop: 4,
     borderRadius: 4,
     backgroundColor: '#ffffff',

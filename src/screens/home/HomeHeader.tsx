@@ -120,7 +120,8 @@ const useStyles = themedStyles(({ colors }) =>
       marginBottom: spacings.m,
     },
     greeting: { ...font.heading1, color: colors.navy, flex: 1 },
-    zuvi: { width: '25%' },
+    // A quarter of the row, more when its title in large text needs it, never half.
+    zuvi: { minWidth: '25%', maxWidth: '50%', marginLeft: spacings.s },
     buttons: { flexDirection: 'row', gap: spacings.s },
     button: { flex: 1 },
     orderAgain: { color: colors.white },

@@ -213,12 +213,19 @@ const useStyles = themedStyles(({ appColors, colors }) =>
       alignItems: 'center',
       justifyContent: 'center',
       paddingVertical: spacings.s,
+      // Large text wraps inside the segment, clear of its rounded edges.
+      paddingHorizontal: spacings.s,
       minHeight: 50,
       borderRadius: 10,
     },
-    titleRow: { flexDirection: 'row', alignItems: 'center' },
-    title: { ...font.smallBold },
-    subtitle: { ...font.small, marginTop: 2 },
+    titleRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: { ...font.smallBold, textAlign: 'center' },
+    subtitle: { ...font.small, marginTop: 2, textAlign: 'center' },
     reason: { ...font.small, color: colors.navy, marginTop: spacings.s, textAlign: 'center' },
   }),
 );

@@ -79,8 +79,9 @@ const useStyles = themedStyles(({ colors }) =>
       textAlign: 'center',
       marginBottom: spacings.s,
     },
+    // Least heights: the balance in large text makes the card taller instead of running off its art.
     card: {
-      height: imageSizes.zuviCard,
+      minHeight: imageSizes.zuviCard,
       borderTopLeftRadius: 10,
       borderTopRightRadius: 10,
       overflow: 'hidden',
@@ -89,11 +90,11 @@ const useStyles = themedStyles(({ colors }) =>
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: spacings.m,
-      paddingTop: spacings.m,
+      paddingVertical: spacings.m,
     },
     bubble: {
       minWidth: BUBBLE_SIZE,
-      height: BUBBLE_SIZE,
+      minHeight: BUBBLE_SIZE,
       borderRadius: BUBBLE_SIZE / 2,
       paddingHorizontal: spacings.s,
       backgroundColor: colors.white,

@@ -3,21 +3,20 @@ import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native'
 
 import type { ProductListContainerProductFragment } from '@/graphql/generated/graphql';
 
-import { PRODUCT_ROW_HEIGHT, ProductListItem } from './ProductListItem';
+import { ProductListItem } from './ProductListItem';
 
 type Product = ProductListContainerProductFragment;
 
 export interface ProductListContainerProps
-  extends Omit<FlatListProps<Product>, 'data' | 'renderItem' | 'keyExtractor' | 'getItemLayout'> {
+  extends Omit<FlatListProps<Product>, 'data' | 'renderItem' | 'keyExtractor'> {
   products: readonly Product[];
   onProductPress: (productId: string) => void;
 }
 
-function getItemLayout(_data: ArrayLike<Product> | null | undefined, index: number) {
-  return { length: PRODUCT_ROW_HEIGHT, offset: PRODUCT_ROW_HEIGHT * index, index };
-}
-
-/** A virtualised product list: fixed-height rows, so a tag of a thousand products mounts only a window. */
+/**
+ * A virtualised product list, so a tag of a thousand products mounts only a window. The list measures its rows:
+ * a row is as tall as its texts in the size the person asked for.
+ */
 export function ProductListContainer({
   products,
   onProductPress,
@@ -32,7 +31,6 @@ export function ProductListContainer({
       data={products}
       renderItem={renderItem}
       keyExtractor={(product) => product.id}
-      getItemLayout={getItemLayout}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       // About three screens of rows: a tag of a thousand products keeps some 25 rows mounted.

@@ -13,7 +13,7 @@ import {
 } from '@/components';
 import type { ProductListContainerProductFragment } from '@/graphql/generated/graphql';
 
-/** Every row is this high, so the list can place rows without measuring them. */
+/** A row's least height; large text makes it taller. */
 export const PRODUCT_ROW_HEIGHT = imageSizes.thumbnailHeight + 2 * spacings.s;
 
 export interface ProductListItemProps {
@@ -38,7 +38,7 @@ export const ProductListItem = memo(function ProductListItem({
     >
       <ProductItemImage thumbnailUrl={product.thumbnailUrl} isNew={product.new} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name}>
           {`${name} `}
           {product.vegan ? (
             <AppIcon name="vegan" size={iconSizes.xs} color={colors.primary} testID="vegan" />
@@ -55,7 +55,8 @@ export const ProductListItem = memo(function ProductListItem({
 const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     row: {
-      height: PRODUCT_ROW_HEIGHT,
+      minHeight: PRODUCT_ROW_HEIGHT,
+      paddingVertical: spacings.s,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: spacings.m,
