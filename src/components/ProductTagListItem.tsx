@@ -17,16 +17,14 @@ export interface ProductTagListItemProps {
   onPress: (name: string) => void;
 }
 
-/** A product tag button on the tag's colour; only the title colour shows the selection. */
+/**
+ * A product tag button on the tag's colour. The tag's colour (the backend's) gets whichever title reads best on
+ * it, selected or not, so the selected tag never reads weaker than the others; the selection shows as a frame
+ * and an underline rather than by colour alone.
+ */
 export function ProductTagListItem({ name, color, selected, onPress }: ProductTagListItemProps) {
-  const { colors, moreContrast } = useAppTheme();
-  // With more contrast the tag's colour (the backend's) gets whichever title reads on it, and the selection
-  // shows as a frame and an underline rather than by colour alone.
-  const titleColor = moreContrast
-    ? mostReadableOn(color, [colors.navy, colors.white])
-    : selected
-      ? colors.white
-      : colors.navy;
+  const { colors } = useAppTheme();
+  const titleColor = mostReadableOn(color, [colors.navy, colors.white]);
   return (
     <Pressable
       onPress={() => onPress(name)}
@@ -38,17 +36,10 @@ export function ProductTagListItem({ name, color, selected, onPress }: ProductTa
       testID={`productTag.${name}`}
       style={[
         styles.button,
-        { backgroundColor: color },
-        moreContrast && selected ? { borderColor: titleColor, borderWidth: 3 } : null,
+        { backgroundColor: color, borderColor: selected ? titleColor : colors.transparent },
       ]}
     >
-      <Text
-        style={[
-          styles.title,
-          { color: titleColor },
-          moreContrast && selected ? styles.selectedTitle : null,
-        ]}
-      >
+      <Text style={[styles.title, { color: titleColor }, selected ? styles.selectedTitle : null]}>
         {name}
       </Text>
     </Pressable>
@@ -62,6 +53,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacings.m,
     marginRight: spacings.m,
     borderRadius: borderRadiuses.card,
+    // Always drawn, clear unless selected, so that selecting a tag does not move the bar.
+    borderWidth: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
