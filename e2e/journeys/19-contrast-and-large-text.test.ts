@@ -1,26 +1,70 @@
 import assert from 'node:assert/strict';
 
-import { button, openTab, sees, startApp, tap } from '../support/app';
+import { button, field, openTab, sees, tap } from '../support/app';
 import { judgeAccessibility, test, type Journey } from '../support/journey';
 import { logIn } from '../support/member';
 import { newMember, registerAtBackend, verifyByMail, type Member } from '../support/members';
-import { cartLine, confirmLocation, openMenuWithStore, openProduct } from '../support/ordering';
+import {
+  addCard,
+  cartLine,
+  chooseStore,
+  confirmLocation,
+  openProduct,
+  TEST_CARDS,
+  tick,
+} from '../support/ordering';
 import { clippedTexts, TEXT_SCALE_SCRIPT } from '../support/textScale';
+import { textsOverPictures, wordsOverShapes } from '../support/artwork';
 
 const COVENT_GARDEN = { latitude: 51.5125, longitude: -0.1242 };
 
 test.use({ geolocation: COVENT_GARDEN, permissions: ['geolocation'] });
 
-const SCREENS = ['Login', 'Sign-up', 'Home', 'Club', 'Menu', 'Product', 'Cart', 'Checkout'];
+const SCREENS = [
+  'Onboarding',
+  'Login',
+  'Sign-up',
+  'Home',
+  'Club',
+  'Prizes',
+  'Challenges',
+  'Challenge sheet',
+  'Settings',
+  'Profile',
+  'Stores',
+  'Menu',
+  'Product',
+  'Customise',
+  'Cart',
+  'Build your own',
+  'Checkout',
+  'Order Complete',
+  'Order Complete, the alert answered',
+] as const;
+type Screen = (typeof SCREENS)[number];
 
-/** The screens of the list, in its order, calling `visit` on each once it has settled. */
+/** Every screen of the list, in its order, calling `visit` on each once it has settled. */
 async function throughTheScreens(
   j: Journey,
   member: Member,
-  visit: (screen: string) => Promise<void>,
+  visit: (screen: Screen) => Promise<void>,
 ) {
-  let page = await startApp(j);
-  await j.step('login and sign-up, as a guest', async () => {
+  let page = await j.start();
+  await j.step('onboarding, login and sign-up, as a guest', async () => {
+    await sees(page, 'Get Started', 20_000);
+    await visit('Onboarding');
+    await tap(page, 'Get Started');
+    for (
+      let i = 0;
+      i < 4 &&
+      (await button(page, 'Continue')
+        .isVisible()
+        .catch(() => false));
+      i += 1
+    ) {
+      await tap(page, 'Continue');
+      await page.waitForTimeout(300);
+    }
     await tap(page, 'Login or Sign up');
     await sees(page, 'Log In');
     await visit('Login');
@@ -28,7 +72,7 @@ async function throughTheScreens(
     await sees(page, 'What’s your email address?');
     await visit('Sign-up');
   });
-  await j.step('home and the club, as a member', async () => {
+  await j.step('home, the club and a challenge, as a member', async () => {
     page = await j.restart();
     await tap(page, 'Login or Sign up');
     await logIn(j, member);
@@ -37,20 +81,70 @@ async function throughTheScreens(
     await openTab(page, 'Zuvi');
     await sees(page, 'Earn 9 points = Free drink!');
     await visit('Club');
+    await page.getByText('Zuvi Exclusives:').scrollIntoViewIfNeeded();
+    await visit('Prizes');
+    const row = page
+      .locator('[data-testid^="challenges.row."]')
+      .filter({ visible: true, hasText: 'Summer Codeword' })
+      .first();
+    await row.getByRole('button', { name: 'PLAY NOW' }).click();
+    await sees(page, 'Type the codeword');
+    await visit('Challenges');
+    await field(page, 'Type the codeword').fill('BANANA');
+    await tap(page, 'Submit');
+    await sees(page, 'Yeah, nah.');
+    await visit('Challenge sheet');
+    await tap(page, 'Quit');
   });
-  await j.step('the menu, a product, the bag and checkout', async () => {
-    await openMenuWithStore(j, 'Covent Garden');
+  await j.step('settings and the profile', async () => {
+    await openTab(page, 'Settings');
+    await button(page, 'Update Profile').waitFor();
+    await visit('Settings');
+    await tap(page, 'Update Profile');
+    await button(page, 'Delete my ZUVI account').waitFor();
+    await visit('Profile');
+    await tap(page, 'Close');
+  });
+  await j.step('stores, the menu, a product and its customising, the bag', async () => {
+    await openTab(page, 'Menu');
+    await button(page, 'Select Store Covent Garden').waitFor();
+    await visit('Stores');
+    await chooseStore(j, 'Covent Garden');
     await button(page, 'Mango Tango').waitFor();
     await visit('Menu');
-    await openProduct(j, 'Mango Tango');
+    await page.getByTestId('productTag.Smoothies').click();
+    await openProduct(j, 'Tropical Sunrise');
     await visit('Product');
+    await tap(page, 'Customise');
+    await sees(page, 'Tap to swap baby!');
+    await visit('Customise');
     await tap(page, 'Buy Now');
-    await cartLine(page, 'Mango Tango').waitFor();
+    await cartLine(page, 'Tropical Sunrise').waitFor();
     await visit('Cart');
+  });
+  await j.step('build your own, checkout and the order', async () => {
+    await tap(page, 'Add');
+    await tap(page, 'Juices');
+    await tap(page, 'Create Your Own Juice');
+    await sees(page, 'Choose your base');
+    await visit('Build your own');
+    await tick(page, 'Apple Juice');
+    await tick(page, 'Banana');
+    await tap(page, 'Buy Now');
+    await cartLine(page, 'Create Your Own Juice').waitFor();
     await confirmLocation(page);
     await tap(page, 'Checkout');
     await button(page, 'Pay Now').waitFor();
+    await addCard(j, TEST_CARDS.ok);
+    await button(page, /•••• 4242/).waitFor();
+    await page.getByTestId('paymentSheet').waitFor({ state: 'detached' });
     await visit('Checkout');
+    await tap(page, 'Pay Now');
+    await sees(page, /order is now/, 20_000);
+    // With the alert of the challenge the order unlocked, and without it.
+    await visit('Order Complete');
+    await j.alerts.expect('New challenge unlocked!', { press: 'Yay!' });
+    await visit('Order Complete, the alert answered');
   });
 }
 
@@ -61,20 +155,51 @@ async function clubMember(tag: string): Promise<Member> {
   return member;
 }
 
+async function settled(j: Journey) {
+  await j.page.waitForLoadState('networkidle').catch(() => undefined);
+}
+
+// The screens that draw words over artwork.
+const WITH_ARTWORK: readonly Screen[] = ['Home', 'Club', 'Menu'];
+
+/** On a screen with artwork, what reads badly on its picture; elsewhere nothing. */
+async function wordsOnArtwork(j: Journey, screen: Screen): Promise<string[]> {
+  if (!WITH_ARTWORK.includes(screen)) return [];
+  const found = [...(await wordsOverShapes(j.page)), ...(await textsOverPictures(j.page))];
+  return found.map((line) => `${screen}: ${line}`);
+}
+
+test('in the default look, every screen as the design draws it', async ({ j }) => {
+  test.setTimeout(240_000);
+  const member = await clubMember('default');
+  const unreadable: string[] = [];
+  await throughTheScreens(j, member, async (screen) => {
+    await settled(j);
+    await j.look('default', screen);
+    unreadable.push(...(await wordsOnArtwork(j, screen)));
+  });
+  assert.deepEqual(unreadable, [], `words over artwork:\n    ${unreadable.join('\n    ')}`);
+});
+
 // Screens named apart from the default look's checks: nothing is accepted as known here.
 const moreContrast = (screen: string) => `${screen} with more contrast`;
 
 test.describe('more contrast', () => {
   test.use({ contrast: 'more' });
 
-  test('with more contrast asked for, every text and control on the main screens reaches AA', async ({
+  test('with more contrast asked for, every text and control on every screen reaches AA', async ({
     j,
   }) => {
+    test.setTimeout(240_000);
     const member = await clubMember('contrast');
+    const unreadable: string[] = [];
     await throughTheScreens(j, member, async (screen) => {
-      await j.shot(moreContrast(screen));
+      await settled(j);
+      await j.look('more contrast', screen);
       await j.checkAccessibility(moreContrast(screen));
+      unreadable.push(...(await wordsOnArtwork(j, screen)));
     });
+    assert.deepEqual(unreadable, [], `words over artwork:\n    ${unreadable.join('\n    ')}`);
   });
 
   for (const screen of SCREENS) {
@@ -83,23 +208,18 @@ test.describe('more contrast', () => {
   }
 });
 
-test('with text at 200 %, no text on the main screens is cut', async ({ j }) => {
+test('with text at 200 %, no text on any screen is cut', async ({ j }) => {
   test.setTimeout(240_000);
   await j.context.addInitScript(TEXT_SCALE_SCRIPT(2));
   const member = await clubMember('largetext');
   const cut: string[] = [];
   await throughTheScreens(j, member, async (screen) => {
-    await j.page.waitForLoadState('networkidle').catch(() => undefined);
-    await j.shot(`${screen} at 200 percent`);
+    await settled(j);
+    await j.look('200 percent text', screen);
     for (const found of await clippedTexts(j.page)) {
       cut.push(`${screen}: "${found.text}" ${found.why}`);
     }
+    cut.push(...(await wordsOnArtwork(j, screen)));
   });
-  // The menu's rows keep a fixed height so that long tags scroll in windows; at 200 % a description runs
-  // into the next row. Known and left to the menu's owner (a row height that follows the font scale).
-  const known = (line: string) => /^Menu: ".*" overlaps "/.test(line);
-  const left = cut.filter((line) => !known(line));
-  if (cut.length > left.length)
-    console.log(`known at 200 %:\n    ${cut.filter(known).join('\n    ')}`);
-  assert.deepEqual(left, [], `texts cut at 200 %:\n    ${left.join('\n    ')}`);
+  assert.deepEqual(cut, [], `texts cut at 200 %:\n    ${cut.join('\n    ')}`);
 });

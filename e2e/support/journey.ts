@@ -23,6 +23,9 @@ export interface Geolocation {
   longitude: number;
 }
 
+/** Pictures of every screen in each look, rewritten by each run of the looks journey. */
+const LOOKS_DIR = path.join(__dirname, '..', 'looks');
+
 const slugOf = (text: string) =>
   text
     .toLowerCase()
@@ -35,6 +38,7 @@ export class Journey {
   readonly problems: string[] = [];
   readonly accessibility: { screen: string; findings: Finding[] }[] = [];
   private shots = 0;
+  private looks = 0;
   currentStep = '';
   page!: Page;
 
@@ -96,6 +100,26 @@ export class Journey {
       `${String(this.shots).padStart(2, '0')}-${slugOf(label)}.png`,
     );
     await this.page.screenshot({ path: file }).catch(() => undefined);
+  }
+
+  /**
+   * A picture of the screen in one look (default, more contrast, large text), kept under e2e/looks/<look>/ from
+   * run to run so that a review can set the looks side by side, and attached to the report.
+   */
+  async look(look: string, screen: string): Promise<void> {
+    this.looks += 1;
+    const file = path.join(
+      LOOKS_DIR,
+      slugOf(look),
+      `${String(this.looks).padStart(2, '0')}-${slugOf(screen)}.png`,
+    );
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    const saved = await this.page.screenshot({ path: file }).then(
+      () => true,
+      () => false,
+    );
+    if (saved)
+      await this.info.attach(`${screen} (${look})`, { path: file, contentType: 'image/png' });
   }
 
   /** Checks the screen on show with axe-core and our own control check; `judgeAccessibility` judges it. */

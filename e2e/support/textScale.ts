@@ -18,9 +18,24 @@ export const TEXT_SCALE_SCRIPT = (factor: number) => `(() => {
   };
   // Inline styles: the browser offers no setter to wrap, so an observer scales each new value once it is set.
   const scaledTo = new WeakMap();
+  // Icon glyphs keep their size, as on a phone, where the icon sets' texts do not follow the font scale
+  // (allowFontScaling off): a glyph given its size by a (scaled) rule is set back to it inline.
+  const glyph = /^[\uE000-\uF8FF]+$/;
+  const isGlyph = (el) => !el.firstElementChild && glyph.test((el.textContent || '').trim());
+  const keepGlyph = (el) => {
+    const seen = scaledTo.get(el);
+    if (seen && seen.size === el.style.fontSize && seen.line === el.style.lineHeight) return;
+    if (!el.style.fontSize) {
+      const own = getComputedStyle(el);
+      el.style.fontSize = parseFloat(own.fontSize) / factor + 'px';
+      if (own.lineHeight.endsWith('px')) el.style.lineHeight = parseFloat(own.lineHeight) / factor + 'px';
+    }
+    scaledTo.set(el, { size: el.style.fontSize, line: el.style.lineHeight });
+  };
   // Text drawn inside pictures (SVG) keeps its size, as on a phone.
   const scaleInline = (el) => {
     if (!el.style || el instanceof SVGElement) return;
+    if (isGlyph(el)) return keepGlyph(el);
     const size = el.style.fontSize;
     const line = el.style.lineHeight;
     const seen = scaledTo.get(el);
@@ -32,8 +47,8 @@ export const TEXT_SCALE_SCRIPT = (factor: number) => `(() => {
   };
   const scaleTree = (node) => {
     if (node.nodeType !== 1) return;
-    if (node.hasAttribute('style')) scaleInline(node);
-    for (const el of node.querySelectorAll('[style]')) scaleInline(el);
+    if (node.hasAttribute('style') || isGlyph(node)) scaleInline(node);
+    for (const el of node.querySelectorAll('[style], [dir]')) scaleInline(el);
   };
   new MutationObserver((mutations) => {
     for (const m of mutations) {
@@ -55,8 +70,15 @@ export interface ClippedText {
  */
 const CLIPPED_TEXTS = `(() => {
   const out = [];
+  // With a modal up (a sheet, an alert), only its texts are drawn in the open: the page under it is covered.
+  const modals = document.querySelectorAll('[aria-modal="true"]');
+  const top = modals[modals.length - 1];
   const leaves = Array.from(document.querySelectorAll('[dir="auto"], [dir="ltr"]')).filter(
-    (el) => el.textContent.trim() && el.checkVisibility() && !el.closest('[aria-hidden="true"]'),
+    (el) =>
+      el.textContent.trim() &&
+      el.checkVisibility() &&
+      !el.closest('[aria-hidden="true"]') &&
+      (!top || top.contains(el)),
   );
   for (const el of leaves) {
     const box = el.getBoundingClientRect();
