@@ -24,7 +24,7 @@ const KNOWN: KnownViolation[] = [
   {
     screen: 'Menu',
     rule: 'color-contrast',
-    fix: `${BRAND_PALETTE} (tab labels; the selected tag's white title on its tag colour)`,
+    fix: `${BRAND_PALETTE} (tab labels in colors.primary and colors.gray on white)`,
   },
   {
     screen: 'Sign-up',
