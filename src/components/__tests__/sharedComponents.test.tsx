@@ -142,6 +142,23 @@ describe('NewsFeedListItem', () => {
     expect(screen.queryByText(/<br/)).toBeNull();
     expect(screen.queryByText('Try the new range')).toBeNull();
   });
+
+  // The backend picks the text colour for its picture; the panel under the texts is the one that carries it.
+  it.each([
+    ['white text', '#FFFFFF', 'textPanel'],
+    ['short white text', '#fff', 'textPanel'],
+    ['navy text', '#28334A', 'lightTextPanel'],
+    ['no text colour (navy)', null, 'lightTextPanel'],
+  ] as const)('with %s, puts the texts on the panel that reads', (_case, textColor, panel) => {
+    render(<NewsFeedListItem {...newsFeed({ textColor })} onPress={jest.fn()} />);
+    const ground = StyleSheet.flatten(screen.getByTestId('newsFeed.item.panel').props.style);
+    expect(ground.backgroundColor).toBe(themeFor(false).appColors[panel]);
+  });
+
+  it('draws no panel for a card without words', () => {
+    render(<NewsFeedListItem id="empty" emptyImage onPress={jest.fn()} />);
+    expect(screen.queryByTestId('newsFeed.item.panel')).toBeNull();
+  });
 });
 
 // The list of its own and the plain views a page scrolls itself show the same.
