@@ -22,9 +22,8 @@ test('launch links into the menu on "New", into the club, and one that leads now
       await chooseStore(j, 'Angel');
       await field(page, 'Search for products').waitFor();
       await button(page, 'Mango Tango').waitFor();
-      // The selected tag shows its title in white (the others in navy).
-      const title = button(page, 'New').getByText('New', { exact: true });
-      assert.equal(await title.evaluate((el) => getComputedStyle(el).color), 'rgb(255, 255, 255)');
+      // The selected tag says so as a pressed toggle.
+      assert.equal(await button(page, 'New').getAttribute('aria-pressed'), 'true');
       await j.shot('menu from a link');
     },
   );

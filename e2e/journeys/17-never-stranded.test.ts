@@ -48,8 +48,8 @@ async function chooseStoreOnTop(page: Parameters<typeof openTab>[0], name: strin
 
 /** The title of a tag button is white while it is the selected one (navy otherwise). */
 async function tagIsSelected(page: Parameters<typeof openTab>[0], name: string) {
-  const title = button(page, name).getByText(name, { exact: true });
-  return (await title.evaluate((el) => getComputedStyle(el).color)) === 'rgb(255, 255, 255)';
+  // A tag says its selection as a pressed toggle, as a screen reader reads it.
+  return (await button(page, name).getAttribute('aria-pressed')) === 'true';
 }
 
 test('a launch link is followed once: the other tabs and a store choice keep the customer where they go', async ({

@@ -98,7 +98,10 @@ const SHOW_TEXTS = `(() => {
 const CONTRASTS = (png: string, clip: { x: number; y: number }, boxes: TextBox[]) => `(async () => {
   const boxes = ${JSON.stringify(boxes)};
   const clip = ${JSON.stringify(clip)};
-  const bitmap = await createImageBitmap(await (await fetch('data:image/png;base64,${png}')).blob());
+  // Decoded as a picture: the page's policy lets it show inline pictures, not fetch them.
+  const bitmap = new Image();
+  bitmap.src = 'data:image/png;base64,${png}';
+  await bitmap.decode();
   const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
   const context = canvas.getContext('2d');
   context.drawImage(bitmap, 0, 0);
