@@ -84,6 +84,31 @@ describe('bad input', () => {
     });
   }
 
+  it('answers an unexpected failure in an operation without its message or stack', async () => {
+    const backend = backendOf();
+    const { catalogue } = backend.kivo.state;
+    const tags = Object.getOwnPropertyDescriptor(catalogue, 'tags');
+    Object.defineProperty(catalogue, 'tags', {
+      configurable: true,
+      get: () => {
+        throw new Error('secret-detail of the failure');
+      },
+    });
+    const env = process.env.NODE_ENV;
+    // the GraphQL server shows stacks to a development NODE_ENV unless told not to
+    process.env.NODE_ENV = 'development';
+    const errors = mock.method(console, 'error', () => undefined);
+    try {
+      const text = await (await send(request('{ allProductTag { id } }'))).text();
+      assert.doesNotMatch(text, /secret-detail|stack|\.ts:\d+/);
+      assert.match(text, /Unexpected error/);
+    } finally {
+      process.env.NODE_ENV = env;
+      errors.mock.restore();
+      if (tags) Object.defineProperty(catalogue, 'tags', tags);
+    }
+  });
+
   it('logs a failing route by its path and the kind of failure, nothing of the request', async () => {
     const backend = backendOf();
     const { catalogue } = backend.kivo.state;

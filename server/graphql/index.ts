@@ -58,7 +58,8 @@ export function createGraphqlHandler(getState: () => AppState) {
     landingPage: false,
     cors: false,
     batching: false,
-    maskedErrors: true,
+    // an unexpected error answers a plain message, never its stack, whatever NODE_ENV says
+    maskedErrors: { isDev: false },
     logging: production ? 'error' : 'warn',
     context: ({ auth, clientAddress }: { auth?: Authenticated | null; clientAddress?: string }) =>
       buildContext(getState(), auth ?? null, clientAddress ?? ''),
