@@ -10,13 +10,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { freePort } from '../scripts/lib/ports';
-
 import { startBackend } from './lib/backend';
 import { buildTalksTo, exportBuild } from './lib/build';
 import { section } from './lib/format';
 import { lighthouseDetails, lighthouseFirstVisit } from './lib/lighthouse';
 import { REPO } from './lib/proc';
+import { freePort } from '../scripts/lib/ports';
 
 function option(argv: string[], name: string): string | undefined {
   const at = argv.indexOf(name);

@@ -17,13 +17,6 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import {
-  HomeScreenQueryDocument,
-  type HomeScreenQueryQuery,
-} from '../src/graphql/generated/graphql';
-import { freePort } from '../scripts/lib/ports';
-import { startStaticServer, type StaticServer } from '../scripts/lib/staticServer';
-
 import { graphqlRequest, startBackend, type Backend } from './lib/backend';
 import { backendDetails, backendRow, measureBackendLoad, type LoadResult } from './lib/backendLoad';
 import { launchBrowser, type StoredState } from './lib/browser';
@@ -52,6 +45,12 @@ import { measureMenu, BENCH_TAG, type MenuResult } from './lib/menu';
 import { errorText, median, REPO } from './lib/proc';
 import { compare, REQUIRED } from './lib/requests';
 import { timeE2e, timeJest, type SuiteTime } from './lib/suites';
+import { freePort } from '../scripts/lib/ports';
+import { startStaticServer, type StaticServer } from '../scripts/lib/staticServer';
+import {
+  HomeScreenQueryDocument,
+  type HomeScreenQueryQuery,
+} from '../src/graphql/generated/graphql';
 
 const TARGET = {
   bundleRatio: 3.2,

@@ -3,8 +3,8 @@
  * for screens, a real navigation stack whose other routes are stubs that show their name and params, so a
  * test can assert where a touch leads through what the user sees.
  */
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ApolloProvider } from '@apollo/client/react';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
   createNavigationContainerRef,
   NavigationContainer,

@@ -7,7 +7,6 @@ import { configFromEnv, isProduction, type ServerConfig } from './config';
 import { openDatabase, resetDatabase } from './db';
 import { loadCatalogue } from './domain/catalogue';
 import { authenticate } from './domain/members';
-import { createThrottles, InFlight } from './domain/throttle';
 import {
   addPaymentMethod,
   authenticateIntent,
@@ -16,6 +15,7 @@ import {
   initPaymentSheet,
   SandboxError,
 } from './domain/payments';
+import { createThrottles, InFlight } from './domain/throttle';
 import { createGraphqlHandler } from './graphql';
 import { ResponseCache } from './graphql/cache';
 import { handleDev } from './http/dev';

@@ -3,9 +3,8 @@ import path from 'node:path';
 
 import { type DocumentNode, print } from 'graphql';
 
-import { APP_HEADERS, startBackend as startLocalBackend } from '../../scripts/lib/backend';
-
 import { onExit } from './proc';
+import { APP_HEADERS, startBackend as startLocalBackend } from '../../scripts/lib/backend';
 
 export const APP_VERSION_HEADERS = APP_HEADERS;
 

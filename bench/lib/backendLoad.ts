@@ -4,8 +4,8 @@ import http from 'node:http';
 
 import { print } from 'graphql';
 
-import { MenuScreenQueryDocument } from '../../src/graphql/generated/graphql';
 import { APP_VERSION_HEADERS } from './backend';
+import { MenuScreenQueryDocument } from '../../src/graphql/generated/graphql';
 
 export const BACKEND_TARGET = { answersPerSecond: 500, p99Ms: 100, connections: 10 };
 

@@ -3,9 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { addBackendToPage } from '../../scripts/lib/webPage';
-
 import { onExit, REPO, run } from './proc';
+import { addBackendToPage } from '../../scripts/lib/webPage';
 
 const EXPO_CLI = path.join(REPO, 'node_modules', 'expo', 'bin', 'cli');
 const BLANK_TEMPLATE = 'expo-template-blank-typescript@56.0.35';

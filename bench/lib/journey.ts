@@ -1,14 +1,14 @@
 /* A full order as a member: home, store, menu, product, cart, checkout, order complete, driven by what a person sees. */
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { graphqlRequest } from './backend';
+import { newContext, type StoredState } from './browser';
+import { RequestLog, type Step } from './requests';
 import {
   LoginScreenMutationDocument,
   type LoginScreenMutationMutation,
   type LoginScreenMutationMutationVariables,
 } from '../../src/graphql/generated/graphql';
-import { graphqlRequest } from './backend';
-import { newContext, type StoredState } from './browser';
-import { RequestLog, type Step } from './requests';
 
 export const DEMO_MEMBER = { email: 'demo@kivo.test', password: 'Juice4All!' };
 const TEST_CARD = { number: '4242424242424242', expiry: '12/34', cvc: '123' };

@@ -6,12 +6,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { CHROMIUM_ARGS } from '../../scripts/lib/chromium';
-import { startStaticServer } from '../../scripts/lib/staticServer';
-
 import { chromiumPath } from './browser';
 import { kb, ms, table } from './format';
 import { median, REPO, run } from './proc';
+import { CHROMIUM_ARGS } from '../../scripts/lib/chromium';
+import { startStaticServer } from '../../scripts/lib/staticServer';
 
 const LIGHTHOUSE_CLI = path.join(REPO, 'node_modules', 'lighthouse', 'cli', 'index.js');
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;

@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import { button, sees, tap } from '../support/app';
 import * as dev from '../support/dev';
 import { test } from '../support/journey';
-import { eventually } from '../support/wait';
 import { startLoggedIn } from '../support/member';
 import { newMember, registerAtBackend } from '../support/members';
 import {
@@ -15,6 +14,7 @@ import {
   orderLines,
   payForADrink,
 } from '../support/ordering';
+import { eventually } from '../support/wait';
 
 const WATERLOO = { latitude: 51.5031, longitude: -0.1132 };
 

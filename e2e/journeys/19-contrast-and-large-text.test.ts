@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { button, field, openTab, sees, tap } from '../support/app';
+import { textsOverPictures, wordsOverShapes } from '../support/artwork';
 import { judgeAccessibility, test, type Journey } from '../support/journey';
 import { logIn } from '../support/member';
 import { newMember, registerAtBackend, verifyByMail, type Member } from '../support/members';
@@ -14,7 +15,6 @@ import {
   tick,
 } from '../support/ordering';
 import { clippedTexts, TEXT_SCALE_SCRIPT } from '../support/textScale';
-import { textsOverPictures, wordsOverShapes } from '../support/artwork';
 
 const COVENT_GARDEN = { latitude: 51.5125, longitude: -0.1242 };
 

@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { describe, it, mock } from 'node:test';
 
+import { APP_HEADERS, useBackend } from './helpers';
 import { HashedLru } from '../graphql/cache';
 import { QUERY_TEXT_LIMIT } from '../graphql/index';
-import { APP_HEADERS, useBackend } from './helpers';
 
 /** JSON text of an object nested `depth` deep (too deep for JSON.stringify itself). */
 function nested(depth: number): string {

@@ -5,8 +5,8 @@ import http from 'node:http';
 import { describe, it } from 'node:test';
 import zlib from 'node:zlib';
 
-import { cachePlan, pickEncoding } from '../graphql/cache';
 import { DEMO, POINTS, useBackend } from './helpers';
+import { cachePlan, pickEncoding } from '../graphql/cache';
 
 const MENU = `query MenuScreenQuery {
   allProduct(isNew: true) { id name }

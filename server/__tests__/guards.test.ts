@@ -11,8 +11,6 @@ import argon2 from 'argon2';
 import bcrypt from 'bcryptjs';
 import Database from 'better-sqlite3';
 
-import { SCHEMA_VERSION } from '../db/schema';
-import { PASSWORD_COST } from '../domain/crypto';
 import {
   DEMO,
   LOGIN,
@@ -23,6 +21,8 @@ import {
   type TestBackend,
   useBackend,
 } from './helpers';
+import { SCHEMA_VERSION } from '../db/schema';
+import { PASSWORD_COST } from '../domain/crypto';
 
 const REGISTER = `mutation($input: MemberRegisterMutationInput) {
   memberRegister(input: $input) { token viewer { id memberNumber isVerified } }

@@ -12,8 +12,8 @@ import { buildSchema, type DocumentNode, Kind, parse, print, validate } from 'gr
 
 import * as generated from '../../src/graphql/generated/graphql';
 import { SCHEMA_PATH } from '../graphql';
-import { QUERY_LIMITS } from '../graphql/limits';
 import { useBackend } from './helpers';
+import { QUERY_LIMITS } from '../graphql/limits';
 
 const appDocuments: [string, string][] = [];
 for (const value of Object.values(generated)) {

@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { hashing, type HashingLane, HashingQueue } from '../domain/crypto';
 import { DEMO, type GraphqlAnswer, LOGIN, POINTS, useBackend } from './helpers';
+import { hashing, type HashingLane, HashingQueue } from '../domain/crypto';
 
 function loginInput(email: string, psw: string) {
   return {

@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 
 import { type DocumentNode, Kind, print } from 'graphql';
 
-import * as generated from '../../src/graphql/generated/graphql';
 import { COVENT_GARDEN, DEMO, storeDayClock, useBackend } from './helpers';
+import * as generated from '../../src/graphql/generated/graphql';
 
 type Answer = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are walked by field name
 

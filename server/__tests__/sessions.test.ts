@@ -8,8 +8,8 @@ import { describe, it } from 'node:test';
 
 import Database from 'better-sqlite3';
 
-import { makePageToken } from '../graphql/pageToken';
 import { DEMO, signUpInput, startBackend, type TestBackend, useBackend } from './helpers';
+import { makePageToken } from '../graphql/pageToken';
 
 const REGISTER = `mutation($input: MemberRegisterMutationInput) {
   memberRegister(input: $input) { token viewer { id } }

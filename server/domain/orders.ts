@@ -16,14 +16,6 @@ import {
 import type { MemberRow } from './members';
 import { formatPence } from './money';
 import {
-  cartHash,
-  type CartItemInput,
-  couponDiscount,
-  findStore,
-  type PricedLine,
-  priceLines,
-} from './pricing';
-import {
   cancelIntent,
   captureIntent,
   createOrResumeIntent,
@@ -31,6 +23,14 @@ import {
   type IntentRow,
   PAID,
 } from './payments';
+import {
+  cartHash,
+  type CartItemInput,
+  couponDiscount,
+  findStore,
+  type PricedLine,
+  priceLines,
+} from './pricing';
 import { clockText, localDate, localTimeIso } from './time';
 
 export const NO_COST = 'no-cost';

@@ -1,6 +1,6 @@
 /* Who is asking: the member found by the "X-zx-api-auth" token, or a guest. */
-import type { Authenticated, MemberRow, SessionRow } from '../domain/members';
 import { mustLogIn } from '../domain/errors';
+import type { Authenticated, MemberRow, SessionRow } from '../domain/members';
 import type { AppState } from '../state';
 
 export interface Context {

@@ -1,14 +1,14 @@
 /* The development control API: reset to the seed, inject failures and read what the backend holds. */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { parseFault } from './faults';
+import { readJson, sendJson } from './util';
 import { listChallenges } from '../domain/loyalty';
-import { findMemberByEmail } from '../domain/members';
 import { readOutbox } from '../domain/mail';
+import { findMemberByEmail } from '../domain/members';
 import type { OrderRow } from '../domain/orders';
 import { getIntent } from '../domain/payments';
 import type { AppState } from '../state';
-import { parseFault } from './faults';
-import { readJson, sendJson } from './util';
 
 function orderView(state: AppState, order: OrderRow) {
   const member = order.member_id

@@ -1,10 +1,10 @@
 /* /img/...: the menu's pictures, drawn on request and cached by the client for a day. */
 import type { ServerResponse } from 'node:http';
 
+import type { Ingredient } from '../domain/catalogue';
 import { barcodePng, barcodeSvg } from '../pictures/barcode';
 import { artworkSvg, type FruitLook, ingredientSvg, productSvg } from '../pictures/svg';
 import { ARTWORK } from '../seed/content';
-import type { Ingredient } from '../domain/catalogue';
 import type { AppState } from '../state';
 
 const KINDS = new Set(['banner', 'tile', 'news', 'challenge', 'card']);

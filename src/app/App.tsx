@@ -8,10 +8,10 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { AppThemeProvider, ErrorBoundary, RecoveryPage, themeFor } from '@/components';
-import { isWeb } from '@/config/detection';
 import { AlertHost, installAlert } from '@/platform/alert';
 import { useMoreContrast, useReduceMotion } from '@/platform/displaySettings';
+import { AppThemeProvider, ErrorBoundary, RecoveryPage, themeFor } from '@/components';
+import { isWeb } from '@/config/detection';
 
 import { GestureRoot } from './GestureRoot';
 import { Main } from './Main';

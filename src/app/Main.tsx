@@ -2,9 +2,9 @@ import { ApolloProvider } from '@apollo/client/react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
-import { useAppTheme, type AppTheme } from '@/components';
 import { navigationRef } from '@/navigation';
 import { PaymentProvider } from '@/platform/stripeProvider';
+import { useAppTheme, type AppTheme } from '@/components';
 
 import { RootNavigator } from './navigators/RootNavigator';
 import { useAppClient } from './useAppClient';

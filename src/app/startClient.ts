@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { getEnvironment } from '@/config/environment';
 import { startHomeLoad } from '@/screens/home/homeLoad';
+import { getEnvironment } from '@/config/environment';
 
 import { clientFor, type ClientOptions } from './Client';
 

@@ -4,8 +4,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { useGetMemberState } from '@/state';
 
 import { clientFor, type ClientOptions } from './Client';
-import { useEnvironment } from '../config/environment';
 import { peekStartClient, releaseStartClient } from './startClient';
+import { useEnvironment } from '../config/environment';
 
 /**
  * The GraphQL client for the current member record. Every new record (restore, log-in, log-out, ...) gets a

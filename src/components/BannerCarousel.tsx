@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { AppImage } from './AppImage';
-import { borderRadiuses, imageSizes, spacings } from './theme';
 import { themedStyles } from './AppThemeProvider';
+import { borderRadiuses, imageSizes, spacings } from './theme';
 
 export interface Banner {
   imageUrl: string;

@@ -9,8 +9,8 @@ import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 
 import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { spacings } from './theme';
 import { themedStyles } from './AppThemeProvider';
+import { spacings } from './theme';
 
 export interface BottomSheetProps {
   /** The sheet is shown while this is true. */

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { OutlineIcon } from './icons/OutlineIcon';
 import { useAppTheme } from './AppThemeProvider';
+import { OutlineIcon } from './icons/OutlineIcon';
 import { iconSizes } from './theme';
 
 export interface CheckmarkIconProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useAppTheme, themedStyles } from './AppThemeProvider';
 import { OutlineIcon } from './icons/OutlineIcon';
 import { font, iconSizes, spacings } from './theme';
-import { useAppTheme, themedStyles } from './AppThemeProvider';
 
 export interface CustomListItemProps {
   name: string;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppTheme, themedStyles } from './AppThemeProvider';
 import { AppIcon } from './icons/AppIcon';
 import { font, iconSizes, spacings } from './theme';
-import { useAppTheme, themedStyles } from './AppThemeProvider';
 
 export interface DisclaimerProps {
   isVegan?: boolean;

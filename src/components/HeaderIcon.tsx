@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppTheme } from './AppThemeProvider';
 import { AppIcon } from './icons/AppIcon';
 import type { AppIconName } from './icons/glyphs';
 import { OutlineIcon, type OutlineIconName } from './icons/OutlineIcon';
-import { useAppTheme } from './AppThemeProvider';
 import { iconSizes, spacings } from './theme';
 
 export type HeaderIconGlyph =

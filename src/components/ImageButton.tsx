@@ -2,8 +2,8 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppImage, type AppImageSource } from './AppImage';
-import { borderRadiuses, font, imageSizes, spacings } from './theme';
 import { themedStyles } from './AppThemeProvider';
+import { borderRadiuses, font, imageSizes, spacings } from './theme';
 
 export const BUTTON_HEIGHT = 76;
 const LARGE_BUTTON_HEIGHT = 88;

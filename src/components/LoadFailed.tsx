@@ -3,9 +3,9 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { getMutationError } from '@/helpers';
 
+import { themedStyles } from './AppThemeProvider';
 import { Button } from './Button';
 import { font, spacings } from './theme';
-import { themedStyles } from './AppThemeProvider';
 
 export interface LoadFailedProps {
   /** The failure of the screen's query, as the client reports it. */

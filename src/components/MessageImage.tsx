@@ -4,9 +4,9 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { isIOS } from '@/config/detection';
 
 import { AppImage, type AppImageSource } from './AppImage';
+import { useAppTheme } from './AppThemeProvider';
 import { Button } from './Button';
 import { font, spacings } from './theme';
-import { useAppTheme } from './AppThemeProvider';
 
 export interface MessageImageProps {
   image: AppImageSource;

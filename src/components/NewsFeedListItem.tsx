@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { images } from '@/img';
 
 import { AppImage } from './AppImage';
+import { useAppTheme } from './AppThemeProvider';
 import { Button } from './Button';
 import { withLineBreaks } from './textFormat';
 import { borderRadiuses, font, imageSizes, spacings } from './theme';
-import { useAppTheme } from './AppThemeProvider';
 
 export interface NewsFeedListItemProps {
   id: string;

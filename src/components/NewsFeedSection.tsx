@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { NewsFeedListContainerNewsFeedFragment } from '@/graphql/generated/graphql';
 
+import { themedStyles } from './AppThemeProvider';
 import { NewsFeedListItem } from './NewsFeedListItem';
 import { font, spacings } from './theme';
-import { themedStyles } from './AppThemeProvider';
 
 export interface NewsFeedSectionProps {
   newsFeeds: readonly NewsFeedListContainerNewsFeedFragment[];

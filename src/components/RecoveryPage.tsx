@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { themedStyles } from './AppThemeProvider';
 import { Button } from './Button';
 import { font, spacings } from './theme';
-import { themedStyles } from './AppThemeProvider';
 
 export interface RecoveryPageProps {
   /** Leaves the failed page for the Home tab. */

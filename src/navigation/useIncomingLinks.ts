@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { addURLListener, getInitialURL, type LinkSubscription } from '@/platform/linking';
 import { useTakeLaunchLink } from '@/state';
+import { addURLListener, getInitialURL, type LinkSubscription } from '@/platform/linking';
 
 type LinkTaker = { current: (url: string) => void };
 

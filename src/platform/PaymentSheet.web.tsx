@@ -14,11 +14,11 @@ import {
   View,
 } from 'react-native';
 
-import { font, spacings } from '@/components/theme';
 import { themedStyles } from '@/components/AppThemeProvider';
+import { font, spacings } from '@/components/theme';
 
-import { paymentSheet, type SheetStep } from './paymentSheetState';
 import type { PaymentOption, PlatformPayButtonProps } from './payments.types';
+import { paymentSheet, type SheetStep } from './paymentSheetState';
 import type { NewCard, SavedCard } from './paymentsSandbox.web';
 
 const BRAND_NAMES: Record<string, string> = {

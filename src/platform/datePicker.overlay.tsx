@@ -2,8 +2,8 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { font, spacings } from '@/components/theme';
 import { themedStyles } from '@/components/AppThemeProvider';
+import { font, spacings } from '@/components/theme';
 
 export interface PickerOverlayProps {
   visible: boolean;

@@ -3,13 +3,13 @@
  * the SDK does ("Canceled", "Failed" with a localised message). The client secret and the ephemeral key live in
  * this module's memory only, until the next set-up or a reset.
  */
+import type { PaymentError, PaymentsPort } from './payments.types';
 import {
   optionOf,
   PaymentSheetHost as SheetHost,
   PlatformPayButton as WalletButton,
 } from './PaymentSheet.web';
 import { paymentSheet } from './paymentSheetState';
-import type { PaymentError, PaymentsPort } from './payments.types';
 import {
   addPaymentMethod,
   authenticateIntent,

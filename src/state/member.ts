@@ -2,8 +2,8 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import type { MemberStateHelperMemberStateFragment } from '@/graphql/generated/graphql';
 import { changeUser } from '@/platform/engagement';
+import type { MemberStateHelperMemberStateFragment } from '@/graphql/generated/graphql';
 
 import { MEMBER_STATE, ZuviClubState } from './atoms';
 import { useClearCart, useSetCheckoutStoreId } from './cart';

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef } from 'react';
 
 import { keyValueStore } from '@/platform/keyValueStore';
+
 import { useClearCart } from './cart';
 import { CART_CHECK_INTERVAL_MS, CART_TIMESTAMP_KEY, decideCartExpiry } from './cartExpiry';
 

@@ -5,9 +5,10 @@
  * the generated documents: an import of gql.ts would bring back the map of every document. Home's files take theirs
  * from Home's own output, so that the web's first page does not carry the later screens' documents.
  */
-import { transformSync } from '@babel/core';
 import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
+
+import { transformSync } from '@babel/core';
 
 import { graphql } from '@/graphql/generated';
 import * as generated from '@/graphql/generated/graphql';

@@ -2,8 +2,9 @@
  * Tree shaking keeps every export of a package the app imports with `import * as`: the lint refuses such an
  * import in the app's code (tests and their helpers may, to reach a mock).
  */
-import { ESLint } from 'eslint';
 import path from 'path';
+
+import { ESLint } from 'eslint';
 
 const repo = path.join(__dirname, '..', '..', '..');
 // The config is handed over: ESLint's own loading of it needs a dynamic import, which Jest does not run.

@@ -3,8 +3,9 @@
  * Each rewritten import must reach a module that really exports the name under the index's name for it, and an
  * import the step cannot account for is left as it is.
  */
-import { transformSync } from '@babel/core';
 import path from 'path';
+
+import { transformSync } from '@babel/core';
 
 const resolveBarrelImports = require('../resolveBarrelImports') as object;
 

@@ -3,9 +3,10 @@
  * module lacks would be undefined on the device, so every name imported by the Apollo modules the app can reach
  * must be there, with graphql's own value.
  */
-import { parse } from '@babel/parser';
 import { existsSync, readdirSync, readFileSync } from 'fs';
 import path from 'path';
+
+import { parse } from '@babel/parser';
 
 import { PASSED_ON, REPO, resolveWith, type ResolverStep, type Resolver } from '@test/metroSteps';
 

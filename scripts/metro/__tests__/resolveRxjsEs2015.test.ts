@@ -3,9 +3,10 @@
  * exports as the default one, and nothing bundled may ask for an rxjs subpath, which would still get the ES5 build
  * and put a second Observable class in the bundle.
  */
-import { parse } from '@babel/parser';
 import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
+
+import { parse } from '@babel/parser';
 
 import { REPO, resolveWith, type ResolverStep } from '@test/metroSteps';
 

@@ -1,5 +1,4 @@
 /* The contract's resolvers, one module per domain, merged by the schema builder. */
-import type { Resolvers } from '../generated/resolvers';
 import { clubResolvers } from './club';
 import { homeResolvers } from './home';
 import { memberResolvers } from './member';
@@ -7,6 +6,7 @@ import { menuResolvers } from './menu';
 import { orderResolvers } from './orders';
 import { paymentResolvers } from './payments';
 import { storeResolvers } from './stores';
+import type { Resolvers } from '../generated/resolvers';
 
 export function buildResolvers(): Resolvers[] {
   return [

@@ -1,15 +1,15 @@
 /* The catalogue: tags, products, sizes, ingredients, build-your-own, search and the cart lines made from
    customisation choices. */
-import type { AppState } from '../../state';
-import { absoluteUrl } from '../../state';
+import { clamp, storeIdOf } from './shared';
 import type { Product } from '../../domain/catalogue';
 import { buildYourOwn, customiseProduct } from '../../domain/customise';
 import { formatPence } from '../../domain/money';
 import { parseId } from '../../domain/pricing';
+import { absoluteUrl } from '../../state';
+import type { AppState } from '../../state';
 import type { Resolvers } from '../generated/resolvers';
 import type { IngredientModel, VariationModel } from '../models';
 import { searchProducts } from '../search';
-import { clamp, storeIdOf } from './shared';
 
 function extraPrice(pence: number): string | null {
   return pence > 0 ? `+${formatPence(pence)}` : null;

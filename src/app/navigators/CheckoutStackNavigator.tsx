@@ -4,8 +4,8 @@ import {
 } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { renderScreens, type ScreenTable } from './screenTable';
 import { screens } from './screens';
+import { renderScreens, type ScreenTable } from './screenTable';
 import { noBackArrow, platformBackOnly, useStackScreenOptions } from './stackOptions';
 import type { CheckoutStackParamList } from '../../navigation/types';
 

@@ -16,8 +16,8 @@ import {
 import { isIOS } from '@/config/detection';
 
 import { MenuStackNavigator } from './MenuStackNavigator';
-import { renderScreens, type ScreenTable } from './screenTable';
 import { screens } from './screens';
+import { renderScreens, type ScreenTable } from './screenTable';
 import { TabErrorBoundary } from './TabErrorBoundary';
 import type { MainTabParamList } from '../../navigation/types';
 

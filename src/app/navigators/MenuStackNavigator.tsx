@@ -4,11 +4,11 @@ import {
 } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 
-import { HeaderTitle } from '@/components';
 import { useIsCheckoutStoreSelected } from '@/state';
+import { HeaderTitle } from '@/components';
 
-import { renderScreens, type ScreenTable } from './screenTable';
 import { screens } from './screens';
+import { renderScreens, type ScreenTable } from './screenTable';
 import { useStackScreenOptions } from './stackOptions';
 import type { MenuStackParamList } from '../../navigation/types';
 

@@ -6,8 +6,8 @@ import React from 'react';
 
 import { HeaderTitle } from '@/components';
 
-import { renderScreens, type ScreenTable } from './screenTable';
 import { screens } from './screens';
+import { renderScreens, type ScreenTable } from './screenTable';
 import { noBackArrow, useStackScreenOptions } from './stackOptions';
 import type { OnboardingStackParamList } from '../../navigation/types';
 

@@ -5,8 +5,8 @@
  */
 import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 
-import { RecoveryPage } from '@/components';
 import { showHome } from '@/navigation';
+import { RecoveryPage } from '@/components';
 
 type Load<P> = () => Promise<ComponentType<P>>;
 

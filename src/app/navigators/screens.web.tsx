@@ -6,17 +6,17 @@
  */
 import type { ComponentType } from 'react';
 
-import type { ScreenList } from '@/navigation/types';
 import type { checkoutScreens } from '@/screens/checkout/screens';
 import type { clubScreens } from '@/screens/club/screens';
 import { homeScreens } from '@/screens/home/screens';
 import type { memberScreens } from '@/screens/member/screens';
 import type { menuScreens } from '@/screens/menu/screens';
 import type { onboardingScreens } from '@/screens/onboarding/screens';
+import type { ScreenList } from '@/navigation/types';
 
+import type { screens as deviceScreens } from './familyScreens';
 import { setLaterLoader } from './laterLibraries';
 import { lazyScreen } from './lazyScreen';
-import type { screens as deviceScreens } from './familyScreens';
 
 /**
  * A family whose list arrives with its chunk. Each screen is one that shows nothing until the chunk is there, and

@@ -9,13 +9,13 @@ import { BannerCarousel } from '../BannerCarousel';
 import { BottomSheet } from '../BottomSheet';
 import { CheckmarkIcon } from '../CheckmarkIcon';
 import { HeaderRightCart } from '../HeaderRightCart';
+import outlineGlyphs from '../icons/outlineGlyphs.json';
 import { LoadingShimmer } from '../LoadingShimmer';
 import { NewsFeedListContainer } from '../NewsFeedListContainer';
 import { NewsFeedListItem } from '../NewsFeedListItem';
 import { NewsFeedSection } from '../NewsFeedSection';
-import { VectorImage } from '../VectorImage';
-import outlineGlyphs from '../icons/outlineGlyphs.json';
 import { themeFor } from '../theme';
+import { VectorImage } from '../VectorImage';
 
 function newsFeed(
   overrides: Partial<NewsFeedListContainerNewsFeedFragment> = {},

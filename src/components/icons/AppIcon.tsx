@@ -1,5 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
 import { Path, Svg } from '@/img/vectors/svg';
 
 import { useAppTheme } from '../AppThemeProvider';

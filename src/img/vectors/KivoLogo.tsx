@@ -1,6 +1,6 @@
 import React from 'react';
-import { Svg, Path, Text } from './svg';
 
+import { Svg, Path, Text } from './svg';
 import type { VectorAssetProps } from './types';
 
 /** The brand logo: a juice cup mark and the wordmark. */

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Svg, Circle, Path } from './svg';
 
+import { Svg, Circle, Path } from './svg';
 import type { VectorAssetProps } from './types';
 
 /** The club's point: a gold coin with a Z. */

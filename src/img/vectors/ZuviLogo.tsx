@@ -1,6 +1,6 @@
 import React from 'react';
-import { Svg, Path, Text } from './svg';
 
+import { Svg, Path, Text } from './svg';
 import type { VectorAssetProps } from './types';
 
 /** The club's logo: its roundel and the word "zuvi". */

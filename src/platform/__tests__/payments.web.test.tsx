@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { readNewCard } from '../PaymentSheet.web';
 import * as sheet from '../payments.web';
+import { readNewCard } from '../PaymentSheet.web';
 
 type Reply = { status?: number; body: unknown } | 'offline' | Promise<{ body: unknown }>;
 

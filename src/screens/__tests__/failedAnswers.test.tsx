@@ -3,22 +3,20 @@
  * offers a way on, never an empty state or a success made of the failure; once the backend answers, the same
  * way on shows the answer.
  */
+import type { IResolvers } from '@graphql-tools/utils';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { IResolvers } from '@graphql-tools/utils';
-
 import { CHECKOUT_STORE_ID_STATE, MEMBER_STATE } from '@/state';
-
 import { type AlertSpy, spyOnAlerts } from '@test/alerts';
 import { createMockGraphql, type MockGraphql } from '@test/mockGraphql';
 import { screenAt, type ScreenAtRoute } from '@test/render';
 
-import { getChallengeCustomization } from '../club/shared/challengeRecord.graphql';
+import { AddDiscountCodeScreen } from '../checkout/discounts/AddDiscountCodeScreen';
 import { CodewordChallengeScreen } from '../club/challenges/CodewordChallengeScreen';
 import { QuestionChallengeScreen } from '../club/challenges/QuestionChallengeScreen';
+import { getChallengeCustomization } from '../club/shared/challengeRecord.graphql';
 import { EmailVerificationScreen } from '../club/verification/EmailVerificationScreen';
-import { AddDiscountCodeScreen } from '../checkout/discounts/AddDiscountCodeScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { MenuScreen } from '../menu/menu/MenuScreen';
 import { OrderAgainScreen } from '../menu/orderAgain/OrderAgainScreen';

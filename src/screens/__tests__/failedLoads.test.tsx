@@ -2,12 +2,10 @@
  * Every screen that loads data shows a failed load with its message and a "Try again" that asks again, instead
  * of a spinner, placeholders or a page that stay for ever.
  */
+import type { IResolvers } from '@graphql-tools/utils';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { IResolvers } from '@graphql-tools/utils';
-
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, MEMBER_STATE } from '@/state';
-
 import { clubViewer, controlNetwork, ONLINE } from '@test/fixtures/club';
 import { createMockGraphql } from '@test/mockGraphql';
 import { screenAt, type ScreenAtRoute } from '@test/render';

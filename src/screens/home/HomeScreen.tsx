@@ -2,10 +2,10 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { NewsFeedSection, QueryGate, screenGate, type Banner } from '@/components';
 import { followLink } from '@/navigation';
 import type { MainTabScreenProps } from '@/navigation/types';
 import { useCampaignBannerUrls, useIsCheckoutStoreSelected } from '@/state';
+import { NewsFeedSection, QueryGate, screenGate, type Banner } from '@/components';
 
 import {
   useBannerContentCards,

@@ -1,5 +1,4 @@
 /* Where the home page's banners, tiles and news items lead. */
-import type { HomeScreenQueryQuery } from '@/graphql/generated/graphql';
 import {
   followLink,
   getDeepLinkUrl,
@@ -8,6 +7,7 @@ import {
   type TileLink,
 } from '@/navigation';
 import type { WebViewParams } from '@/navigation/types';
+import type { HomeScreenQueryQuery } from '@/graphql/generated/graphql';
 
 export type HomeNavigation = TabNavigation & {
   navigate(name: 'SettingsModals', params: { screen: 'WebView'; params: WebViewParams }): void;

@@ -1,7 +1,6 @@
 /* What the home page looks after once it exists, beside drawing itself. */
 import { useEffect } from 'react';
 
-import type { HomeScreenQueryQuery } from '@/graphql/generated/graphql';
 import { followLink, useIncomingLinks, type TabNavigation } from '@/navigation';
 import {
   hasOnboarded,
@@ -11,6 +10,7 @@ import {
   useIsMemberAuthenticated,
   useLogout,
 } from '@/state';
+import type { HomeScreenQueryQuery } from '@/graphql/generated/graphql';
 
 import { changeUser } from './engagement';
 

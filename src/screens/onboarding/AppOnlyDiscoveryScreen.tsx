@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { MessageImage } from '@/components';
-import { onboardingImages } from '@/img/Onboarding';
 import type { OnboardingStackScreenProps } from '@/navigation/types';
+import { MessageImage } from '@/components';
 import { isIOS } from '@/config/detection';
+import { onboardingImages } from '@/img/Onboarding';
 
 import { useFinishOnboarding } from './onboardingFlag';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { MessageImage, useAppTheme } from '@/components';
-import { images } from '@/img';
 import type { MemberAccessStackScreenProps } from '@/navigation/types';
 import { openURL } from '@/platform/linking';
+import { MessageImage, useAppTheme } from '@/components';
+import { images } from '@/img';
 
 import { appStorePageUrl } from './appStorePage';
 

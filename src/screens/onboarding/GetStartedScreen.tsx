@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 
-import { MessageImage } from '@/components';
-import { onboardingImages } from '@/img/Onboarding';
 import type { OnboardingStackScreenProps } from '@/navigation/types';
 import { requestPushPermission } from '@/platform/engagement';
+import { MessageImage } from '@/components';
+import { onboardingImages } from '@/img/Onboarding';
 
 export function GetStartedScreen({ navigation }: OnboardingStackScreenProps<'GetStarted'>) {
   // Asked each time the page is drawn; the engagement service shows its prompt only while undecided.

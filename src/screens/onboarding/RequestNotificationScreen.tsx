@@ -1,8 +1,8 @@
 import React from 'react';
 
+import type { OnboardingStackScreenProps } from '@/navigation/types';
 import { MessageImage } from '@/components';
 import { onboardingImages } from '@/img/Onboarding';
-import type { OnboardingStackScreenProps } from '@/navigation/types';
 
 import { useRequestNotificationPermissions } from './useRequestNotificationPermissions';
 

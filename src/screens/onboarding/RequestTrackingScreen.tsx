@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { MessageImage } from '@/components';
-import { onboardingImages } from '@/img/Onboarding';
 import type { OnboardingStackScreenProps } from '@/navigation/types';
-import { isIOS } from '@/config/detection';
 import { requestTrackingPermission } from '@/platform/tracking';
+import { MessageImage } from '@/components';
+import { isIOS } from '@/config/detection';
+import { onboardingImages } from '@/img/Onboarding';
 
 import { useFinishOnboarding } from './onboardingFlag';
 

@@ -2,8 +2,8 @@
  * The app's pages in the platforms' stores. Both ids are release settings of the store listings; a build that
  * has none (or a malformed one) has no store page to open.
  */
-import { getStorePages } from '@/config/environment';
 import { isIOS } from '@/config/detection';
+import { getStorePages } from '@/config/environment';
 
 export interface StorePages {
   /** The App Store's numeric id of the app; empty until the listing exists. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { isIOS } from '@/config/detection';
 import { requestNotificationPermission, type NotificationAnswer } from '@/platform/notifications';
+import { isIOS } from '@/config/detection';
 
 /** Asks for alerts, badges and sounds on iOS; Android (and the web build) never asks and answers yes. */
 export function useRequestNotificationPermissions(): () => Promise<NotificationAnswer> {

@@ -5,10 +5,10 @@ import React from 'react';
 import { validate as isUuid, version as uuidVersion } from 'uuid';
 
 import { changeUser } from '@/platform/engagement';
-
 import { spyOnAlerts } from '@test/alerts';
 import { createMockGraphql, type MockGraphql } from '@test/mockGraphql';
 
+import { freshDevice, settle } from '../__fixtures__/deviceStores';
 import { CART_STATE, COUPON_HASH_STATE, MEMBER_PRIZE_STATE } from '../atoms';
 import {
   useAddCartItems,
@@ -34,7 +34,6 @@ import {
 } from '../member';
 import type { CartItem, CartState } from '../types';
 import { useVerificationEmailAlert } from '../verificationEmail';
-import { freshDevice, settle } from '../__fixtures__/deviceStores';
 
 jest.mock('@/platform/engagement', () => ({ changeUser: jest.fn() }));
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { freshDevice, settle, startApp, storedObject } from '../__fixtures__/deviceStores';
 import { CART_STATE, MEMBER_STATE, ZuviClubState } from '../atoms';
 import { RESET, StatePersistor, stateAtom } from '../persistence';
 import { getStorageValue, setStorageValue, type StorageAdapter } from '../storage';
 import type { CartItem, CartState } from '../types';
-import { freshDevice, settle, startApp, storedObject } from '../__fixtures__/deviceStores';
 
 const line: CartItem = {
   id: '7c1e2a10-0000-11ef-8000-0123456789ab',

@@ -4,9 +4,6 @@ import * as SecureStore from 'expo-secure-store';
 import { Provider } from 'jotai';
 import React from 'react';
 
-import { CART_STATE, MEMBER_STATE, ZuviClubState } from '../atoms';
-import { useLogout } from '../member';
-import type { CartItem, MemberState, ZuviClubStateRecord } from '../types';
 import {
   freshDevice,
   settle,
@@ -14,6 +11,9 @@ import {
   storedObject,
   type Store,
 } from '../__fixtures__/deviceStores';
+import { CART_STATE, MEMBER_STATE, ZuviClubState } from '../atoms';
+import { useLogout } from '../member';
+import type { CartItem, MemberState, ZuviClubStateRecord } from '../types';
 
 const TOKEN_KEY = 'kivo.memberToken';
 

@@ -3,8 +3,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { OrderNowScheduleHeader, type PickupSelection } from '../shared/OrderNowScheduleHeader';
-import type { PickupWindow } from '../shared/pickupTime';
 import { PickupStoreHeader } from '../shared/PickupStoreHeader';
+import type { PickupWindow } from '../shared/pickupTime';
 import { YourOrderHeading } from '../shared/YourOrderHeading';
 
 export function CartListHeader(props: {

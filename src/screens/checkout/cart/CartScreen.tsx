@@ -2,13 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
 
-import { useAppTheme, themedStyles } from '@/components';
-import {
-  formatPickupDateTimeAsString,
-  getMutationError,
-  isRefusal,
-  storeOpenState,
-} from '@/helpers';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import {
   useCartItems,
@@ -18,9 +11,17 @@ import {
   useSetCouponHash,
   type CartItem,
 } from '@/state';
+import { useAppTheme, themedStyles } from '@/components';
+import {
+  formatPickupDateTimeAsString,
+  getMutationError,
+  isRefusal,
+  storeOpenState,
+} from '@/helpers';
 
 import { CartFooter } from './CartFooter';
 import { CartListHeader } from './CartListHeader';
+import { useCartPricing, type PricedOrder, type UnpricedBag } from './useCartPricing';
 import {
   CONFIRM_LOCATION_HINT,
   INVALID_COUPON_MESSAGE,
@@ -31,7 +32,6 @@ import {
 import { OrderListContainer } from '../shared/OrderListContainer';
 import { usePickupWindow, type PickupSelection } from '../shared/OrderNowScheduleHeader';
 import { countItems, isNoCostOrder } from '../shared/orderRules';
-import { useCartPricing, type PricedOrder, type UnpricedBag } from './useCartPricing';
 
 export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart'>) {
   const { colors } = useAppTheme();

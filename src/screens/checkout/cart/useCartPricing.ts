@@ -6,12 +6,12 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
+import { getMutationError, isRefusal } from '@/helpers';
 import type {
   CartItemInput,
   CartScreenMutationMutation,
   OrderListContainerOrderItemFragment as KnownLine,
 } from '@/graphql/generated/graphql';
-import { getMutationError, isRefusal } from '@/helpers';
 
 import { CartScreenMutation, CartScreenStoreFragment } from './CartScreen.graphql';
 import { OrderListContainerOrderItemFragment } from '../shared/OrderListContainer.graphql';

@@ -1,14 +1,14 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { Button, HeaderLeft, font, spacings, themedStyles } from '@/components';
 import { currencyFormatter } from '@/helpers';
-import type { CheckoutStackScreenProps } from '@/navigation/types';
 
-import { YourOrderHeading } from '../shared/YourOrderHeading';
 import { OrderListContainer } from '../shared/OrderListContainer';
 import { countItems } from '../shared/orderRules';
 import { SummaryRow } from '../shared/SummaryRow';
+import { YourOrderHeading } from '../shared/YourOrderHeading';
 
 /** A coupon covers the whole order: nothing to pay, straight on to placing it. */
 export function CheckoutNoCostScreen({

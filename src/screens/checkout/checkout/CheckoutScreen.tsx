@@ -2,10 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, spacings, themedStyles } from '@/components';
-import { currencyFormatter, getMinimumZuviPointsForFreeDrink } from '@/helpers';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
-import { PaymentSheetHost, resetPaymentSheet } from '@/platform/payments';
 import {
   useCartItems,
   useGetCheckoutStoreId,
@@ -16,14 +13,17 @@ import {
   useSetMemberPrizeId,
   useSetPaymentIntentId,
 } from '@/state';
+import { PaymentSheetHost, resetPaymentSheet } from '@/platform/payments';
+import { Button, spacings, themedStyles } from '@/components';
+import { currencyFormatter, getMinimumZuviPointsForFreeDrink } from '@/helpers';
 
 import { CheckoutScreenMutation, CheckoutScreenQuery } from './CheckoutScreen.graphql';
-import { clubPayment, couponInput, getPaymentEligibility } from '../shared/orderRules';
 import { PaymentRows } from './PaymentRows';
-import { SummaryRow } from '../shared/SummaryRow';
 import { useCheckoutScreenReducer } from './useCheckoutScreenReducer';
 import { usePayNow, type HandOver, type PaymentType } from './usePayNow';
 import { ZuviDiscounts } from './ZuviDiscounts';
+import { clubPayment, couponInput, getPaymentEligibility } from '../shared/orderRules';
+import { SummaryRow } from '../shared/SummaryRow';
 
 export function CheckoutScreen({ navigation, route }: CheckoutStackScreenProps<'Checkout'>) {
   const styles = useStyles();

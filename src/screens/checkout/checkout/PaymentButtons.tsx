@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LoadingShimmer, font, spacings, themedStyles } from '@/components';
 import { PlatformPayButton, type PaymentOption } from '@/platform/payments';
+import { LoadingShimmer, font, spacings, themedStyles } from '@/components';
 
 export interface PaymentButtonProps {
   label: string;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { PaymentOption } from '@/platform/payments';
 import {
   CheckmarkIcon,
   OutlineIcon,
@@ -9,7 +10,6 @@ import {
   useAppTheme,
   themedStyles,
 } from '@/components';
-import type { PaymentOption } from '@/platform/payments';
 
 import {
   CreditCardPaymentButton,

@@ -6,6 +6,9 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { Alert } from 'react-native';
 
+import { initPaymentSheet } from '@/platform/payments';
+import { getMutationError } from '@/helpers';
+import { isAndroid } from '@/config/detection';
 import { useEnvironment } from '@/config/environment';
 import type {
   CartItemInput,
@@ -13,9 +16,6 @@ import type {
   CheckoutScreenMutationMutationVariables,
   CouponInput,
 } from '@/graphql/generated/graphql';
-import { getMutationError } from '@/helpers';
-import { isAndroid } from '@/config/detection';
-import { initPaymentSheet } from '@/platform/payments';
 
 import {
   checkoutReducer,

@@ -4,15 +4,15 @@
  */
 import { useCallback, useRef } from 'react';
 
-import { PAYMENT_COUNTRY_CODE, PAYMENT_CURRENCY_CODE, useEnvironment } from '@/config/environment';
-import { getMutationError } from '@/helpers';
+import { useVerificationEmailAlert } from '@/state';
 import {
   confirmPaymentSheetPayment,
   confirmPlatformPayPayment,
   presentPaymentSheet,
   type PaymentError,
 } from '@/platform/payments';
-import { useVerificationEmailAlert } from '@/state';
+import { getMutationError } from '@/helpers';
+import { PAYMENT_COUNTRY_CODE, PAYMENT_CURRENCY_CODE, useEnvironment } from '@/config/environment';
 
 import type { CheckoutDispatch } from './useCheckoutScreenReducer';
 import { walletAmount } from '../shared/orderRules';

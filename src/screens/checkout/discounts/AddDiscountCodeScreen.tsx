@@ -12,12 +12,12 @@ import {
   Text,
 } from 'react-native';
 
-import { font, QueryGate, screenGate, spacings, themedStyles } from '@/components';
-import { isIOS } from '@/config/detection';
-import { getMutationError } from '@/helpers';
-import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { ChallengeListItem, getChallengeCustomization, PrizesListContainer } from '@/screens/club';
+import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { useGetCheckoutStoreId } from '@/state';
+import { font, QueryGate, screenGate, spacings, themedStyles } from '@/components';
+import { getMutationError } from '@/helpers';
+import { isIOS } from '@/config/detection';
 
 import { AddDiscountCodeScreenMutation } from './AddDiscountCodeScreen.graphql';
 import { AddDiscountScreenQuery } from './AddDiscountScreen.graphql';

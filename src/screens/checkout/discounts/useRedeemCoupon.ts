@@ -6,7 +6,6 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { getMutationError } from '@/helpers';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import {
   useCartItems,
@@ -14,6 +13,7 @@ import {
   useSetCouponHash,
   useSetMemberPrizeId,
 } from '@/state';
+import { getMutationError } from '@/helpers';
 
 import { CartScreenMutation } from '../cart/CartScreen.graphql';
 import { INVALID_COUPON_MESSAGE, INVALID_COUPON_TITLE } from '../shared/cartTexts';

@@ -2,9 +2,9 @@ import { useQuery } from '@apollo/client/react';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderRight, QueryGate, themedStyles } from '@/components';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { useClearCart, useSetCouponHash, useSetMemberPrizeId } from '@/state';
+import { HeaderRight, QueryGate, themedStyles } from '@/components';
 
 import { OrderCompleteCheckStatusScreenQuery } from './OrderCompleteCheckStatusScreen.graphql';
 import { PickupEstimate } from './PickupEstimate';

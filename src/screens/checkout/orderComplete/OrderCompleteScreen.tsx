@@ -1,19 +1,19 @@
 import React, { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { HeaderRight, themedStyles } from '@/components';
 import { currencyFormatter } from '@/helpers';
-import type { CheckoutStackScreenProps } from '@/navigation/types';
 
 import { PickupEstimate } from './PickupEstimate';
 import { PickupStore } from './PickupStore';
 import { TotalFooter, summaryRowInset } from './TotalFooter';
+import { useOrderFlowExits } from './useLeaveOrderFlow';
+import { useOrderCompleteScreenReducer } from './useOrderCompleteScreenReducer';
+import { usePlaceOrder } from './usePlaceOrder';
 import { OrderListContainer } from '../shared/OrderListContainer';
 import { clubPayment } from '../shared/orderRules';
 import { SummaryRow } from '../shared/SummaryRow';
-import { useOrderFlowExits } from './useLeaveOrderFlow';
-import { usePlaceOrder } from './usePlaceOrder';
-import { useOrderCompleteScreenReducer } from './useOrderCompleteScreenReducer';
 
 export function OrderCompleteScreen({
   navigation,

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { openMapsApp } from '@/platform/linking';
 import {
   Button,
   OutlineIcon,
@@ -11,7 +12,6 @@ import {
   useAppTheme,
   themedStyles,
 } from '@/components';
-import { openMapsApp } from '@/platform/linking';
 
 /** The store and "Take me there", which opens the maps app at the store. */
 export function PickupStore({

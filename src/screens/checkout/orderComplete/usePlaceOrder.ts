@@ -9,8 +9,6 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import type { PushCartOrderInput } from '@/graphql/generated/graphql';
-import { getMutationError } from '@/helpers';
 import type { OrderCompleteParams } from '@/navigation/types';
 import {
   useCartItems,
@@ -23,18 +21,20 @@ import {
   useSetMemberPrizeId,
   useSetPaymentIntentId,
 } from '@/state';
+import { getMutationError } from '@/helpers';
+import type { PushCartOrderInput } from '@/graphql/generated/graphql';
 
 import {
   OrderCompleteScreenMutation,
   OrderCompleteScreenQuery,
 } from './OrderCompleteScreen.graphql';
+import type { OrderCompleteAction } from './useOrderCompleteScreenReducer';
 import {
   NO_COST_PAYMENT_INTENT_ID,
   buildPushInput,
   couponInput,
   isOrderAlreadyPlaced,
 } from '../shared/orderRules';
-import type { OrderCompleteAction } from './useOrderCompleteScreenReducer';
 
 export const CONNECTION_TITLE = 'Are we still connected?';
 export const CONNECTION_MESSAGE =

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DatePicker, datePickerPresentation } from '@/platform/datePicker';
 import {
   OutlineIcon,
   font,
@@ -11,7 +12,6 @@ import {
   themedStyles,
 } from '@/components';
 import { getHours, type StoreOpenState } from '@/helpers';
-import { DatePicker, datePickerPresentation } from '@/platform/datePicker';
 
 import {
   MIN_MINUTES,

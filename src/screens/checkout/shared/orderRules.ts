@@ -4,13 +4,13 @@
  */
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
+import { formatPickupDateTimeAsString } from '@/helpers';
 import type {
   CartItemInput,
   CartOrderValidationInput,
   CouponInput,
   PushCartOrderInput,
 } from '@/graphql/generated/graphql';
-import { formatPickupDateTimeAsString } from '@/helpers';
 
 /** The backend's code for a bag it already holds an order for (the refusal names the order). */
 export const ORDER_ALREADY_PLACED = 'ORDER_ALREADY_PLACED';

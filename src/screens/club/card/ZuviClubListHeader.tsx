@@ -5,9 +5,9 @@ import { Button, font, NewsFeedListContainer, spacings, themedStyles } from '@/c
 import type { ZuviClubScreenQueryQuery } from '@/graphql/generated/graphql';
 
 import { LockedUntilVerified } from './LockedUntilVerified';
-import { PrizesListContainer } from '../prizes/PrizesListContainer';
-import type { PrizePressHandler } from '../prizes/PrizeListItem';
 import { ZuviTrackerPointsComponent } from './ZuviTrackerPointsComponent';
+import type { PrizePressHandler } from '../prizes/PrizeListItem';
+import { PrizesListContainer } from '../prizes/PrizesListContainer';
 
 type ClubData = ZuviClubScreenQueryQuery;
 

@@ -3,8 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { QueryGate, screenGate, spacings, themedStyles } from '@/components';
-import type { ZuviClubScreenChallengeFragment } from '@/graphql/generated/graphql';
 import { followLinkToTab, useIncomingLinks, type MainTabScreenProps } from '@/navigation';
 import {
   useIsMemberAuthenticated,
@@ -12,20 +10,22 @@ import {
   useVerificationEmailAlert,
   useZuviClubState,
 } from '@/state';
+import { QueryGate, screenGate, spacings, themedStyles } from '@/components';
+import type { ZuviClubScreenChallengeFragment } from '@/graphql/generated/graphql';
 
-import { getChallengeCustomization } from '../shared/challengeRecord.graphql';
-import { ChallengeListItem } from '../challenges/ChallengeListItem';
 import { EmptyChallengesCard } from './EmptyChallengesCard';
 import { LockedUntilVerified } from './LockedUntilVerified';
 import { useClubNavigation } from './useClubNavigation';
 import { useNetworkMessage } from './useNetworkMessage';
-import { showCheckInboxAlert } from '../shared/verificationTexts';
+import { useVerificationRedirect } from './useVerificationRedirect';
 import { ZuviCard } from './ZuviCard';
 import { ZuviClubGuest } from './ZuviClubGuest';
 import { ZuviClubListHeader } from './ZuviClubListHeader';
-import { ZuviClubScreenQuery } from './ZuviClubScreen.graphql';
 import { ZuviClubPlaceholders } from './ZuviClubPlaceholders';
-import { useVerificationRedirect } from './useVerificationRedirect';
+import { ZuviClubScreenQuery } from './ZuviClubScreen.graphql';
+import { ChallengeListItem } from '../challenges/ChallengeListItem';
+import { getChallengeCustomization } from '../shared/challengeRecord.graphql';
+import { showCheckInboxAlert } from '../shared/verificationTexts';
 
 const noop = () => {};
 const afterResend = (sent: boolean) => {

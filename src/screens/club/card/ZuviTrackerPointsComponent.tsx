@@ -1,12 +1,12 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
+import { useReduceMotion } from '@/platform/displaySettings';
 import { spacings, useAppTheme, themedStyles } from '@/components';
+import { getMinimumZuviPointsForFreeDrink } from '@/helpers';
 import { isWeb } from '@/config/detection';
 import type { ZuviClubScreenQueryQuery } from '@/graphql/generated/graphql';
-import { getMinimumZuviPointsForFreeDrink } from '@/helpers';
 import { images } from '@/img';
-import { useReduceMotion } from '@/platform/displaySettings';
 
 import { getTrackerModel } from './trackerPoints';
 

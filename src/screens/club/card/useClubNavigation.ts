@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import type { NewsFeedListContainerNewsFeedFragment } from '@/graphql/generated/graphql';
 import { getDeepLinkUrl, type MainTabScreenProps } from '@/navigation';
 import { useIsCheckoutStoreSelected, useSetCouponHash, useSetMemberPrizeId } from '@/state';
+import type { NewsFeedListContainerNewsFeedFragment } from '@/graphql/generated/graphql';
 
 import type { ChallengeCustomization } from '../shared/challengeRecord.graphql';
 import { menuTabParams } from '../shared/menuWithTag';

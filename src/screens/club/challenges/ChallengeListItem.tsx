@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { useVerificationEmailAlert } from '@/state';
 import {
   AppImage,
   Button,
@@ -10,14 +11,13 @@ import {
   useAppTheme,
   type AppTheme,
 } from '@/components';
-import { useVerificationEmailAlert } from '@/state';
 
 import { BottomMessageSheet } from './BottomMessageSheet';
-import type { ChallengeCustomization } from '../shared/challengeRecord.graphql';
 import { getActionLabel, getChallengeTypeHeading } from './challengeRow';
+import { useExpiryCountdown } from './useExpiryCountdown';
+import type { ChallengeCustomization } from '../shared/challengeRecord.graphql';
 import { CouponCard } from '../shared/CouponCard';
 import { DEFAULT_SUBTITLE } from '../shared/prizeEntries';
-import { useExpiryCountdown } from './useExpiryCountdown';
 
 const BUTTON_WIDTH = 150;
 const CARD_HEIGHT = 144;

@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { BottomMessageSheet } from './BottomMessageSheet';
-import type { ChallengeCustomization } from '../shared/challengeRecord.graphql';
 import {
   BtnFailure,
   BtnQuit,
@@ -13,6 +12,7 @@ import {
   WIN_TITLE,
 } from './challengeTexts';
 import type { ChallengeGameState } from './useChallengeGame';
+import type { ChallengeCustomization } from '../shared/challengeRecord.graphql';
 
 export interface ChallengeResultSheetsProps {
   state: ChallengeGameState;

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 
+import type { CheckoutStackScreenProps } from '@/navigation/types';
 import {
   font,
   Input,
@@ -12,7 +13,6 @@ import {
   themedStyles,
 } from '@/components';
 import { isIOS } from '@/config/detection';
-import type { CheckoutStackScreenProps } from '@/navigation/types';
 
 import { ChallengeQuestionHeader } from './ChallengeQuestionHeader';
 import { ChallengeResultSheets } from './ChallengeResultSheets';

@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { QueryGate, screenGate, spacings, useAppTheme } from '@/components';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
+import { QueryGate, screenGate, spacings, useAppTheme } from '@/components';
 
 import { ChallengeQuestionHeader } from './ChallengeQuestionHeader';
 import { ChallengeResultSheets } from './ChallengeResultSheets';

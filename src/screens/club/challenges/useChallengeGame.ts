@@ -3,15 +3,15 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useReducer } from 'react';
 import { Alert } from 'react-native';
 
+import { useSetCouponHash } from '@/state';
+import { getMutationError } from '@/helpers';
 import type {
   CodewordChallengeScreenMutationMutation as SubmitAnswersResult,
   CodewordChallengeScreenMutationMutationVariables as SubmitAnswersVariables,
 } from '@/graphql/generated/graphql';
-import { getMutationError } from '@/helpers';
-import { useSetCouponHash } from '@/state';
 
-import type { ChallengeCustomization } from '../shared/challengeRecord.graphql';
 import { getAttemptsLeft, hasAttemptsLeft } from './challengeTexts';
+import type { ChallengeCustomization } from '../shared/challengeRecord.graphql';
 
 export interface ChallengeGameState {
   submitting: boolean;

@@ -1,7 +1,7 @@
 import { createElement, useLayoutEffect } from 'react';
 
-import { HeaderLeft, HeaderRight } from '@/components';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
+import { HeaderLeft, HeaderRight } from '@/components';
 
 type GameNavigation = CheckoutStackScreenProps<
   'CodewordChallenge' | 'QuestionChallenge'

@@ -1,17 +1,17 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { leaveGroup } from '@/navigation/leaveGroup';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { useGetMemberState } from '@/state';
 
 import { CodewordChallengeReFetchQuery } from './CodewordChallengeReFetch.graphql';
 import { CodewordChallengeScreenMutation } from './CodewordChallengeScreen.graphql';
-import { leaveGroup } from '@/navigation/leaveGroup';
-import { menuTabParams } from '../shared/menuWithTag';
 import { QuestionChallengeReFetchQuery } from './QuestionChallengeReFetch.graphql';
 import { QuestionChallengeScreenMutation } from './QuestionChallengeScreen.graphql';
 import { useChallengeGame } from './useChallengeGame';
 import { useChallengeHeader } from './useChallengeHeader';
+import { menuTabParams } from '../shared/menuWithTag';
 
 const documents = {
   CodewordChallenge: {

@@ -7,10 +7,10 @@ import type {
   ZuviClubScreenChallengeFragment,
 } from '@/graphql/generated/graphql';
 
+import { PrizeListItem, type PrizePressHandler } from './PrizeListItem';
 import { PrizesListContainerPrizeFragment as prize } from './PrizesListContainer.graphql';
 import { RewardsListContainerRewardFragment as reward } from './RewardsListContainer.graphql';
 import { buildPrizeEntries } from '../shared/prizeEntries';
-import { PrizeListItem, type PrizePressHandler } from './PrizeListItem';
 
 export interface PrizesListContainerProps {
   prizes?: readonly PrizesListContainerPrizeFragment[] | null;

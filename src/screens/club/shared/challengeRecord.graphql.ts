@@ -1,6 +1,6 @@
+import type { ChallengeCustomization } from '@/navigation/types';
 import { graphql } from '@/graphql/generated';
 import type { ZuviClubScreenChallengeFragment as ChallengeRecord } from '@/graphql/generated/graphql';
-import type { ChallengeCustomization } from '@/navigation/types';
 
 // The game screens' `customization` parameter: the look and rules of a challenge, each text empty when absent.
 export type { ChallengeCustomization };

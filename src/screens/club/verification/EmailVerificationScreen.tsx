@@ -1,11 +1,11 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 
-import { HeaderLeft, MessageImage } from '@/components';
-import { images } from '@/img';
+import { leaveGroup } from '@/navigation/leaveGroup';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { useVerificationEmailAlert } from '@/state';
+import { HeaderLeft, MessageImage } from '@/components';
+import { images } from '@/img';
 
-import { leaveGroup } from '@/navigation/leaveGroup';
 import { showCheckInboxAlert } from '../shared/verificationTexts';
 
 export function EmailVerificationScreen({

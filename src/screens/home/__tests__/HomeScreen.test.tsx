@@ -1,17 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { changeUser, getContentCards, logContentCardClicked } from '@/platform/engagement';
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, MEMBER_STATE } from '@/state';
-
+import { changeUser, getContentCards, logContentCardClicked } from '@/platform/engagement';
 import { deferred } from '@test/deferred';
 import { newsFeed } from '@test/fixtures/club';
 import { createMockGraphql, type MockGraphql } from '@test/mockGraphql';
 import { renderScreen } from '@test/render';
 
+import { startHomeLoad } from '../homeLoad';
 import { HomeScreen } from '../HomeScreen';
 import { HomeScreenQuery } from '../HomeScreen.graphql';
-import { startHomeLoad } from '../homeLoad';
 
 jest.mock('@/platform/engagement', () => ({
   changeUser: jest.fn(),

@@ -1,21 +1,21 @@
 import { useMutation } from '@apollo/client/react';
 import React, { useCallback } from 'react';
-import { Alert } from 'react-native';
 import { useForm } from 'react-hook-form';
+import { Alert } from 'react-native';
 
-import { useEnvironment } from '@/config/environment';
-import { Button, spacings } from '@/components';
-import { EMAIL_PATTERN, getMutationError } from '@/helpers';
 import { leaveGroup } from '@/navigation/leaveGroup';
 import type { MemberAccessStackScreenProps } from '@/navigation/types';
 import { useMemberLogin } from '@/state';
+import { Button, spacings } from '@/components';
+import { EMAIL_PATTERN, getMutationError } from '@/helpers';
+import { useEnvironment } from '@/config/environment';
 
+import { LoginScreenMutation } from './LoginScreen.graphql';
+import { useDeviceFacts } from './useDeviceFacts';
 import { AccountForm, Greeting, OrRow, TextLink } from '../shared/AccountForm';
 import { loginInput, type LoginValues } from '../shared/accountInputs';
 import { Email, Password } from '../shared/fields';
-import { LoginScreenMutation } from './LoginScreen.graphql';
 import { useCloseButton } from '../shared/useCloseButton';
-import { useDeviceFacts } from './useDeviceFacts';
 
 export function LoginScreen({ navigation }: MemberAccessStackScreenProps<'Login'>) {
   const { brandId } = useEnvironment();

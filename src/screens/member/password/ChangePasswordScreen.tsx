@@ -1,18 +1,18 @@
 import { useMutation } from '@apollo/client/react';
 import React, { useCallback } from 'react';
-import { Alert } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
+import { Alert } from 'react-native';
 
-import { useEnvironment } from '@/config/environment';
-import { Button } from '@/components';
-import { getMutationError } from '@/helpers';
 import type { MemberAccessStackScreenProps } from '@/navigation/types';
 import { useMemberLogin } from '@/state';
+import { Button } from '@/components';
+import { getMutationError } from '@/helpers';
+import { useEnvironment } from '@/config/environment';
 
-import { AccountForm, Greeting } from '../shared/AccountForm';
 import { ChangePasswordScreenMutation } from './ChangePasswordScreen.graphql';
-import { Password } from '../shared/fields';
 import { showTabs } from '../../../navigation/showTabs';
+import { AccountForm, Greeting } from '../shared/AccountForm';
+import { Password } from '../shared/fields';
 
 interface ChangeValues {
   password: string;

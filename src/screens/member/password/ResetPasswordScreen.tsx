@@ -1,17 +1,17 @@
 import { useMutation } from '@apollo/client/react';
 import React, { useCallback } from 'react';
-import { Alert } from 'react-native';
 import { useForm } from 'react-hook-form';
+import { Alert } from 'react-native';
 
-import { useEnvironment } from '@/config/environment';
-import { Button } from '@/components';
-import { EMAIL_PATTERN, getMutationError } from '@/helpers';
 import { leaveGroup } from '@/navigation/leaveGroup';
 import type { MemberAccessStackScreenProps } from '@/navigation/types';
+import { Button } from '@/components';
+import { EMAIL_PATTERN, getMutationError } from '@/helpers';
+import { useEnvironment } from '@/config/environment';
 
+import { ResetPasswordScreenMutation } from './ResetPasswordScreen.graphql';
 import { AccountForm, Greeting } from '../shared/AccountForm';
 import { Email } from '../shared/fields';
-import { ResetPasswordScreenMutation } from './ResetPasswordScreen.graphql';
 
 interface ResetValues {
   username: string;

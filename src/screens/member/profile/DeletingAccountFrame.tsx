@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CUSTOMER_SERVICE_URL } from '@/config/environment';
 import {
   Button,
   font,
@@ -15,6 +14,7 @@ import {
 } from '@/components';
 import { BottomSheet } from '@/components/BottomSheet';
 import { getMutationError } from '@/helpers';
+import { CUSTOMER_SERVICE_URL } from '@/config/environment';
 
 import { DeleteAccountComponentMutation } from './DeleteAccountComponent.graphql';
 

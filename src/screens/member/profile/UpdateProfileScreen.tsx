@@ -1,9 +1,11 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
+import { ActivityIndicator, Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CONSENT_TO_EMAIL_TEXT, useEnvironment } from '@/config/environment';
+import { leaveGroup } from '@/navigation/leaveGroup';
+import type { MemberAccessStackScreenProps } from '@/navigation/types';
+import { useLogout, useMemberLogin } from '@/state';
 import {
   Button,
   font,
@@ -16,21 +18,19 @@ import {
   useAppTheme,
   themedStyles,
 } from '@/components';
-import type { UpdateProfileScreenQueryQuery } from '@/graphql/generated/graphql';
 import { EMAIL_PATTERN, getMutationError } from '@/helpers';
-import { leaveGroup } from '@/navigation/leaveGroup';
-import type { MemberAccessStackScreenProps } from '@/navigation/types';
-import { useLogout, useMemberLogin } from '@/state';
+import { CONSENT_TO_EMAIL_TEXT, useEnvironment } from '@/config/environment';
+import type { UpdateProfileScreenQueryQuery } from '@/graphql/generated/graphql';
 
-import { AccountForm } from '../shared/AccountForm';
-import { profileInput, type ProfileValues } from '../shared/accountInputs';
 import { DeletingAccountFrame, firstWordOf } from './DeletingAccountFrame';
-import { Email, Name, Setting } from '../shared/fields';
-import { showTabs } from '../../../navigation/showTabs';
 import {
   UpdateProfileScreenMutation,
   UpdateProfileScreenQuery,
 } from './UpdateProfileScreen.graphql';
+import { showTabs } from '../../../navigation/showTabs';
+import { AccountForm } from '../shared/AccountForm';
+import { profileInput, type ProfileValues } from '../shared/accountInputs';
+import { Email, Name, Setting } from '../shared/fields';
 import { useCloseButton } from '../shared/useCloseButton';
 
 function profileValues(data: UpdateProfileScreenQueryQuery | undefined): ProfileValues {

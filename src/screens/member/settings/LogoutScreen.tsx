@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { MessageImage } from '@/components';
-import { images } from '@/img';
 import { leaveGroup } from '@/navigation/leaveGroup';
 import type { MemberAccessStackScreenProps } from '@/navigation/types';
 import { useEndSession } from '@/state';
+import { MessageImage } from '@/components';
+import { images } from '@/img';
 
 import { showTabs } from '../../../navigation/showTabs';
 import { useCloseButton } from '../shared/useCloseButton';

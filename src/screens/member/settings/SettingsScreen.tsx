@@ -1,17 +1,17 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { followLinkToTab, useIncomingLinks } from '@/navigation';
+import type { MainTabScreenProps } from '@/navigation/types';
+import { useGetMemberState, useIsMemberAuthenticated } from '@/state';
+import { getAppVersion } from '@/platform/device';
+import { CustomListItem, font, spacings, themedStyles } from '@/components';
 import {
   CUSTOMER_SERVICE_URL,
   FAQ_URL,
   PRIVACY_POLICY_URL,
   TERMS_OF_SERVICE_URL,
 } from '@/config/environment';
-import { CustomListItem, font, spacings, themedStyles } from '@/components';
-import { followLinkToTab, useIncomingLinks } from '@/navigation';
-import type { MainTabScreenProps } from '@/navigation/types';
-import { getAppVersion } from '@/platform/device';
-import { useGetMemberState, useIsMemberAuthenticated } from '@/state';
 
 const PAGES = [
   { name: 'FAQ’S', uri: FAQ_URL, testID: 'settings.faq' },

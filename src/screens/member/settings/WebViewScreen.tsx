@@ -1,10 +1,10 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderLeft } from '@/components';
 import { leaveGroup } from '@/navigation/leaveGroup';
 import type { MemberAccessStackScreenProps } from '@/navigation/types';
 import { WebPage } from '@/platform/webView';
+import { HeaderLeft } from '@/components';
 
 import { isCloseMessage, webPageAddress } from './webPageAddress';
 

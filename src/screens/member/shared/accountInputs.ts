@@ -1,12 +1,12 @@
 /* The input records the account forms send. */
 import dayjs from 'dayjs';
 
+import { formatDateForMarnet } from '@/helpers';
 import type {
   MemberLoginMutationInput,
   MemberRegisterMutationInput,
   MemberUpdateMutationInput,
 } from '@/graphql/generated/graphql';
-import { formatDateForMarnet } from '@/helpers';
 
 /** The device's local time in British order, "31/07/2024, 14:05". */
 export function formatLastUseDate(now: Date = new Date()): string {

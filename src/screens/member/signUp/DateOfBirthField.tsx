@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DatePicker } from '@/platform/datePicker';
 import { spacings, useAppTheme } from '@/components';
 import { formatDate } from '@/helpers';
-import { DatePicker } from '@/platform/datePicker';
 
 export interface DateOfBirthFieldProps {
   label: string;

@@ -1,19 +1,21 @@
 import { useMutation } from '@apollo/client/react';
 import React, { useCallback, useState } from 'react';
-import { Alert } from 'react-native';
 import { useForm } from 'react-hook-form';
+import { Alert } from 'react-native';
 
-import { CONSENT_TO_EMAIL_TEXT, CUSTOMER_SERVICE_URL, useEnvironment } from '@/config/environment';
-import { Button, spacings, useAppTheme } from '@/components';
-import { EMAIL_PATTERN, getMutationError } from '@/helpers';
 import type { MemberAccessStackScreenProps } from '@/navigation/types';
 import { useMemberLogin } from '@/state';
+import { Button, spacings, useAppTheme } from '@/components';
+import { EMAIL_PATTERN, getMutationError } from '@/helpers';
+import { CONSENT_TO_EMAIL_TEXT, CUSTOMER_SERVICE_URL, useEnvironment } from '@/config/environment';
 
-import { AccountForm, Greeting, OrRow } from '../shared/AccountForm';
-import { signUpInput, type CardAnswer, type SignUpValues } from '../shared/accountInputs';
 import { isAcceptedAge } from './age';
 import { CardQuestion } from './CardQuestion';
 import { DateOfBirthField } from './DateOfBirthField';
+import { SignUpScreenMutation } from './SignUpScreen.graphql';
+import { showTabs } from '../../../navigation/showTabs';
+import { AccountForm, Greeting, OrRow } from '../shared/AccountForm';
+import { signUpInput, type CardAnswer, type SignUpValues } from '../shared/accountInputs';
 import {
   Email,
   Name,
@@ -22,8 +24,6 @@ import {
   ZuviClubMemberNumber,
   ZuviClubMemberPIN,
 } from '../shared/fields';
-import { showTabs } from '../../../navigation/showTabs';
-import { SignUpScreenMutation } from './SignUpScreen.graphql';
 
 /** Backend refusals that mean the person already has an account or card. */
 function isAlreadyRegistered(message: string): boolean {

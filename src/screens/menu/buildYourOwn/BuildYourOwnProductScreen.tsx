@@ -2,6 +2,8 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { leaveGroup } from '@/navigation/leaveGroup';
+import type { CheckoutStackScreenProps } from '@/navigation/types';
 import {
   AppImage,
   ButtonGroup,
@@ -13,8 +15,6 @@ import {
   spacings,
   themedStyles,
 } from '@/components';
-import { leaveGroup } from '@/navigation/leaveGroup';
-import type { CheckoutStackScreenProps } from '@/navigation/types';
 
 import {
   BuildYourOwnProductScreenMutation,
@@ -24,9 +24,9 @@ import { BuildYourOwnProductStepListContainer } from './BuildYourOwnProductStepL
 import { BusyView } from '../shared/BusyView';
 import { drinkPrice } from '../shared/drinkPrice';
 import { DrinkPriceRow } from '../shared/DrinkPriceRow';
+import { NotSoldHere } from '../shared/NotSoldHere';
 import { useAddReadyCartItem } from '../shared/useAddReadyCartItem';
 import { useGroupSelections } from '../shared/useGroupSelections';
-import { NotSoldHere } from '../shared/NotSoldHere';
 import { usePickupStore } from '../shared/usePickupStore';
 import { useSizeIndex } from '../shared/useSizeIndex';
 

@@ -3,8 +3,8 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { CustomiseIngredientListContainerIngredientFragment } from '@/graphql/generated/graphql';
 
-import type { IngredientMark } from '../shared/customisationInput';
 import { CustomiseIngredientListItem } from './CustomiseIngredientListItem';
+import type { IngredientMark } from '../shared/customisationInput';
 
 type Ingredient = CustomiseIngredientListContainerIngredientFragment;
 

@@ -4,9 +4,9 @@ import { Alert } from 'react-native';
 import { useAppTheme } from '@/components';
 import type { CustomiseIngredientListContainerIngredientFragment } from '@/graphql/generated/graphql';
 
+import { SwapSheet } from './SwapSheet';
 import type { IngredientMark } from '../shared/customisationInput';
 import { IngredientItem } from '../shared/IngredientItem';
-import { SwapSheet } from './SwapSheet';
 
 type Ingredient = CustomiseIngredientListContainerIngredientFragment;
 

@@ -2,6 +2,9 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { leaveGroup } from '@/navigation/leaveGroup';
+import type { CheckoutStackScreenProps } from '@/navigation/types';
+import { useGetCheckoutStoreId } from '@/state';
 import {
   CustomButton,
   Disclaimer,
@@ -11,23 +14,20 @@ import {
   spacings,
   themedStyles,
 } from '@/components';
-import { leaveGroup } from '@/navigation/leaveGroup';
-import type { CheckoutStackScreenProps } from '@/navigation/types';
-import { useGetCheckoutStoreId } from '@/state';
 
+import { CustomiseIngredientFamilyListContainer } from './CustomiseIngredientFamilyListContainer';
+import { CustomiseIngredientListContainer } from './CustomiseIngredientListContainer';
+import { CustomiseProductScreenMutation } from './CustomiseProductScreen.graphql';
+import { ProductCustomisationScreenQuery } from './ProductCustomisationScreen.graphql';
 import { BusyView } from '../shared/BusyView';
-import { drinkPrice } from '../shared/drinkPrice';
-import { DrinkPriceRow } from '../shared/DrinkPriceRow';
 import {
   buildCustomisationInput,
   emptyMarks,
   setMark,
   type IngredientMark,
 } from '../shared/customisationInput';
-import { CustomiseIngredientFamilyListContainer } from './CustomiseIngredientFamilyListContainer';
-import { CustomiseIngredientListContainer } from './CustomiseIngredientListContainer';
-import { CustomiseProductScreenMutation } from './CustomiseProductScreen.graphql';
-import { ProductCustomisationScreenQuery } from './ProductCustomisationScreen.graphql';
+import { drinkPrice } from '../shared/drinkPrice';
+import { DrinkPriceRow } from '../shared/DrinkPriceRow';
 import { useAddReadyCartItem } from '../shared/useAddReadyCartItem';
 import { useGroupSelections } from '../shared/useGroupSelections';
 

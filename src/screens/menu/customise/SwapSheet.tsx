@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font, iconSizes, OutlineIcon, spacings, useAppTheme, themedStyles } from '@/components';
 import { BottomSheet } from '@/components/BottomSheet';
-import type { CustomiseIngredientListContainerIngredientFragment } from '@/graphql/generated/graphql';
 import { currencyFormatter } from '@/helpers';
+import type { CustomiseIngredientListContainerIngredientFragment } from '@/graphql/generated/graphql';
 
 import { IngredientItem } from '../shared/IngredientItem';
 

@@ -2,7 +2,6 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { HeaderRightCart, QueryGate, screenGate, SearchBar, themedStyles } from '@/components';
 import { followLink, useIncomingLinks } from '@/navigation';
 import type { MenuStackScreenProps } from '@/navigation/types';
 import {
@@ -11,10 +10,11 @@ import {
   useCartItemCount,
   useIsMemberAuthenticated,
 } from '@/state';
+import { HeaderRightCart, QueryGate, screenGate, SearchBar, themedStyles } from '@/components';
 
-import { MenuScreenProductSearchQuery, MenuScreenQuery } from './MenuScreen.graphql';
-import { MenuListHeader } from './MenuListHeader';
 import { menuHeader, NEW_TAG, selectProducts, tagIndex } from './menuList';
+import { MenuListHeader } from './MenuListHeader';
+import { MenuScreenProductSearchQuery, MenuScreenQuery } from './MenuScreen.graphql';
 import { ProductListContainer } from './ProductListContainer';
 import { ProductListShimmer } from './ProductListShimmer';
 import { ProductTagListContainer, type ProductTagListHandle } from './ProductTagListContainer';

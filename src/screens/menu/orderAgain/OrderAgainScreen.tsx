@@ -2,15 +2,15 @@ import { useQuery } from '@apollo/client/react';
 import { useLayoutEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { font, HeaderLeft, MessageImage, QueryGate, spacings, themedStyles } from '@/components';
-import { images } from '@/img';
 import { leaveGroup } from '@/navigation/leaveGroup';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { useAddCartItems, useIsCheckoutStoreSelected } from '@/state';
+import { font, HeaderLeft, MessageImage, QueryGate, spacings, themedStyles } from '@/components';
+import { images } from '@/img';
 
-import { BusyView } from '../shared/BusyView';
 import { OrderAgainScreenQuery } from './OrderAgainScreen.graphql';
 import { ProductHistoryListContainer } from './ProductHistoryListContainer';
+import { BusyView } from '../shared/BusyView';
 
 export function OrderAgainScreen({ navigation }: CheckoutStackScreenProps<'OrderAgain'>) {
   const styles = useStyles();

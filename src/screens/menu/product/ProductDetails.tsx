@@ -14,8 +14,8 @@ import type {
   UpsellProductListContainerProductFragment,
 } from '@/graphql/generated/graphql';
 
-import { NotSoldHere } from '../shared/NotSoldHere';
 import { UpsellProductListContainer } from './UpsellProductListContainer';
+import { NotSoldHere } from '../shared/NotSoldHere';
 
 export interface ProductDetailsProps {
   description: string;

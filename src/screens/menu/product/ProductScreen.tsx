@@ -2,6 +2,9 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { leaveGroup } from '@/navigation/leaveGroup';
+import type { CheckoutStackScreenProps } from '@/navigation/types';
+import { storeCartTimestamp, useAddCartItems, useCartItemCount } from '@/state';
 import {
   AppImage,
   CustomButton,
@@ -11,15 +14,12 @@ import {
   spacings,
   themedStyles,
 } from '@/components';
-import { leaveGroup } from '@/navigation/leaveGroup';
-import type { CheckoutStackScreenProps } from '@/navigation/types';
-import { storeCartTimestamp, useAddCartItems, useCartItemCount } from '@/state';
 
+import { ProductDetails } from './ProductDetails';
+import { ProductScreenQuery } from './ProductScreen.graphql';
 import { BusyView } from '../shared/BusyView';
 import { drinkPrice } from '../shared/drinkPrice';
 import { IngredientListContainer } from '../shared/IngredientListContainer';
-import { ProductDetails } from './ProductDetails';
-import { ProductScreenQuery } from './ProductScreen.graphql';
 import { toggleId } from '../shared/selectionLimits';
 import { usePickupStore } from '../shared/usePickupStore';
 import { useSizeIndex } from '../shared/useSizeIndex';

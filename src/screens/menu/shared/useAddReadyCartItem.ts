@@ -2,9 +2,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Alert } from 'react-native';
 
-import { getMutationError } from '@/helpers';
 import type { CheckoutStackParamList } from '@/navigation/types';
 import { useAddCartItems } from '@/state';
+import { getMutationError } from '@/helpers';
 
 import { toNewCartItem, type ReturnedCartItem } from './customisationInput';
 

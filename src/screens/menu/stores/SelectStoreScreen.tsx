@@ -4,14 +4,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { QueryGate, spacings, themedStyles } from '@/components';
-import { storeOpenState } from '@/helpers';
 import type { MenuParams, SelectStoreScreenProps } from '@/navigation/types';
+import { useSetCheckoutStoreId, useSetMapContainerState } from '@/state';
 import { locationPermission } from '@/platform/location';
 import { PlaceSearchBox, type PlaceLocation } from '@/platform/places';
-import { useSetCheckoutStoreId, useSetMapContainerState } from '@/state';
+import { QueryGate, spacings, themedStyles } from '@/components';
+import { storeOpenState } from '@/helpers';
 
 import { SelectStoreScreenQuery } from './SelectStoreScreen.graphql';
+import { StoreListContainer } from './StoreListContainer';
 import {
   closedStoreNotice,
   getSearchCentre,
@@ -20,7 +21,6 @@ import {
   storeFilter,
   toMarkers,
 } from './storeSelection';
-import { StoreListContainer } from './StoreListContainer';
 import { useGeolocationCurrentPosition } from './useGeolocationCurrentPosition';
 import { useRequestPermission } from './useRequestPermission';
 import { ZXMapView } from './ZXMapView';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ComponentProps, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type RefreshControl } from 'react-native';
 
-import type { StoreListContainerStoreFragment } from '@/graphql/generated/graphql';
-import { openingHoursLine } from '@/helpers';
 import { useMapContainerState, useSetMapContainerState } from '@/state';
+import { openingHoursLine } from '@/helpers';
+import type { StoreListContainerStoreFragment } from '@/graphql/generated/graphql';
 
 import { StoreListItem } from './StoreListItem';
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useMapContainerState, useSetMapContainerState } from '@/state';
+import { StoreMapView } from '@/platform/maps';
 import { useAppTheme } from '@/components';
 import { isIOS } from '@/config/detection';
-import { StoreMapView } from '@/platform/maps';
-import { useMapContainerState, useSetMapContainerState } from '@/state';
 
 import {
   mapCentre,

@@ -1,10 +1,10 @@
 /* Store selection rules: the search centre, the store filter, markers, rows and where to go once chosen. */
+import type { SelectStoreNavigateTo } from '@/navigation/types';
+import { getHours, nextOpeningText, storeOpenState } from '@/helpers';
 import type {
   SelectStoreScreenQueryQuery,
   StoreListContainerStoreFragment,
 } from '@/graphql/generated/graphql';
-import { getHours, nextOpeningText, storeOpenState } from '@/helpers';
-import type { SelectStoreNavigateTo } from '@/navigation/types';
 
 /** Central London: the search centre while no device or searched position is known. */
 export const DEFAULT_REGION = { latitude: 51.509865, longitude: -0.118092 } as const;

@@ -10,11 +10,10 @@ import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { whenStorageIdle } from '@/state';
 import { requestPushPermission } from '@/platform/engagement';
 import { openURL } from '@/platform/linking';
 import { requestNotificationPermission } from '@/platform/notifications';
-import { whenStorageIdle } from '@/state';
-
 import { renderScreen, renderWithProviders } from '@test/render';
 
 import { AppOnlyDiscoveryScreen } from '../AppOnlyDiscoveryScreen';

@@ -7,11 +7,10 @@ import {
   MEMBER_PRIZE_STATE,
   type CartItem,
 } from '@/state';
-
 import { spyOnAlerts } from '@test/alerts';
 import { deferred } from '@test/deferred';
-import { createMockGraphql, type MockGraphql } from '@test/mockGraphql';
 import { cartLine, pricedOrder } from '@test/fixtures/checkout';
+import { createMockGraphql, type MockGraphql } from '@test/mockGraphql';
 import { renderScreen } from '@test/render';
 import { clearDeviceStores } from '@test/setup/storage';
 

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
+import { CART_STATE, CHECKOUT_STORE_ID_STATE, COUPON_HASH_STATE, type CartItem } from '@/state';
 import type { PaymentOption } from '@/platform/payments';
 import * as payments from '@/platform/payments';
-import { CART_STATE, CHECKOUT_STORE_ID_STATE, COUPON_HASH_STATE, type CartItem } from '@/state';
-
 import { spyOnAlerts } from '@test/alerts';
 import { deferred } from '@test/deferred';
 import { cartLine } from '@test/fixtures/checkout';

@@ -6,7 +6,6 @@ import {
   COUPON_HASH_STATE,
   MEMBER_PRIZE_STATE,
 } from '@/state';
-
 import { spyOnAlerts } from '@test/alerts';
 import { cartLine, pricedOrder } from '@test/fixtures/checkout';
 import { challengeRecord } from '@test/fixtures/club';

@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { CART_STATE, COUPON_HASH_STATE, MEMBER_PRIZE_STATE } from '@/state';
-
 import { spyOnAlerts } from '@test/alerts';
 import { cartLine } from '@test/fixtures/checkout';
 import { renderScreen } from '@test/render';

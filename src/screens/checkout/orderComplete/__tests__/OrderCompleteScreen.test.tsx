@@ -7,7 +7,6 @@ import {
   COUPON_HASH_STATE,
   MEMBER_PRIZE_STATE,
 } from '@/state';
-
 import { spyOnAlerts } from '@test/alerts';
 import { cartLine } from '@test/fixtures/checkout';
 import { createMockGraphql, type MockGraphql } from '@test/mockGraphql';

@@ -4,7 +4,6 @@ import React from 'react';
 import type * as MockReactNative from 'react-native';
 
 import type { DatePickerProps } from '@/platform/datePicker';
-
 import { storeOpenState } from '@/helpers';
 
 import { OrderNowScheduleHeader, type PickupSelection } from '../OrderNowScheduleHeader';

@@ -2,10 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type {
-  PrizesListContainerPrizeFragment,
-  ZuviClubScreenQueryQuery,
-} from '@/graphql/generated/graphql';
 import {
   CHECKOUT_STORE_ID_STATE,
   COUPON_HASH_STATE,
@@ -13,9 +9,11 @@ import {
   MEMBER_STATE,
   whenStorageIdle,
 } from '@/state';
-
+import type {
+  PrizesListContainerPrizeFragment,
+  ZuviClubScreenQueryQuery,
+} from '@/graphql/generated/graphql';
 import { type AlertSpy, spyOnAlerts } from '@test/alerts';
-import { createMockGraphql, type MockGraphql } from '@test/mockGraphql';
 import {
   challengeRecord,
   clubViewer,
@@ -24,6 +22,7 @@ import {
   OFFLINE,
   ONLINE,
 } from '@test/fixtures/club';
+import { createMockGraphql, type MockGraphql } from '@test/mockGraphql';
 import { renderScreen } from '@test/render';
 
 import { ZuviClubScreen } from '../ZuviClubScreen';

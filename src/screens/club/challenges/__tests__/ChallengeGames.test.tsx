@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ChallengeParams } from '@/navigation/types';
 import { COUPON_HASH_STATE, MEMBER_PRIZE_STATE, MEMBER_STATE } from '@/state';
-
 import { type AlertSpy, spyOnAlerts } from '@test/alerts';
 import { challengeRecord } from '@test/fixtures/club';
 import { screenAt, type ScreenAtRoute } from '@test/render';

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { MEMBER_STATE } from '@/state';
-
 import { type AlertSpy, spyOnAlerts } from '@test/alerts';
 import { renderScreen } from '@test/render';
 

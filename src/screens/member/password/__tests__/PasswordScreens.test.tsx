@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { MEMBER_STATE } from '@/state';
-
 import { type AlertSpy, spyOnAlerts } from '@test/alerts';
 import { renderScreen } from '@test/render';
 

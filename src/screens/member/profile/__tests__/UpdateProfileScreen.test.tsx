@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, MEMBER_STATE } from '@/state';
-
 import { type AlertSpy, spyOnAlerts } from '@test/alerts';
 import { deferred } from '@test/deferred';
 import { renderScreen } from '@test/render';

@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { colors, contrastColors, type Palette } from '@/components';
 import { MEMBER_STATE } from '@/state';
-
+import { colors, contrastColors, type Palette } from '@/components';
 import { renderScreen } from '@test/render';
 
 import { SettingsScreen } from '../SettingsScreen';

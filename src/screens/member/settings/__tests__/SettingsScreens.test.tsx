@@ -1,10 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FAQ_URL } from '@/config/environment';
 import type { WebViewParams } from '@/navigation/types';
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, MEMBER_STATE } from '@/state';
-
+import { FAQ_URL } from '@/config/environment';
 import { createMockGraphql, type MockGraphql } from '@test/mockGraphql';
 import { renderScreen } from '@test/render';
 

@@ -1,8 +1,8 @@
+import { isCloseMessage, webPageAddress } from '../../settings/webPageAddress';
 import { isAcceptedAge, wholeYearsSince } from '../../signUp/age';
 import { signUpInput } from '../accountInputs';
 import { hasTwoNames } from '../nameRule';
 import { passwordRuleResults } from '../passwordRules';
-import { isCloseMessage, webPageAddress } from '../../settings/webPageAddress';
 
 describe('password rules', () => {
   const failing = (text: string, matchValue?: string) =>

@@ -18,14 +18,13 @@ import { Text } from 'react-native';
 import type * as MockReactNative from 'react-native';
 
 import { MEMBER_STATE } from '@/state';
-
 import { spyOnAlerts } from '@test/alerts';
 import { renderWithProviders } from '@test/render';
 
 import { ChangePasswordScreen } from '../../password/ChangePasswordScreen';
+import { UpdateProfileScreen } from '../../profile/UpdateProfileScreen';
 import { LogoutScreen } from '../../settings/LogoutScreen';
 import { SignUpScreen } from '../../signUp/SignUpScreen';
-import { UpdateProfileScreen } from '../../profile/UpdateProfileScreen';
 
 jest.mock('@/platform/engagement', () => ({ changeUser: jest.fn() }));
 // One touch on the picker chooses a grown-up's birthday, so the age check lets a registration through.

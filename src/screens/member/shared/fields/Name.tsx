@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { WEB_URL } from '@/config/environment';
-import { font, Input, themedStyles } from '@/components';
 import { openURL } from '@/platform/linking';
+import { font, Input, themedStyles } from '@/components';
+import { WEB_URL } from '@/config/environment';
 
 import { hasTwoNames } from '../nameRule';
 import type { AccountFieldProps } from './types';

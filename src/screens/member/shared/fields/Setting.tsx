@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CheckmarkIcon, font, spacings, themedStyles } from '@/components';
 

@@ -4,7 +4,6 @@ import type * as MockReact from 'react';
 import type * as MockReactNative from 'react-native';
 
 import { MEMBER_STATE } from '@/state';
-
 import { type AlertSpy, spyOnAlerts } from '@test/alerts';
 import { renderScreen } from '@test/render';
 

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, Linking } from 'react-native';
 
 import { CART_LIFETIME_MS, CART_STATE, MEMBER_STATE } from '@/state';
-
 import { renderScreen } from '@test/render';
 
 import { MenuScreen } from '../MenuScreen';

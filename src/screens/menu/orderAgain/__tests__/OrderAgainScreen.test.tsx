@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, type CartItem } from '@/state';
-
 import { renderScreen } from '@test/render';
 
 import { OrderAgainScreen } from '../OrderAgainScreen';

@@ -4,7 +4,6 @@ import * as Location from 'expo-location';
 import { FlatList } from 'react-native';
 
 import { CHECKOUT_STORE_ID_STATE, MAP_CONTAINER_STATE } from '@/state';
-
 import { spyOnAlerts } from '@test/alerts';
 import { renderScreen } from '@test/render';
 import type { MockFakePlace } from '@test/setup/maps';
