@@ -37,10 +37,19 @@ interface MockPlacesProps {
   placeholder?: string;
   minLength?: number;
   fetchDetails?: boolean;
-  textInputProps?: { accessibilityLabel?: string; testID?: string };
+  textInputProps?: { value?: string; onChangeText?: (text: string) => void } & Record<
+    string,
+    unknown
+  >;
+  listEmptyComponent?: ReactModule.ReactElement;
+  renderRightButton?: () => ReactModule.ReactElement;
   onPress?: (data: { description: string }, details: MockFakePlace['details']) => void;
 }
 
+// As the library: the typed text drives the suggestions, a list that found none shows `listEmptyComponent` (from
+// one character past the minimum), a touch on a suggestion closes the list. What the field reads after a choice is
+// left to the adapter (through `setAddressText` or a controlled `value`), as the library's own write-back is not
+// relied on.
 jest.mock('react-native-google-places-autocomplete', () => {
   const React = jest.requireActual<typeof ReactModule>('react');
   const { Pressable, Text, TextInput, View } =
@@ -49,40 +58,65 @@ jest.mock('react-native-google-places-autocomplete', () => {
     places: [],
     lastProps: null,
   };
-  function GooglePlacesAutocomplete(props: MockPlacesProps) {
+  const GooglePlacesAutocomplete = React.forwardRef(function FakePlacesAutocomplete(
+    props: MockPlacesProps,
+    ref: ReactModule.Ref<{ setAddressText: (text: string) => void; blur: () => void }>,
+  ) {
     state.lastProps = props as Record<string, unknown>;
     const [text, setText] = React.useState('');
+    const [listShown, setListShown] = React.useState(false);
+    React.useImperativeHandle(ref, () => ({
+      setAddressText: (address: string) => setText(address),
+      blur: () => setListShown(false),
+    }));
+    const minLength = props.minLength ?? 0;
     const offered =
-      text.length >= (props.minLength ?? 0)
+      text.length >= minLength
         ? state.places.filter((place) => place.description.includes(text))
         : [];
+    const empty = offered.length === 0 && text.length > minLength ? props.listEmptyComponent : null;
+    const { onChangeText, ...inputProps } = props.textInputProps ?? {};
     return React.createElement(
       View,
       null,
-      React.createElement(TextInput, {
-        ...props.textInputProps,
-        placeholder: props.placeholder,
-        value: text,
-        onChangeText: setText,
-      }),
-      offered.map((place) =>
-        React.createElement(
-          Pressable,
-          {
-            key: place.description,
-            accessibilityRole: 'button',
-            accessibilityLabel: place.description,
-            onPress: () =>
-              props.onPress?.(
-                { description: place.description },
-                props.fetchDetails ? place.details : null,
-              ),
+      React.createElement(
+        View,
+        null,
+        React.createElement(TextInput, {
+          placeholder: props.placeholder,
+          value: text,
+          ...inputProps,
+          onChangeText: (typed: string) => {
+            setText(typed);
+            setListShown(true);
+            onChangeText?.(typed);
           },
-          React.createElement(Text, null, place.description),
-        ),
+        }),
+        props.renderRightButton?.(),
       ),
+      listShown
+        ? offered.map((place) =>
+            React.createElement(
+              Pressable,
+              {
+                key: place.description,
+                accessibilityRole: 'button',
+                accessibilityLabel: place.description,
+                onPress: () => {
+                  setListShown(false);
+                  props.onPress?.(
+                    { description: place.description },
+                    props.fetchDetails ? place.details : null,
+                  );
+                },
+              },
+              React.createElement(Text, null, place.description),
+            ),
+          )
+        : null,
+      listShown ? empty : null,
     );
-  }
+  });
   return {
     __esModule: true,
     GooglePlacesAutocomplete,

@@ -5,6 +5,7 @@ import { useMapContainerState, useSetMapContainerState } from '@/state';
 import { openingHoursLine } from '@/helpers';
 import type { StoreListContainerStoreFragment } from '@/graphql/generated/graphql';
 
+import { keepPostcodesWhole } from './storeSelection';
 import { StoreListItem } from './StoreListItem';
 
 export interface StoreListContainerProps {
@@ -51,7 +52,7 @@ export function StoreListContainer({
             storeId={item.id}
             name={item.name ?? ''}
             distance={item.distance ?? ''}
-            address={item.fullAddress ?? ''}
+            address={keepPostcodesWhole(item.fullAddress ?? '')}
             openingHours={openingHoursLine(item)}
             highlighted={item.id === highlighted}
             onPress={setHighlighted}

@@ -72,6 +72,14 @@ export function mapCentre(
   return positionAt ?? DEFAULT_REGION;
 }
 
+// A UK postcode: outward code, one space, inward code ("W1D 4UQ", "M1 1AE", "EC1A 1BB").
+const POSTCODE = /\b([A-Z]{1,2}\d[A-Z\d]?) (\d[A-Z]{2})\b/gi;
+
+/** The address with each postcode's space made non-breaking, so a line never ends inside a postcode. */
+export function keepPostcodesWhole(address: string): string {
+  return address.replace(POSTCODE, '$1\u00A0$2');
+}
+
 export function resolveNavigateTo(value: unknown): SelectStoreNavigateTo {
   return value === 'cart' || value === 'menu' ? value : 'back';
 }

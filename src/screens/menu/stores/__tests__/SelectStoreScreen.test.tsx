@@ -288,6 +288,83 @@ describe('place search', () => {
   });
 });
 
+describe('the search field', () => {
+  const MANCHESTER_PLACE = {
+    description: 'Manchester, UK',
+    details: { geometry: { location: { lat: 53.48, lng: -2.24 } } },
+  };
+
+  it('reads the chosen place, is emptied by its clear button, and reads grey while empty', async () => {
+    places.setFakePlaces([MANCHESTER_PLACE]);
+    renderSelectStore();
+    await screen.findByText('Holborn');
+    const field = screen.getByLabelText('Search');
+    expect(field.props.placeholderTextColor).toBe('#71757E');
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+
+    fireEvent.changeText(field, 'Manch');
+    fireEvent.press(screen.getByRole('button', { name: 'Manchester, UK' }));
+    expect(await screen.findByText('Deansgate')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search').props.value).toBe('Manchester, UK');
+    expect(screen.queryByRole('button', { name: 'Manchester, UK' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(screen.getByLabelText('Search').props.value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    // Clearing the text does not move the list back.
+    expect(screen.getByText('Deansgate')).toBeOnTheScreen();
+  });
+
+  it('says "No matches" for a place that does not exist, and not before the search can run', async () => {
+    places.setFakePlaces([MANCHESTER_PLACE]);
+    renderSelectStore();
+    await screen.findByText('Holborn');
+    fireEvent.changeText(screen.getByLabelText('Search'), 'Xyz');
+    expect(screen.queryByText('No matches')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Search'), 'Xyzzy');
+    expect(screen.getByText('No matches')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Search'), 'Manc');
+    expect(screen.queryByText('No matches')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Manchester, UK' })).toBeOnTheScreen();
+  });
+
+  it('shows each list with the distances the backend measured from its centre', async () => {
+    places.setFakePlaces([MANCHESTER_PLACE]);
+    renderScreen(SelectStoreScreen, {
+      name: 'SelectStore',
+      resolvers: {
+        Query: {
+          allStore: (_: unknown, args: { filter: Filter }) =>
+            args.filter.location.latitude > 53
+              ? [store('s3', 'Holborn', { distance: '163 mi' }), store('m2', 'Piccadilly')]
+              : [store('s3', 'Holborn', { distance: '0.2 mi' })],
+        },
+      },
+      initialAtoms: [[CHECKOUT_STORE_ID_STATE, undefined]],
+    });
+    expect(await screen.findByText(' 0.2 mi')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Search'), 'Manch');
+    fireEvent.press(screen.getByRole('button', { name: 'Manchester, UK' }));
+    expect(await screen.findByText(' 163 mi')).toBeOnTheScreen();
+    expect(screen.queryByText(' 0.2 mi')).toBeNull();
+  });
+
+  it('keeps a postcode on one line', async () => {
+    renderScreen(SelectStoreScreen, {
+      name: 'SelectStore',
+      resolvers: {
+        Query: {
+          allStore: () => [
+            store('s1', 'Soho', { fullAddress: '12 Old Compton St, London W1D 4UQ' }),
+          ],
+        },
+      },
+      initialAtoms: [[CHECKOUT_STORE_ID_STATE, undefined]],
+    });
+    expect(await screen.findByText('12 Old Compton St, London W1D\u00A04UQ')).toBeOnTheScreen();
+  });
+});
+
 describe('Select Store', () => {
   it.each([
     ['back', { navigateTo: 'back' }, 'Previous', undefined],

@@ -1,4 +1,10 @@
-import { getSearchCentre, mapCentre, resolveNavigateTo, toMarkers } from '../storeSelection';
+import {
+  getSearchCentre,
+  keepPostcodesWhole,
+  mapCentre,
+  resolveNavigateTo,
+  toMarkers,
+} from '../storeSelection';
 
 const coords = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } });
 
@@ -77,5 +83,21 @@ describe('resolveNavigateTo', () => {
     ['elsewhere', 'back'],
   ])('%s → %s', (value, expected) => {
     expect(resolveNavigateTo(value)).toBe(expected);
+  });
+});
+
+describe('keepPostcodesWhole', () => {
+  const nbsp = '\u00A0';
+  it.each([
+    ['London W1D 4UQ', `London W1D${nbsp}4UQ`],
+    ['1 Piccadilly, Manchester M1 1AE', `1 Piccadilly, Manchester M1${nbsp}1AE`],
+    ['EC1A 1BB and SW1A 2AA', `EC1A${nbsp}1BB and SW1A${nbsp}2AA`],
+    ['lower case w1d 4uq', `lower case w1d${nbsp}4uq`],
+    // Words and numbers that only look a little like a postcode keep their spaces.
+    ['Unit 4 High Street', 'Unit 4 High Street'],
+    ['12 Oxford Road', '12 Oxford Road'],
+    ['', ''],
+  ])('%j', (address, shown) => {
+    expect(keepPostcodesWhole(address)).toBe(shown);
   });
 });
