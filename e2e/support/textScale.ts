@@ -91,6 +91,18 @@ const CLIPPED_TEXTS = `(() => {
       if (el.clientHeight + 1 < Math.min(lineHeight, el.scrollHeight)) out.push({ text, why: 'cut to less than a line' });
       continue;
     }
+    // Past the screen's edge, outside anything that scrolls sideways (the tag bar, the banners).
+    const offScreen = Math.max(box.right - window.innerWidth, -box.left);
+    if (offScreen > 2) {
+      let sideways = false;
+      for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+        if (/(auto|scroll)/.test(getComputedStyle(p).overflowX)) sideways = true;
+      }
+      if (!sideways) {
+        out.push({ text, why: 'runs off the screen by ' + Math.round(offScreen) + ' px' });
+        continue;
+      }
+    }
     if (own.overflowY !== 'visible' && el.scrollHeight > el.clientHeight + 2) {
       out.push({ text, why: 'text box shorter than its lines (' + el.clientHeight + ' < ' + el.scrollHeight + ')' });
       continue;

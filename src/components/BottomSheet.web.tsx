@@ -191,10 +191,10 @@ export function BottomSheet({
   );
 }
 
-const useStyles = themedStyles(({ colors }) =>
+const useStyles = themedStyles(({ colors, appColors }) =>
   StyleSheet.create({
     root: { flex: 1, justifyContent: 'flex-end' },
-    ground: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+    ground: { backgroundColor: appColors.sheetGround },
     sheet: {
       flexShrink: 1,
       backgroundColor: colors.white,
@@ -208,7 +208,7 @@ const useStyles = themedStyles(({ colors }) =>
       height: 4,
       borderRadius: 2,
       marginVertical: 10,
-      backgroundColor: 'rgba(0, 0, 0, 0.75)',
+      backgroundColor: appColors.sheetHandle,
     },
     content: { paddingHorizontal: spacings.m, paddingBottom: spacings.l },
   }),

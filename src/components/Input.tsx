@@ -86,5 +86,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     minHeight: 40,
   },
-  input: { flex: 1, paddingVertical: spacings.s },
+  // No least width: a browser's field is as wide as some twenty characters of its text, which in large text
+  // would push the field's own buttons ("Edit", the password's eye) off the screen.
+  input: { flex: 1, minWidth: 0, paddingVertical: spacings.s },
 });

@@ -64,6 +64,9 @@ function rolesOf(palette: Palette) {
     // under white text, a light one under navy.
     textPanel: `${palette.navy}E6`,
     lightTextPanel: `${palette.white}E6`,
+    // What a sheet dims the page with, and its drag handle.
+    sheetGround: `${palette.black}80`,
+    sheetHandle: `${palette.black}BF`,
   };
 }
 export type ColorRoles = ReturnType<typeof rolesOf>;

@@ -86,8 +86,9 @@ const useStyles = themedStyles(({ appColors, colors }) =>
     info: { paddingHorizontal: spacings.m, paddingVertical: spacings.s },
     top: { flexDirection: 'row', justifyContent: 'space-between' },
     name: { flex: 1, ...font.heading2, color: colors.navy },
-    right: { alignItems: 'flex-end', marginLeft: spacings.s },
-    detail: { ...font.small, color: colors.grayDark },
+    // Shares the row with the name: in large text its lines wrap instead of running off the screen.
+    right: { alignItems: 'flex-end', marginLeft: spacings.s, flexShrink: 1, maxWidth: '60%' },
+    detail: { ...font.small, color: colors.grayDark, textAlign: 'right' },
     // Leaves the button's place free at the right of the address.
     bottom: {
       flexDirection: 'row',
