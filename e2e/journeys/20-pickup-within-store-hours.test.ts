@@ -71,6 +71,8 @@ test('the pickup time picker offers no time after the store closes, and none at 
     await expect(scheduleTab(page)).toBeDisabled();
     await expect(button(page, 'Checkout')).toBeDisabled();
     await j.shot('bag after closing');
+    // the picker's overlay is gone once its fade-out has run
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
     await j.checkAccessibility('Cart');
   });
 });
