@@ -5,14 +5,18 @@
  *
  * Settings: API_PORT (backend, 4000), WEB_PORT (dev server, 8081), KIVO_DATA_URI (the backend the app talks to,
  * http://127.0.0.1:$API_PORT unless set), and the other KIVO_* build settings (README).
+ *
+ * `--device` (npm run start:device): the dev server for a development build on a device instead of the web build,
+ * on loopback (`--lan` too: on this machine's LAN address).
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { parseEnv } from 'node:util';
 
 import { answers, ROOT } from './lib/backend';
-import { isPortFree } from './lib/ports';
+import { isPortFree, nextFreePort } from './lib/ports';
 
 // The settings as Expo will see them: its env files (later ones win), then the environment over all of them.
 const ENV_FILES = ['.env', '.env.development', '.env.local', '.env.development.local'];
@@ -42,11 +46,40 @@ function portSetting(name: string, fallback: number): number {
 
 const say = (text: string) => process.stdout.write(`==> ${text}\n`);
 
-function portTaken(name: string, port: number): string {
+function portTaken(name: string, port: number, free: number | null): string {
+  const choose = free
+    ? `choose another port: ${name}=${free} npm start`
+    : `set ${name} to a free port`;
   return (
     `Port ${port} (${name}) is taken: an earlier "npm start" still running, or another program. ` +
-    `Stop it (lsof -i :${port} names it) or choose another port: ${name}=${port + 1} npm start`
+    `Stop it (lsof -i :${port} names it) or ${choose}`
   );
+}
+
+/** Which dev server to start, from the arguments: the web build, or the one for a development build on a device. */
+function startMode(args: string[]): { device: boolean; lan: boolean } {
+  const unknown = args.filter((arg) => arg !== '--device' && arg !== '--lan');
+  if (unknown.length > 0) {
+    throw new Error(`npm start takes --device and --lan only, got ${unknown.join(' ')}`);
+  }
+  const device = args.includes('--device');
+  if (args.includes('--lan') && !device) throw new Error('--lan goes with --device');
+  return { device, lan: args.includes('--lan') };
+}
+
+/**
+ * Expo's way of opening the browser, where it would stop both servers when none can open (a Linux machine
+ * without a desktop): our opener, which runs the same command and prints the address when it fails. Elsewhere
+ * (macOS, Windows, WSL) and with BROWSER=none, Expo's own.
+ */
+function browserSettings(): Record<string, string> {
+  const browser = process.env.BROWSER?.trim();
+  const wsl = Boolean(process.env.WSL_DISTRO_NAME) || /microsoft/i.test(os.release());
+  if (process.platform !== 'linux' || wsl || browser?.toLowerCase() === 'none') return {};
+  return {
+    BROWSER: path.join(ROOT, 'scripts', 'lib', 'openBrowser.sh'),
+    ...(browser ? { KIVO_BROWSER: browser } : {}),
+  };
 }
 
 const children = new Set<ChildProcess>();
@@ -82,6 +115,7 @@ function launch(command: string, args: string[], options: Parameters<typeof spaw
 }
 
 async function main(): Promise<void> {
+  const mode = startMode(process.argv.slice(2));
   const apiPort = portSetting('API_PORT', 4000);
   const webPort = portSetting('WEB_PORT', 8081);
   const dataUri = projectSetting('KIVO_DATA_URI') || `http://127.0.0.1:${apiPort}`;
@@ -103,7 +137,7 @@ async function main(): Promise<void> {
     ['WEB_PORT', webPort],
   ] as const) {
     if (!(await isPortFree(port))) {
-      console.error(portTaken(name, port));
+      console.error(portTaken(name, port, await nextFreePort(port, [apiPort, webPort])));
       process.exit(1);
     }
   }
@@ -140,7 +174,11 @@ async function main(): Promise<void> {
   }
   if (stopping) return;
 
-  say(`backend ready; the app on http://localhost:${webPort} talks to ${dataUri}`);
+  say(
+    mode.device
+      ? `backend ready; the dev server for development builds on port ${webPort}, the app talks to ${dataUri}`
+      : `backend ready; the app on http://localhost:${webPort} talks to ${dataUri}`,
+  );
   const expo = launch(
     process.execPath,
     [
@@ -148,14 +186,19 @@ async function main(): Promise<void> {
       exitWithParent,
       path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
       'start',
-      '--web',
-      '--localhost',
+      ...(mode.device ? ['--dev-client'] : ['--web']),
+      mode.lan ? '--lan' : '--localhost',
       '--port',
       String(webPort),
     ],
     // Expo's TypeScript set-up would rewrite the tracked tsconfig.json (its own formatting and include list).
     {
-      env: { ...process.env, KIVO_DATA_URI: dataUri, EXPO_NO_TYPESCRIPT_SETUP: '1' },
+      env: {
+        ...process.env,
+        ...browserSettings(),
+        KIVO_DATA_URI: dataUri,
+        EXPO_NO_TYPESCRIPT_SETUP: '1',
+      },
       stdio: 'inherit',
     },
   );

@@ -4,13 +4,31 @@
  */
 import net from 'node:net';
 
-/** Whether nothing listens on the loopback port yet (we could bind it). */
-export function isPortFree(port: number): Promise<boolean> {
+/** Whether we could bind `port` on `host`; a machine without that address family counts as free there. */
+function canBind(port: number, host: string): Promise<boolean> {
   return new Promise((resolve) => {
     const probe = net.createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+    probe.once('error', (error: NodeJS.ErrnoException) =>
+      resolve(error.code === 'EADDRNOTAVAIL' || error.code === 'EAFNOSUPPORT'),
+    );
+    probe.listen(port, host, () => probe.close(() => resolve(true)));
   });
+}
+
+/**
+ * Whether nothing listens on the port on either loopback. "localhost" may reach ::1 first, so a program on
+ * [::1] alone would answer for a server of ours on 127.0.0.1.
+ */
+export async function isPortFree(port: number): Promise<boolean> {
+  return (await canBind(port, '127.0.0.1')) && (await canBind(port, '::1'));
+}
+
+/** The first port above `port` free on both loopbacks, other than those in `skip` (ports this run takes). */
+export async function nextFreePort(port: number, skip: number[] = []): Promise<number | null> {
+  for (let candidate = port + 1; candidate <= Math.min(port + 100, 65535); candidate += 1) {
+    if (!skip.includes(candidate) && (await isPortFree(candidate))) return candidate;
+  }
+  return null;
 }
 
 function systemPort(): Promise<number> {
