@@ -5,11 +5,13 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
+import { prepareFirstStart } from '@/app/navigators/firstStart';
 import { prepareStartClient } from '@/app/startClient';
 import { isWeb } from '@/config/detection';
 
-// Home's data is asked for before anything is drawn.
+// Home's data is asked for, and whether this is a first start read, before anything is drawn.
 prepareStartClient();
+prepareFirstStart();
 
 if (isWeb) {
   registerRootComponent(App);

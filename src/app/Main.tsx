@@ -1,11 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 
 import { navigationRef } from '@/navigation';
 import { PaymentProvider } from '@/platform/stripeProvider';
 import { useAppTheme, type AppTheme } from '@/components';
 
+import { takeInitialNavigationState } from './navigators/firstStart';
 import { RootNavigator } from './navigators/RootNavigator';
 import { useAppClient } from './useAppClient';
 
@@ -23,12 +24,17 @@ export function Main() {
   const client = useAppClient();
   const theme = useAppTheme();
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+  const [initialState] = useState(takeInitialNavigationState);
 
   return (
     <ApolloProvider client={client}>
       <PaymentProvider>
         {/* Links are handled by the tab screens, not by the container. */}
-        <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          initialState={initialState}
+        >
           <RootNavigator />
         </NavigationContainer>
       </PaymentProvider>

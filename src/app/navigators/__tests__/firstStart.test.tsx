@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider as JotaiProvider } from 'jotai';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type * as FirstStartModule from '../firstStart';
+import { RootNavigator } from '../RootNavigator';
+
+// Each screen shows its name, so the test sees where the navigation starts.
+jest.mock('../screens', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  const { screens } = jest.requireActual<{ screens: Record<string, object> }>('../screens');
+  const stub = (name: string) =>
+    function MockScreen() {
+      return <MockText>{`screen:${name}`}</MockText>;
+    };
+  return {
+    screens: Object.fromEntries(
+      Object.entries(screens).map(([family, list]) => [
+        family,
+        Object.fromEntries(Object.keys(list).map((name) => [name, () => stub(name)])),
+      ]),
+    ),
+  };
+});
+
+type FirstStart = typeof FirstStartModule;
+
+/** A fresh copy of the module, as at an app start. */
+function freshFirstStart(): FirstStart {
+  let loaded: FirstStart | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<FirstStart>('../firstStart');
+  });
+  return loaded!;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const navigation = createNavigationContainerRef();
+
+function renderRoot(initialState: ReturnType<FirstStart['takeInitialNavigationState']>) {
+  render(
+    <JotaiProvider>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <RootNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </JotaiProvider>,
+  );
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('the first navigation state', () => {
+  it('opens a new customer on Get Started, once', async () => {
+    const firstStart = freshFirstStart();
+    firstStart.prepareFirstStart();
+    await settle();
+    const state = firstStart.takeInitialNavigationState();
+    renderRoot(state);
+    expect(await screen.findByText('screen:GetStarted')).toBeOnTheScreen();
+    // Home's own check, once drawn under it, sends the customer where they already are: nothing is pushed.
+    act(() => navigation.navigate('OnboardingModals', { screen: 'GetStarted' }));
+    const root = navigation.getRootState();
+    expect(root?.routes.map((route) => route.name)).toEqual(['MainTabNav', 'OnboardingModals']);
+    expect(root?.routes[1]?.state?.routes.map((route) => route.name)).toEqual(['GetStarted']);
+    // A root started again (after a failure) opens on the tabs.
+    expect(firstStart.takeInitialNavigationState()).toBeUndefined();
+  });
+
+  it.each([
+    ['a customer who has onboarded', '{"value":true}', true],
+    ['a flag not read yet when the root is drawn', null, false],
+  ])('leaves %s on the tabs', async (_name, stored, waitForRead) => {
+    if (stored) await AsyncStorage.setItem('HasOnboarded', stored);
+    const firstStart = freshFirstStart();
+    firstStart.prepareFirstStart();
+    if (waitForRead) await settle();
+    const state = firstStart.takeInitialNavigationState();
+    await settle();
+    expect(state).toBeUndefined();
+    expect(firstStart.takeInitialNavigationState()).toBeUndefined();
+    renderRoot(state);
+    expect(await screen.findByText('screen:Home')).toBeOnTheScreen();
+    expect(screen.queryByText('screen:GetStarted')).toBeNull();
+  });
+});
