@@ -770,6 +770,29 @@ describe('orders only within the store’s hours', () => {
     assert.equal(await intentStatus(backend, sheet.paymentIntentId), 'canceled');
   });
 
+  it('takes nothing after a store’s last order time, where it has one', async () => {
+    const backend = backendOf();
+    const { catalogue } = backend.kivo.state;
+    const store = catalogue.stores.find((s) => s.name === 'Covent Garden');
+    assert.ok(store);
+    const wednesday = store.hours[3];
+    store.hours[3] = ['07:00', '19:00', '18:30'];
+    try {
+      clock.at('18:00');
+      const token = await backend.login(DEMO);
+      const cart = () => [line(size(backend, 'Mango Tango', 'Original'))];
+      const late = await validate(backend, token, cart(), { pickupDateTime: pickupAt('18:40') });
+      assert.match(late.errors?.[0].message ?? '', /7:00 am – 6:30 pm/);
+      const last = await validate(backend, token, cart(), { pickupDateTime: pickupAt('18:30') });
+      assert.equal(last.errors, undefined, JSON.stringify(last.errors));
+      clock.at('18:35');
+      const now = await validate(backend, token, cart());
+      assert.match(now.errors?.[0].message ?? '', /has closed for today/);
+    } finally {
+      store.hours[3] = wednesday;
+    }
+  });
+
   it('tells when each store opens next', async () => {
     const backend = backendOf();
     const STORES = `query Stores { allStore { name nextOpeningTime } }`;

@@ -78,7 +78,7 @@ export function orderItems(lines: PricedLine[]) {
 }
 
 /** Today's hours of a store as instants; null when it does not open today. */
-export function hoursToday(state: AppState, store: Store) {
+function hoursToday(state: AppState, store: Store) {
   const today = localDate(state.now());
   const hours = store.hours[today.weekday];
   if (!hours) return null;
