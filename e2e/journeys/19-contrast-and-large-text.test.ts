@@ -160,7 +160,7 @@ async function settled(j: Journey) {
 }
 
 // The screens that draw words over artwork.
-const WITH_ARTWORK: readonly Screen[] = ['Home', 'Club', 'Menu'];
+const WITH_ARTWORK: readonly Screen[] = ['Home', 'Club', 'Menu', 'Product', 'Build your own'];
 
 /** On a screen with artwork, what reads badly on its picture; elsewhere nothing. */
 async function wordsOnArtwork(j: Journey, screen: Screen): Promise<string[]> {

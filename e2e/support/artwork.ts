@@ -1,6 +1,6 @@
 /*
  * Words over pictures. The app's own texts over artwork (home tiles, "Order Again", news cards) must read against
- * the pixels drawn under them; the words a picture draws itself (banners, content cards) must keep clear of its
+ * the pixels drawn under them; the words a picture draws itself (banners, content cards, a product's name) must keep clear of its
  * shapes (the SVG marks fruit and cups `class="shape"`, its words `class="art-text"`).
  */
 import type { Page } from '@playwright/test';
@@ -11,7 +11,7 @@ export const LEAST_CONTRAST = 4.5;
 const ARTWORK_SOURCES = `Array.from(new Set(
   Array.from(document.querySelectorAll('img'))
     .map((img) => img.src)
-    .filter((src) => /\\/img\\/(banner|card)\\//.test(src)),
+    .filter((src) => /\\/img\\/(banner|card)\\/|\\/img\\/product\\/\\d+\\.svg/.test(src)),
 ))`;
 
 // Page code as text: the test runner's compiler would otherwise add helpers that the page does not have.

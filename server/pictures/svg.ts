@@ -173,7 +173,7 @@ function scatter(
       let x = fx * width;
       if (Math.abs(x - avoid.x) < avoid.w) x = x < avoid.x ? avoid.x - avoid.w : avoid.x + avoid.w;
       const r = height * (0.1 + seeded(key, i) * 0.05);
-      return fruit(look, x, fy * height, r, Math.round(seeded(key, i + 3) * 60 - 30));
+      return shape(fruit(look, x, fy * height, r, Math.round(seeded(key, i + 3) * 60 - 30)));
     })
     .join('');
 }
@@ -185,36 +185,43 @@ export function productSvg(
 ): string {
   const [width, height] = size === 'full' ? [800, 400] : [282, 234];
   const key = `p${product.id}`;
-  const parts = [background(width, height, product.color, key + size)];
+  const ground = background(width, height, product.color, key + size);
+  const parts: string[] = [];
   const cupHeight = size === 'full' ? height * 0.7 : height * 0.68;
   const cx = width / 2;
   const bottom = size === 'full' ? height * 0.9 : height * 0.92;
   parts.push(scatter(fruits, width, height, key, { x: cx, w: cupHeight * 0.55 }));
   if (product.kind === 'snack') {
     parts.push(
-      `<ellipse cx="${cx}" cy="${bottom - height * 0.05}" rx="${width * 0.28}" ry="${height * 0.08}" fill="#fff" stroke="${NAVY}" stroke-width="3"/>`,
+      `<g class="shape"><ellipse cx="${cx}" cy="${bottom - height * 0.05}" rx="${width * 0.28}" ry="${height * 0.08}" fill="#fff" stroke="${NAVY}" stroke-width="3"/>`,
       `<rect x="${cx - cupHeight * 0.45}" y="${bottom - cupHeight * 0.55}" width="${cupHeight * 0.9}" height="${cupHeight * 0.42}" rx="${cupHeight * 0.16}" fill="${product.color}" stroke="${NAVY}" stroke-width="3"/>`,
       ...Array.from(
         { length: 9 },
         (_, i) =>
           `<circle cx="${cx - cupHeight * 0.33 + (i % 5) * cupHeight * 0.16}" cy="${bottom - cupHeight * 0.44 + Math.floor(i / 5) * cupHeight * 0.15}" r="${cupHeight * 0.03}" fill="${product.accent}"/>`,
       ),
+      '</g>',
     );
   } else if (product.kind === 'byo') {
-    parts.push(cup(cx, bottom, cupHeight, '#FF8FAB', '#8AC926', key));
     parts.push(
-      `<text x="${cx}" y="${bottom - cupHeight * 0.62}" text-anchor="middle" font-family="${FONT}" font-weight="800" font-size="${cupHeight * 0.22}" fill="#fff">?</text>`,
+      `<g class="shape">${cup(cx, bottom, cupHeight, '#FF8FAB', '#8AC926', key)}`,
+      `<text x="${cx}" y="${bottom - cupHeight * 0.62}" text-anchor="middle" font-family="${FONT}" font-weight="800" font-size="${cupHeight * 0.22}" fill="#fff">?</text></g>`,
     );
   } else {
-    parts.push(cup(cx, bottom, cupHeight, mix(product.color, 0.1), product.accent, key));
+    parts.push(shape(cup(cx, bottom, cupHeight, mix(product.color, 0.1), product.accent, key)));
   }
-  if (size === 'full') {
-    parts.push(
-      `<rect x="24" y="${height - 58}" width="${Math.min(width - 48, product.name.length * 21 + 40)}" height="44" rx="22" fill="#fff" opacity="0.9"/>`,
-      `<text x="44" y="${height - 28}" font-family="${FONT}" font-weight="800" font-size="26" fill="${NAVY}">${esc(product.name)}</text>`,
-    );
-  }
-  return svg(width, height, parts.join(''), product.name);
+  if (size === 'thumb') return svg(width, height, ground + parts.join(''), product.name);
+  // The full picture keeps a band at the bottom for the name: the drawing is scaled into the part above it.
+  const band = 72;
+  const k = (height - band) / height;
+  return svg(
+    width,
+    height,
+    `${ground}<g transform="translate(${(width * (1 - k)) / 2} 0) scale(${k})">${parts.join('')}</g>` +
+      `<rect x="24" y="${height - 58}" width="${Math.min(width - 48, product.name.length * 21 + 40)}" height="44" rx="22" fill="#fff" opacity="0.9"/>` +
+      `<text class="art-text" x="44" y="${height - 28}" font-family="${FONT}" font-weight="800" font-size="26" fill="${NAVY}">${esc(product.name)}</text>`,
+    product.name,
+  );
 }
 
 export function ingredientSvg(look: FruitLook): string {
