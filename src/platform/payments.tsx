@@ -2,6 +2,7 @@ import {
   confirmPaymentSheetPayment as sdkConfirmPaymentSheetPayment,
   confirmPlatformPayPayment as sdkConfirmPlatformPayPayment,
   initPaymentSheet as sdkInitPaymentSheet,
+  isPlatformPaySupported,
   PlatformPay,
   PlatformPayButton as SdkPlatformPayButton,
   presentPaymentSheet as sdkPresentPaymentSheet,
@@ -10,6 +11,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isAndroid } from '@/config/detection';
+import { getEnvironment } from '@/config/environment';
 
 import { toPaymentError, type PaymentsPort } from './payments.types';
 
@@ -77,6 +79,17 @@ export const confirmPlatformPayPayment: PaymentsPort['confirmPlatformPayPayment'
     }),
   );
   return result.error ? { error: toPaymentError(result.error) } : {};
+};
+
+export const isWalletAvailable: PaymentsPort['isWalletAvailable'] = async () => {
+  try {
+    return await isPlatformPaySupported(
+      isAndroid ? { googlePay: { testEnv: getEnvironment().stripeDebugMode } } : undefined,
+    );
+  } catch {
+    // No wallet module, no wallet: the card stays.
+    return false;
+  }
 };
 
 export const resetPaymentSheet: PaymentsPort['resetPaymentSheet'] = () => {

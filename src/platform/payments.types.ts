@@ -78,6 +78,11 @@ export interface PaymentsPort {
     clientSecret: string,
     params: PlatformPayConfirmParams,
   ): Promise<PaymentResult>;
+  /**
+   * Whether the running platform's wallet (Apple Pay on iOS, Google Pay on Android) can pay here; false where
+   * there is none, and on the web.
+   */
+  isWalletAvailable(): Promise<boolean>;
   /** Forgets the sheet's secrets (the checkout screen calls this when it goes). */
   resetPaymentSheet(): void;
   /** The wallet's own button: the Google Pay mark on Android, the Apple Pay button on iOS. */

@@ -151,6 +151,9 @@ export const confirmPlatformPayPayment: PaymentsPort['confirmPlatformPayPayment'
   return statusResult(answer.data.status);
 };
 
+// A browser offers neither wallet to this app; the sandbox's wallet sheet stays for the adapter's own tests.
+export const isWalletAvailable: PaymentsPort['isWalletAvailable'] = () => Promise.resolve(false);
+
 export const resetPaymentSheet: PaymentsPort['resetPaymentSheet'] = () => {
   paymentSheet.dispatch({ type: 'cancel' });
   session = null;

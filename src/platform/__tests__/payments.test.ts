@@ -75,3 +75,12 @@ it('confirms Apple Pay with an immediate summary line', async () => {
     googlePay: undefined,
   });
 });
+
+it.each([
+  ['the wallet can pay', async () => true, true],
+  ['it cannot', async () => false, false],
+  ['the check throws', () => Promise.reject(new Error('no native module')), false],
+])('isWalletAvailable: %s', async (_case, answer, available) => {
+  jest.mocked(stripe.isPlatformPaySupported).mockImplementationOnce(answer);
+  await expect(payments.isWalletAvailable()).resolves.toBe(available);
+});

@@ -295,3 +295,7 @@ describe('a card typed into the sheet', () => {
     expect(readNewCard(number, expiry, cvc)).toEqual(expected);
   });
 });
+
+it('offers no wallet in a browser', async () => {
+  await expect(sheet.isWalletAvailable()).resolves.toBe(false);
+});

@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import {
@@ -13,8 +13,8 @@ import {
   useSetMemberPrizeId,
   useSetPaymentIntentId,
 } from '@/state';
-import { PaymentSheetHost, resetPaymentSheet } from '@/platform/payments';
-import { Button, spacings, themedStyles } from '@/components';
+import { isWalletAvailable, PaymentSheetHost, resetPaymentSheet } from '@/platform/payments';
+import { Button, font, spacings, themedStyles } from '@/components';
 import { currencyFormatter, getMinimumZuviPointsForFreeDrink } from '@/helpers';
 
 import { CheckoutScreenMutation, CheckoutScreenQuery } from './CheckoutScreen.graphql';
@@ -105,6 +105,10 @@ export function CheckoutScreen({ navigation, route }: CheckoutStackScreenProps<'
 
   const walletIsGoogle = state.googlePaySupported === true && state.paymentIntentSecret !== null;
   const walletType: PaymentType = walletIsGoogle ? 'google' : 'apple';
+  // One wallet row, for the platform's own wallet, and only where it can pay.
+  const walletAvailable = useWalletAvailable();
+  const walletShown = walletAvailable && (walletIsGoogle || state.googlePaySupported !== true);
+  const walletLabel = walletShown ? `${walletIsGoogle ? 'Google' : 'Apple'} Pay` : null;
 
   const { refetch } = member;
   const recheckVerified = useCallback(async () => {
@@ -144,7 +148,8 @@ export function CheckoutScreen({ navigation, route }: CheckoutStackScreenProps<'
   });
 
   const busy = state.loading || state.processingPayment || memberFirstLoad;
-  const payDisabled = busy || (paymentType === 'cc' && !state.stripePaymentOption);
+  const needsCard = paymentType === 'cc' && !state.stripePaymentOption;
+  const payDisabled = busy || needsCard;
 
   return (
     <View style={styles.screen}>
@@ -153,10 +158,14 @@ export function CheckoutScreen({ navigation, route }: CheckoutStackScreenProps<'
           loading={state.loading}
           disabled={state.processingPayment}
           paymentOption={state.stripePaymentOption}
-          cardChosen={paymentType === 'cc'}
-          walletLabel={`${walletIsGoogle ? 'Google' : 'Apple'} Pay`}
-          walletChosen={paymentType === walletType}
-          onChooseCardType={() => setPaymentType('cc')}
+          cardChosen={paymentType === 'cc' && state.stripePaymentOption !== null}
+          walletLabel={walletLabel}
+          walletChosen={walletShown && paymentType === walletType}
+          onChooseCardType={() => {
+            setPaymentType('cc');
+            // Without a card there is nothing to tick: the chooser opens to add one.
+            if (!state.stripePaymentOption) void chooseCard();
+          }}
           onPresentCards={() => {
             setPaymentType('cc');
             void chooseCard();
@@ -200,10 +209,29 @@ export function CheckoutScreen({ navigation, route }: CheckoutStackScreenProps<'
           onPress={() => void payNow()}
           testID="checkout.payNow"
         />
+        {!busy && needsCard && (
+          <Text style={styles.hint} testID="checkout.payNow.hint">
+            {walletLabel ? `Add a card or choose ${walletLabel} to pay.` : 'Add a card to pay.'}
+          </Text>
+        )}
       </View>
       <PaymentSheetHost />
     </View>
   );
+}
+
+function useWalletAvailable(): boolean {
+  const [available, setAvailable] = useState(false);
+  useEffect(() => {
+    let current = true;
+    void isWalletAvailable().then((answer) => {
+      if (current) setAvailable(answer);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+  return available;
 }
 
 const useStyles = themedStyles(({ colors }) =>
@@ -215,5 +243,6 @@ const useStyles = themedStyles(({ colors }) =>
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: colors.gray,
     },
+    hint: { ...font.regular2, color: colors.grayDark, textAlign: 'center', marginTop: spacings.s },
   }),
 );

@@ -17,6 +17,8 @@ export interface PaymentButtonProps {
   icon?: ReactNode;
   onPress: () => void;
   disabled?: boolean;
+  /** False where the icon already reads the label (a wallet's mark): the label stays the button's name. */
+  showLabel?: boolean;
   testID?: string;
 }
 
@@ -26,6 +28,7 @@ export function PaymentButton({
   icon,
   onPress,
   disabled = false,
+  showLabel = true,
   testID,
 }: PaymentButtonProps) {
   const styles = useStyles();
@@ -40,7 +43,7 @@ export function PaymentButton({
       testID={testID}
     >
       {icon}
-      <Text style={[styles.label, disabled && styles.disabled]}>{label}</Text>
+      {showLabel && <Text style={[styles.label, disabled && styles.disabled]}>{label}</Text>}
     </Pressable>
   );
 }
@@ -100,6 +103,7 @@ export function PlatformPaymentButton({
       }
       onPress={onPress}
       disabled={disabled}
+      showLabel={false}
       testID="checkout.wallet.button"
     />
   );

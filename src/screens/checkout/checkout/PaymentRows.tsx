@@ -22,8 +22,10 @@ export interface PaymentRowsProps {
   /** No touches while a payment runs. */
   disabled: boolean;
   paymentOption: PaymentOption | null;
+  /** Ticked only while a card is held and the card is the chosen way. */
   cardChosen: boolean;
-  walletLabel: string;
+  /** The wallet row's label; no row where the platform's wallet cannot pay. */
+  walletLabel: string | null;
   walletChosen: boolean;
   onChooseCardType: () => void;
   onPresentCards: () => void;
@@ -70,21 +72,25 @@ export function PaymentRows(props: PaymentRowsProps) {
           <OutlineIcon name="add-circle-outline" size={iconSizes.s} color={colors.navy} />
         </Pressable>
       </Pressable>
-      <View style={styles.divider} />
-      <View style={styles.row}>
-        <CheckBox
-          checked={props.walletChosen}
-          label={`Pay with ${props.walletLabel}`}
-          onPress={props.onChooseWallet}
-          disabled={props.disabled}
-          testID="checkout.wallet.check"
-        />
-        <PlatformPaymentButton
-          label={props.walletLabel}
-          onPress={props.onChooseWallet}
-          disabled={props.disabled}
-        />
-      </View>
+      {props.walletLabel !== null && (
+        <>
+          <View style={styles.divider} />
+          <View style={styles.row}>
+            <CheckBox
+              checked={props.walletChosen}
+              label={`Pay with ${props.walletLabel}`}
+              onPress={props.onChooseWallet}
+              disabled={props.disabled}
+              testID="checkout.wallet.check"
+            />
+            <PlatformPaymentButton
+              label={props.walletLabel}
+              onPress={props.onChooseWallet}
+              disabled={props.disabled}
+            />
+          </View>
+        </>
+      )}
       <View style={styles.divider} />
     </View>
   );

@@ -19,6 +19,7 @@ jest.mock('@/platform/payments', () => ({
   presentPaymentSheet: jest.fn(),
   confirmPaymentSheetPayment: jest.fn(),
   confirmPlatformPayPayment: jest.fn(),
+  isWalletAvailable: jest.fn(),
   resetPaymentSheet: jest.fn(),
   PlatformPayButton: () => null,
   PaymentSheetHost: () => null,
@@ -117,6 +118,7 @@ beforeEach(() => {
   pay.presentPaymentSheet.mockResolvedValue({ paymentOption: VISA });
   pay.confirmPaymentSheetPayment.mockResolvedValue({});
   pay.confirmPlatformPayPayment.mockResolvedValue({});
+  pay.isWalletAvailable.mockResolvedValue(true);
 });
 
 afterEach(async () => {
@@ -226,7 +228,7 @@ describe('validation and set-up', () => {
       { title: 'Failed', message: 'The sheet could not load.', buttons: [] },
     ]);
     expect(screen.getByTestId('checkout.total')).toHaveTextContent('Calculating ...');
-    expect(screen.getByText('Apple Pay')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Apple Pay' })).toBeOnTheScreen();
   });
 });
 
@@ -341,6 +343,64 @@ describe('paying by card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add or change card' }));
     expect(await screen.findByText('Visa •••• 4242')).toBeOnTheScreen();
     await waitFor(() => expect(payNow()).toBeEnabled());
+  });
+});
+
+describe('ways to pay', () => {
+  const cardBox = () => screen.getByRole('checkbox', { name: 'Pay by card' });
+  const hint = () => screen.queryByTestId('checkout.payNow.hint');
+
+  it('ticks no card before one exists, says why "Pay Now" is off, and ticks the card once added', async () => {
+    pay.initPaymentSheet.mockResolvedValue({});
+    renderCheckout();
+    await ready();
+    expect(cardBox()).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Pay with Apple Pay' })).not.toBeChecked();
+    expect(payNow()).toBeDisabled();
+    expect(hint()).toHaveTextContent('Add a card or choose Apple Pay to pay.');
+
+    // The card's box with no card opens the chooser rather than ticking nothing.
+    fireEvent.press(cardBox());
+    expect(await screen.findByText('Visa •••• 4242')).toBeOnTheScreen();
+    expect(pay.presentPaymentSheet).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(cardBox()).toBeChecked());
+    expect(payNow()).toBeEnabled();
+    expect(hint()).toBeNull();
+
+    // With a card held, its box only chooses it.
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Pay with Apple Pay' }));
+    expect(cardBox()).not.toBeChecked();
+    fireEvent.press(cardBox());
+    expect(cardBox()).toBeChecked();
+    expect(pay.presentPaymentSheet).toHaveBeenCalledTimes(1);
+  });
+
+  it('choosing the wallet with no card enables "Pay Now" and drops the hint', async () => {
+    pay.initPaymentSheet.mockResolvedValue({});
+    renderCheckout();
+    await ready();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Pay with Apple Pay' }));
+    await waitFor(() => expect(payNow()).toBeEnabled());
+    expect(hint()).toBeNull();
+  });
+
+  it('with no wallet here: no wallet row, and the hint names the card only', async () => {
+    pay.isWalletAvailable.mockResolvedValue(false);
+    pay.initPaymentSheet.mockResolvedValue({});
+    renderCheckout();
+    await ready();
+    expect(screen.queryByRole('checkbox', { name: /Pay with/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Apple Pay|Google Pay/ })).toBeNull();
+    expect(hint()).toHaveTextContent('Add a card to pay.');
+  });
+
+  it('draws the wallet once: its mark, with the name as the row’s label only', async () => {
+    renderCheckout();
+    await ready();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Apple Pay' })).toBeOnTheScreen(),
+    );
+    expect(screen.queryByText('Apple Pay')).toBeNull();
   });
 });
 
