@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import {
   COVENT_GARDEN,
   DEMO,
+  ingredientVariationId,
   line,
   NEWBIE,
   POINTS,
@@ -469,6 +470,51 @@ describe('points, club cash and no-cost orders', () => {
     assert.match(poor.errors?.[0].message ?? '', /need 9 points/);
   });
 
+  it('tells at validation whether the push will take points, by the push’s own rule', async () => {
+    const backend = backendOf();
+    const token = await backend.login(POINTS);
+    const honey = ingredientVariationId(backend, 'Honey', 'with');
+    const cases: [string, unknown[], boolean][] = [
+      ['one unchanged drink', [line(size(backend, 'Mango Tango', 'Large'))], true],
+      ['two of it in one line', [line(size(backend, 'Mango Tango', 'Large'), 2)], false],
+      ['a drink with an extra', [line(size(backend, 'Mango Tango', 'Large'), 1, [honey])], false],
+      ['a snack', [line(size(backend, 'Granola Bar', 'Each'))], false],
+      [
+        'two drinks',
+        [
+          line(size(backend, 'Mango Tango', 'Original')),
+          line(size(backend, 'Sunshine', 'Original')),
+        ],
+        false,
+      ],
+    ];
+    for (const [name, cart, takes] of cases) {
+      const priced = await backend.gql<{ calculateCartOrder: { totalAmountInCents: number } }>(
+        PRICE,
+        { input: { storeId: COVENT_GARDEN, cartItems: cart } },
+        token,
+      );
+      const answer = await backend.gql<{ cartOrderValidation: { loyaltyPointsAccepted: boolean } }>(
+        'mutation V($input: CartOrderValidationInput!) { cartOrderValidation(input: $input) { loyaltyPointsAccepted } }',
+        {
+          input: {
+            cartItems: cart,
+            storeId: COVENT_GARDEN,
+            totalAmountInCents: priced.data?.calculateCartOrder.totalAmountInCents,
+          },
+        },
+        token,
+      );
+      assert.equal(answer.data?.cartOrderValidation.loyaltyPointsAccepted, takes, name);
+      if (takes) continue;
+      const sheet = await checkout(backend, token, cart);
+      const refused = await push(backend, token, cart, sheet.paymentIntentId, {
+        payWithLoyaltyPoints: true,
+      });
+      assert.match(refused.errors?.[0].message ?? '', /one drink with no changes/, name);
+    }
+  });
+
   it('pays from club cash only when the balance covers the order', async () => {
     const backend = backendOf();
     const token = await backend.login(DEMO);
@@ -521,6 +567,27 @@ describe('points, club cash and no-cost orders', () => {
       memberPrizeId: '999',
     });
     assert.match(mismatch.errors?.[0].message ?? '', /doesn’t go with the coupon/);
+    // and at validation, before a card could be confirmed: a bag that costs something with the same coupon
+    const paid = [...cart, line(size(backend, 'Mango Tango', 'Original'))];
+    const priced = await backend.gql<{
+      calculateCartOrder: { totalAmountInCents: number; discountInCents: number };
+    }>(PRICE, { input: { storeId: COVENT_GARDEN, cartItems: paid, couponHash: hash } }, token);
+    const validate = (memberPrizeId: string | undefined) =>
+      backend.gql(
+        VALIDATE,
+        {
+          input: {
+            cartItems: paid,
+            storeId: COVENT_GARDEN,
+            totalAmountInCents: priced.data?.calculateCartOrder.totalAmountInCents,
+            coupon: { Discount: priced.data?.calculateCartOrder.discountInCents, Hash: hash },
+            memberPrizeId,
+          },
+        },
+        token,
+      );
+    assert.match((await validate('999')).errors?.[0].message ?? '', /doesn’t go with the coupon/);
+    assert.equal((await validate(id)).errors, undefined);
     const [a, b] = await Promise.all([
       push(backend, token, cart, 'no-cost', { payWithHybridCash: true, coupon, memberPrizeId: id }),
       push(backend, token, cart, 'no-cost', { payWithHybridCash: true, coupon, memberPrizeId: id }),

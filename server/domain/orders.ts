@@ -164,6 +164,25 @@ function checkCouponInput(cart: PricedCart, coupon: { Discount: number } | null 
   if (coupon && coupon.Discount !== cart.discount) throw refuse(BAG_CHANGED);
 }
 
+/** A member prize goes only with its own coupon, which a won challenge's is not. */
+function checkPrize(cart: PricedCart, memberPrizeId: string | null | undefined): void {
+  if (!memberPrizeId) return;
+  const prize =
+    cart.coupon && String(cart.coupon.id) === memberPrizeId && cart.coupon.source !== 'challenge';
+  if (!prize) throw refuse('That prize doesn’t go with the coupon on this order.');
+}
+
+/** Points pay for one drink of quantity 1 with no changes, and for nothing else. */
+export function takesPoints(cart: PricedCart): boolean {
+  const [line] = cart.lines;
+  return (
+    cart.lines.length === 1 &&
+    line.product.kind === 'drink' &&
+    line.quantity === 1 &&
+    line.ingredients.length === 0
+  );
+}
+
 export function validateOrder(
   state: AppState,
   member: MemberRow,
@@ -174,6 +193,7 @@ export function validateOrder(
     totalAmountInCents: number;
     coupon?: { Discount: number; Hash: string } | null;
     pickupDateTime?: string | null;
+    memberPrizeId?: string | null;
   },
 ) {
   const cart = priceCart(state, member, input.storeId, input.cartItems, input.coupon?.Hash);
@@ -183,6 +203,8 @@ export function validateOrder(
     throw releaseResumedPayment(state, member, input.resumePaymentIntentId, error);
   }
   checkCouponInput(cart, input.coupon);
+  // As the push will: refused here, before any card is confirmed.
+  checkPrize(cart, input.memberPrizeId);
   if (input.totalAmountInCents !== cart.total) throw refuse(BAG_CHANGED);
   if (cart.total === 0) throw refuse('This order is on us: no payment is needed.');
   const resumeId =
@@ -211,6 +233,7 @@ export function validateOrder(
   )();
   return {
     totalPrice: formatPence(cart.total),
+    loyaltyPointsAccepted: takesPoints(cart),
     stripePaymentSheet: {
       paymentIntentId: sheet.intent.id,
       paymentIntentSecret: sheet.clientSecret,
@@ -338,13 +361,7 @@ function placeOnce(state: AppState, member: MemberRow, input: PushInput, key: st
     if (repeated) throw alreadyPlaced(repeated);
     const pickup = checkStoreHours(state, cart.store, input.pickupDateTime);
     checkCouponInput(cart, input.coupon);
-    if (input.memberPrizeId) {
-      const prize =
-        cart.coupon &&
-        String(cart.coupon.id) === input.memberPrizeId &&
-        cart.coupon.source !== 'challenge';
-      if (!prize) throw refuse('That prize doesn’t go with the coupon on this order.');
-    }
+    checkPrize(cart, input.memberPrizeId);
 
     let method: string;
     let intent: IntentRow | undefined;
@@ -377,13 +394,7 @@ function placeOnce(state: AppState, member: MemberRow, input: PushInput, key: st
           throw refuse('Please verify your email to pay with points or Zuvi cash.');
       }
       if (input.payWithLoyaltyPoints) {
-        const [line] = cart.lines;
-        const oneDrink =
-          cart.lines.length === 1 &&
-          line.product.kind === 'drink' &&
-          line.quantity === 1 &&
-          line.ingredients.length === 0;
-        if (!oneDrink) throw refuse('Points can be used for one drink with no changes.');
+        if (!takesPoints(cart)) throw refuse('Points can be used for one drink with no changes.');
         if (member.points < POINTS_FOR_FREE_DRINK) {
           throw refuse(`You need ${POINTS_FOR_FREE_DRINK} points for a free drink.`);
         }

@@ -134,6 +134,8 @@ export type CartOrder = {
 
 export type CartOrderValidation = {
   __typename?: 'CartOrderValidation';
+  /** Whether the push takes points for this cart (one drink of quantity 1 with no changes). */
+  loyaltyPointsAccepted?: Maybe<Scalars['Boolean']['output']>;
   stripePaymentSheet?: Maybe<StripePaymentSheet>;
   totalPrice?: Maybe<Scalars['String']['output']>;
 };
@@ -141,6 +143,8 @@ export type CartOrderValidation = {
 export type CartOrderValidationInput = {
   cartItems: Array<CartItemInput>;
   coupon?: InputMaybe<CouponInput>;
+  /** The member prize to be redeemed with the coupon; refused here as the push would refuse it. */
+  memberPrizeId?: InputMaybe<Scalars['ID']['input']>;
   /** ISO 8601 local time with its UTC offset; left out for order now. */
   pickupDateTime?: InputMaybe<Scalars['String']['input']>;
   /** The payment intent of an earlier validation of this cart, to resume it. */
@@ -1189,6 +1193,7 @@ export type CartOrderValidationResolvers<
   ParentType extends
     ResolversParentTypes['CartOrderValidation'] = ResolversParentTypes['CartOrderValidation'],
 > = {
+  loyaltyPointsAccepted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   stripePaymentSheet?: Resolver<
     Maybe<ResolversTypes['StripePaymentSheet']>,
     ParentType,

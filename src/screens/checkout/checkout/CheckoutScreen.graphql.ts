@@ -18,6 +18,7 @@ export const CheckoutScreenMutation = graphql(`
   mutation CheckoutScreenMutation($input: CartOrderValidationInput!) {
     cartOrderValidation(input: $input) {
       totalPrice
+      loyaltyPointsAccepted
       stripePaymentSheet {
         paymentIntentId
         paymentIntentSecret

@@ -7,6 +7,7 @@ import {
   useCartItems,
   useGetCheckoutStoreId,
   useGetCouponHash,
+  useGetMemberPrizeId,
   useClearCart,
   usePaymentIntentId,
   useSetCouponHash,
@@ -30,6 +31,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutStackScreenProps<'
   const { totalAmountInCents, discountInCents, pickupDateTime } = route.params;
   const cartItems = useCartItems();
   const couponHash = useGetCouponHash();
+  const memberPrizeId = useGetMemberPrizeId();
   const storeId = useGetCheckoutStoreId();
   const resumePaymentIntentId = usePaymentIntentId();
   const setPaymentIntentId = useSetPaymentIntentId();
@@ -48,6 +50,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutStackScreenProps<'
     totalAmountInCents,
     pickupDateTime,
     coupon: couponInput(couponHash, discountInCents),
+    memberPrizeId,
     onPaymentIntent: setPaymentIntentId,
     onAlreadyOrdered: useCallback(() => {
       // Told by the alert (it names the order); the bag, now empty, closes when it shows again.

@@ -20,6 +20,8 @@ export type CheckoutAction =
   | {
       type: 'INIT_PAYMENT';
       totalPrice: string;
+      /** Whether the backend takes points for this cart; null when it did not say. */
+      loyaltyPointsAccepted: boolean | null;
       stripePaymentOption: PaymentOption | null;
       googlePaySupported: boolean;
       paymentIntentSecret: string;
@@ -50,6 +52,7 @@ export function checkoutReducer(state: CheckoutState, action: CheckoutAction): C
         ...state,
         loading: false,
         totalPrice: action.totalPrice,
+        allowNonCCPaymentType: action.loyaltyPointsAccepted ?? state.allowNonCCPaymentType,
         stripePaymentOption: action.stripePaymentOption,
         googlePaySupported: action.googlePaySupported,
         paymentIntentSecret: action.paymentIntentSecret,

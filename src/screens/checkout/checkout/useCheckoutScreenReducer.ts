@@ -43,6 +43,7 @@ export interface CheckoutScreenReducerInput {
   totalAmountInCents: number;
   pickupDateTime: string | null | undefined;
   coupon: CouponInput | undefined;
+  memberPrizeId: string | null | undefined;
   /** Stores the validated payment intent id with the cart. */
   onPaymentIntent: (paymentIntentId: string) => void;
   /** The backend holds an order for this very bag already: it is not to be paid for again. */
@@ -123,6 +124,7 @@ async function validateAndSetUp(
           totalAmountInCents: input.totalAmountInCents,
           coupon: input.coupon,
           pickupDateTime: input.pickupDateTime,
+          memberPrizeId: input.memberPrizeId,
         }),
       },
     });
@@ -178,6 +180,8 @@ async function validateAndSetUp(
   dispatch({
     type: 'INIT_PAYMENT',
     totalPrice: validation?.totalPrice ?? '',
+    // The backend's word on points, once it is known; until then the app's own reading of the cart.
+    loyaltyPointsAccepted: validation?.loyaltyPointsAccepted ?? null,
     stripePaymentOption: setUp.paymentOption ?? null,
     googlePaySupported: isAndroid,
     paymentIntentSecret: sheet.paymentIntentSecret,

@@ -146,6 +146,8 @@ export function buildValidationInput(input: {
   totalAmountInCents: number;
   coupon: CouponInput | undefined;
   pickupDateTime: string | null | undefined;
+  /** Checked as the push will check it; sent only with a coupon, as the push sends it. */
+  memberPrizeId?: string | null;
 }): CartOrderValidationInput {
   return {
     cartItems: toCartItemInputs(input.cartItems),
@@ -154,6 +156,7 @@ export function buildValidationInput(input: {
     totalAmountInCents: input.totalAmountInCents,
     ...(input.coupon ? { coupon: input.coupon } : {}),
     ...pickupField(input.pickupDateTime),
+    ...(input.coupon && input.memberPrizeId ? { memberPrizeId: input.memberPrizeId } : {}),
   };
 }
 

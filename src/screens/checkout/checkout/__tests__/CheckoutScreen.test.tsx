@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { CART_STATE, CHECKOUT_STORE_ID_STATE, COUPON_HASH_STATE, type CartItem } from '@/state';
+import {
+  CART_STATE,
+  CHECKOUT_STORE_ID_STATE,
+  COUPON_HASH_STATE,
+  MEMBER_PRIZE_STATE,
+  type CartItem,
+} from '@/state';
 import type { PaymentOption } from '@/platform/payments';
 import * as payments from '@/platform/payments';
 import { spyOnAlerts } from '@test/alerts';
@@ -48,6 +54,7 @@ function renderCheckout(
     validate?: (input: Record<string, unknown>) => unknown;
     cartItems?: CartItem[];
     couponHash?: string;
+    memberPrizeId?: string;
     paymentIntentId?: string;
     params?: Partial<{
       totalAmountInCents: number;
@@ -87,9 +94,13 @@ function renderCheckout(
       Mutation: {
         cartOrderValidation: (_: unknown, { input }: { input: Record<string, unknown> }) => {
           validations.push(input);
-          return options.validate
+          const answer = options.validate
             ? options.validate(input)
             : { totalPrice: '£4.50', stripePaymentSheet: SHEET };
+          // Not said unless a case says it: the app's own reading of the cart stands.
+          const unsaid = (value: unknown) =>
+            value && typeof value === 'object' ? { loyaltyPointsAccepted: null, ...value } : value;
+          return answer instanceof Promise ? answer.then(unsaid) : unsaid(answer);
         },
         sendMemberVerification: () => ({ externalPosMessage: 'sent' }),
       },
@@ -104,6 +115,7 @@ function renderCheckout(
       ],
       [CHECKOUT_STORE_ID_STATE, 'store-1'],
       [COUPON_HASH_STATE, options.couponHash],
+      [MEMBER_PRIZE_STATE, options.memberPrizeId],
     ],
   });
   return { ...view, validations, memberQueries: () => memberQueries };
@@ -154,6 +166,19 @@ describe('validation and set-up', () => {
     expect(screen.getByTestId('checkout.total')).toHaveTextContent('£4.50');
     expect(screen.getByText('Visa •••• 4242')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['with its coupon', 'COUPON-1', 'prize-1'],
+    ['without a coupon', undefined, undefined],
+  ])(
+    'has the prize checked %s, as the push will, before any card is confirmed',
+    async (_case, couponHash, sent) => {
+      const { validations } = renderCheckout({ couponHash, memberPrizeId: 'prize-1' });
+      await ready();
+      await waitFor(() => expect(validations).toHaveLength(1));
+      expect(validations[0].memberPrizeId).toBe(sent);
+    },
+  );
 
   it.each([
     ['a refusal', new GraphQLError('Store is closed'), 1],
@@ -456,6 +481,22 @@ describe('club points and cash', () => {
     const pointsSwitch = screen.getByRole('switch', { name: 'Pay with Zuvi Points' });
     if (switchEnabled) expect(pointsSwitch).toBeEnabled();
     else expect(pointsSwitch).toBeDisabled();
+  });
+
+  it('offers no points for a cart the backend says it takes no points for', async () => {
+    // one unchanged line, but the backend knows better (a snack, say)
+    renderCheckout({
+      member: { isVerified: true, points: 12 },
+      validate: () => ({
+        totalPrice: '£2.25',
+        loyaltyPointsAccepted: false,
+        stripePaymentSheet: SHEET,
+      }),
+    });
+    expect(
+      await screen.findByText("Uh oh.. you can't redeem custom \nor multiple drinks with points."),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('switch', { name: 'Pay with Zuvi Points' })).toBeNull();
   });
 
   it('a custom drink shows the notice and no points block', async () => {
