@@ -91,6 +91,7 @@ export function CustomiseIngredientListItem({
         <SwapSheet
           visible={sheetOpen}
           ingredient={ingredient}
+          currentId={display.id}
           onChoose={choose}
           onClose={() => setSheetOpen(false)}
         />

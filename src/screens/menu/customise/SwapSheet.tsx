@@ -46,11 +46,13 @@ export function swapOptions(ingredient: Ingredient): SwapOption[] {
 export interface SwapSheetProps {
   visible: boolean;
   ingredient: Ingredient;
+  /** The option the tile shows now: the ingredient itself until another is chosen. */
+  currentId: string;
   onChoose: (optionId: string) => void;
   onClose: () => void;
 }
 
-export function SwapSheet({ visible, ingredient, onChoose, onClose }: SwapSheetProps) {
+export function SwapSheet({ visible, ingredient, currentId, onChoose, onClose }: SwapSheetProps) {
   const { colors } = useAppTheme();
   const styles = useStyles();
   const familyName = ingredient.swappableWithIngredientFamily?.name ?? '';
@@ -74,20 +76,37 @@ export function SwapSheet({ visible, ingredient, onChoose, onClose }: SwapSheetP
       <Text style={styles.title}>Not your thing?</Text>
       <Text style={styles.line}>{`Tap to swap your ${familyName} base, it's your drink.`}</Text>
       <View style={styles.options}>
-        {swapOptions(ingredient).map((option) => (
-          <IngredientItem
-            key={option.id}
-            id={option.id}
-            imageUrl={option.imageUrl}
-            text={option.name}
-            price={option.priceLabel}
-            vegan={option.vegan}
-            numColumns={3}
-            rightIcon={{ name: 'sync-circle', color: colors.orange }}
-            onImagePress={onChoose}
-            onRightIconPress={onChoose}
-          />
-        ))}
+        {swapOptions(ingredient).map((option) => {
+          // The drink's current base is marked, so the customer sees what a swap would replace.
+          const current = option.id === currentId;
+          return (
+            <IngredientItem
+              key={option.id}
+              id={option.id}
+              imageUrl={option.imageUrl}
+              text={option.name}
+              price={
+                current
+                  ? [option.priceLabel, 'In your drink'].filter(Boolean).join(' · ')
+                  : option.priceLabel
+              }
+              vegan={option.vegan}
+              numColumns={3}
+              ticked={current}
+              rightIcon={
+                current
+                  ? {
+                      name: 'checkmark-circle',
+                      color: colors.primary,
+                      label: `${option.name}, in your drink`,
+                    }
+                  : { name: 'sync-circle', color: colors.orange }
+              }
+              onImagePress={onChoose}
+              onRightIconPress={onChoose}
+            />
+          );
+        })}
       </View>
     </BottomSheet>
   );

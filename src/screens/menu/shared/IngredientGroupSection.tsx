@@ -28,10 +28,13 @@ export function IngredientGroupSection({
   const styles = useStyles();
   return (
     <View style={styles.section} testID={`group.${id}`}>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      {/* Clear of the grid: the tiles' corner icons stand out above their circles. */}
+      <View style={styles.heading}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
       <IngredientListContainer
         ingredients={ingredients ?? []}
         selectedIngredients={ticked}
@@ -46,7 +49,8 @@ export function IngredientGroupSection({
 const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     section: { marginTop: spacings.m },
-    title: { ...font.heading2, color: colors.navy, marginHorizontal: spacings.m },
-    subtitle: { ...font.regular2, color: colors.grayDark, marginHorizontal: spacings.m },
+    heading: { marginHorizontal: spacings.m, marginBottom: spacings.m, gap: spacings.xs },
+    title: { ...font.heading2, color: colors.navy },
+    subtitle: { ...font.regular2, color: colors.grayDark },
   }),
 );

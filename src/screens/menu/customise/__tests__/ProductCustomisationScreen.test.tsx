@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, type CartItem } from '@/state';
 import { spyOnAlerts } from '@test/alerts';
@@ -198,6 +198,32 @@ describe('recipe', () => {
     expect(screen.getByTestId('ingredient.oj')).not.toHaveTextContent(/£/);
     // The option named like the ingredient itself is left out: the ingredient stands first instead.
     expect(screen.queryByTestId('ingredient.aj')).toBeNull();
+  });
+
+  it('marks the base in the drink in the swap sheet, before and after a swap', async () => {
+    renderCustomisation();
+    fireEvent.press(await screen.findByRole('button', { name: 'Apple Juice' }));
+    const sheet = await screen.findByTestId('swapSheet.base');
+    expect(
+      within(sheet).getByRole('button', { name: 'Apple Juice', selected: true }),
+    ).toBeOnTheScreen();
+    expect(within(sheet).getByTestId('ingredient.base')).toHaveTextContent(/In your drink/);
+    expect(
+      within(sheet).getByRole('button', { name: 'Coconut Water', selected: false }),
+    ).toBeOnTheScreen();
+
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Coconut Water' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Coconut Water' }));
+    const again = await screen.findByTestId('swapSheet.base');
+    expect(
+      within(again).getByRole('button', { name: 'Coconut Water', selected: true }),
+    ).toBeOnTheScreen();
+    expect(within(again).getByTestId('ingredient.cw')).toHaveTextContent(
+      /\+£1\.20 · In your drink/,
+    );
+    expect(
+      within(again).getByRole('button', { name: 'Apple Juice', selected: false }),
+    ).toBeOnTheScreen();
   });
 
   it('names leaving out a recipe ingredient apart from unticking an add-in', async () => {
