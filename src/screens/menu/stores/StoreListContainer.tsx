@@ -5,8 +5,8 @@ import { useMapContainerState, useSetMapContainerState } from '@/state';
 import { openingHoursLine } from '@/helpers';
 import type { StoreListContainerStoreFragment } from '@/graphql/generated/graphql';
 
-import { keepPostcodesWhole } from './storeSelection';
 import { StoreListItem } from './StoreListItem';
+import { keepPostcodesWhole } from './storeSelection';
 
 export interface StoreListContainerProps {
   stores: readonly StoreListContainerStoreFragment[];
