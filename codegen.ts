@@ -115,6 +115,8 @@ const config: CodegenConfig = {
           Ingredient: '../models#IngredientModel',
           IngredientFamily: '../models#Family',
           ProductHistory: '../models#ProductHistoryModel',
+          PastOrder: '../models#PastOrderModel',
+          PastOrderLine: '../models#PastOrderLineModel',
           Store: '../models#StoreModel',
         },
       },

@@ -20,6 +20,7 @@ import {
   startBackend,
   type TestBackend,
   useBackend,
+  WITHOUT_ORDER_CART_ITEMS,
 } from './helpers';
 import { SCHEMA_VERSION } from '../db/schema';
 import { PASSWORD_COST } from '../domain/crypto';
@@ -357,6 +358,7 @@ describe('a database of the previous schema', () => {
       const old = new Database(dbPath);
       old.exec(`ALTER TABLE email_tokens DROP COLUMN email;
         CREATE TABLE login_failures (email TEXT NOT NULL COLLATE NOCASE, at INTEGER NOT NULL);
+        ${WITHOUT_ORDER_CART_ITEMS}
         UPDATE meta SET value = '1' WHERE key = 'schema_version';`);
       old.close();
       const backend = await startBackend({ dbPath });

@@ -205,6 +205,10 @@ export function signUpInput(overrides: Record<string, unknown> = {}) {
   };
 }
 
+/** Takes a database back to before orders kept their cart lines (schema version 3). */
+export const WITHOUT_ORDER_CART_ITEMS = `DROP INDEX orders_member;
+  ALTER TABLE orders DROP COLUMN cart_items; ALTER TABLE orders DROP COLUMN card_last4;`;
+
 export const LOGIN = `mutation Login($input: MemberLoginMutationInput) { memberLogin(input: $input) { token viewer { id firstName } } }`;
 
 export const PRICE = `mutation Price($input: CalculateCartOrderInput!) {

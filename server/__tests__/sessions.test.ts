@@ -8,7 +8,14 @@ import { describe, it } from 'node:test';
 
 import Database from 'better-sqlite3';
 
-import { DEMO, signUpInput, startBackend, type TestBackend, useBackend } from './helpers';
+import {
+  DEMO,
+  signUpInput,
+  startBackend,
+  type TestBackend,
+  useBackend,
+  WITHOUT_ORDER_CART_ITEMS,
+} from './helpers';
 import { makePageToken } from '../graphql/pageToken';
 
 const REGISTER = `mutation($input: MemberRegisterMutationInput) {
@@ -182,6 +189,7 @@ describe('a database whose member ids could be reused', () => {
       old.exec(`CREATE TABLE members_old ${ddl.slice(ddl.indexOf('(')).replace(' AUTOINCREMENT', '')};
         INSERT INTO members_old SELECT * FROM members; DROP TABLE members;
         ALTER TABLE members_old RENAME TO members;
+        ${WITHOUT_ORDER_CART_ITEMS}
         UPDATE meta SET value = '2' WHERE key = 'schema_version';`);
       const before = old.prepare('SELECT * FROM members ORDER BY id').all();
       const sessions = (old.prepare('SELECT COUNT(*) AS n FROM sessions').get() as { n: number }).n;

@@ -1,5 +1,5 @@
 /* The SQLite tables. Catalogue and content are seeded and read-only at run time; the rest is the members' data. */
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 4;
 
 const MEMBER_COLUMNS = `
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -37,6 +37,13 @@ export const MIGRATIONS: Record<number, string> = {
     INSERT INTO members_new (${MEMBER_NAMES}) SELECT ${MEMBER_NAMES} FROM members;
     DROP TABLE members;
     ALTER TABLE members_new RENAME TO members;
+  `,
+  // orders keep the cart lines they were placed from (to order them again) and the card's last digits; older
+  // orders have none
+  3: `
+    ALTER TABLE orders ADD COLUMN cart_items TEXT NOT NULL DEFAULT '[]';
+    ALTER TABLE orders ADD COLUMN card_last4 TEXT;
+    CREATE INDEX IF NOT EXISTS orders_member ON orders(member_id, created_at);
   `,
 };
 
@@ -345,8 +352,12 @@ CREATE TABLE orders (
   points_earned INTEGER NOT NULL,
   points_spent INTEGER NOT NULL,
   cash_spent INTEGER NOT NULL,
-  created_at INTEGER NOT NULL
+  created_at INTEGER NOT NULL,
+  -- the cart lines as sent, to order them again
+  cart_items TEXT NOT NULL DEFAULT '[]',
+  card_last4 TEXT
 );
+CREATE INDEX orders_member ON orders(member_id, created_at);
 CREATE TABLE order_lines (
   order_id INTEGER NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
   member_id INTEGER REFERENCES members(id) ON DELETE SET NULL,

@@ -262,6 +262,8 @@ export interface OrderRow {
   points_spent: number;
   cash_spent: number;
   created_at: number;
+  cart_items: string;
+  card_last4: string | null;
 }
 
 export interface PushInput {
@@ -430,9 +432,9 @@ function placeOnce(state: AppState, member: MemberRow, input: PushInput, key: st
         .prepare(
           `INSERT INTO orders (number, member_id, store_id, payment_intent_id, idempotency_key, payment_method,
              subtotal, discount, total, coupon_id, pickup_date_time, lines, challenge_results, points_earned,
-             points_spent, cash_spent, created_at)
+             points_spent, cash_spent, created_at, cart_items, card_last4)
            VALUES (@number, @member, @store, @intent, @key, @method, @subtotal, @discount, @total, @coupon, @pickup,
-             @lines, '[]', @earned, @spent, @cash, @now)`,
+             @lines, '[]', @earned, @spent, @cash, @now, @cartItems, @last4)`,
         )
         .run({
           number: `pending-${key}`,
@@ -451,6 +453,8 @@ function placeOnce(state: AppState, member: MemberRow, input: PushInput, key: st
           spent: pointsSpent,
           cash: cashSpent,
           now,
+          cartItems: JSON.stringify(input.cartItems.map(cartItemOf)),
+          last4: method === 'card' && intent ? cardLast4(state, intent) : null,
         }).lastInsertRowid,
     );
     state.db
@@ -477,6 +481,28 @@ function placeOnce(state: AppState, member: MemberRow, input: PushInput, key: st
       .run(JSON.stringify(results), orderId);
     return pushedOrder(state, orderByKey(state, key) as OrderRow);
   })();
+}
+
+/** Only the fields of a cart line, whatever else the request carried. */
+function cartItemOf(item: CartItemInput): CartItemInput {
+  return {
+    id: item.id,
+    productVariationId: item.productVariationId,
+    quantity: item.quantity,
+    ingredientItems: item.ingredientItems.map((i) => ({
+      ingredientVariationId: i.ingredientVariationId,
+      quantity: i.quantity,
+    })),
+  };
+}
+
+/** The last digits of the saved card that paid; null for a wallet. */
+function cardLast4(state: AppState, intent: IntentRow): string | null {
+  if (!intent.payment_method_id) return null;
+  const card = state.db
+    .prepare('SELECT last4 FROM payment_methods WHERE id = ?')
+    .get(intent.payment_method_id) as { last4: string } | undefined;
+  return card?.last4 ?? null;
 }
 
 /** The payment's status for the recovery screen; null for a payment that is not this member's at this store. */

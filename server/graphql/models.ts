@@ -8,6 +8,8 @@ import type {
   Store,
 } from '../domain/catalogue';
 import type { MemberRow, SessionRow } from '../domain/members';
+import type { OrderRow } from '../domain/orders';
+import type { CartItemInput } from '../domain/pricing';
 
 export type { ByoStep, Family, Product, Tag } from '../domain/catalogue';
 export type { ChallengeRow, MemberChallengeRow, MemberCouponRow } from '../domain/loyalty';
@@ -38,6 +40,18 @@ export interface StoreModel {
 export interface ProductHistoryModel {
   product: Product;
   productVariation: VariationModel;
+}
+
+export type PastOrderModel = OrderRow;
+
+/** A line of a past order as priced then, with the cart line it came from when the order kept it. */
+export interface PastOrderLineModel {
+  id: string;
+  name: string | null;
+  description: string | null;
+  quantity: number;
+  price: string | null;
+  cartItem: CartItemInput | null;
 }
 
 export interface HomeTileRow {

@@ -17,6 +17,8 @@ import type {
   IngredientModel,
   Family,
   ProductHistoryModel,
+  PastOrderModel,
+  PastOrderLineModel,
   StoreModel,
 } from '../models';
 import type { Context } from '../context';
@@ -118,6 +120,14 @@ export type CartItemInput = {
   ingredientItems: Array<IngredientItemInput>;
   productVariationId: Scalars['ID']['input'];
   quantity: Scalars['Int']['input'];
+};
+
+export type CartLimits = {
+  __typename?: 'CartLimits';
+  /** The most lines a cart holds. */
+  maxLines: Scalars['Int']['output'];
+  /** The highest quantity of one line. */
+  maxQuantity: Scalars['Int']['output'];
 };
 
 /** A priced cart. */
@@ -546,6 +556,60 @@ export type OrderItem = {
   quantity: Scalars['Int']['output'];
 };
 
+export type PageInfo = {
+  __typename?: 'PageInfo';
+  /** The cursor to pass as `after` for the next page; null on the last one. */
+  endCursor?: Maybe<Scalars['String']['output']>;
+  hasNextPage: Scalars['Boolean']['output'];
+};
+
+/** An order the member placed. */
+export type PastOrder = {
+  __typename?: 'PastOrder';
+  /** The order number shown to the customer. */
+  externalOrderNumber: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  lines: Array<PastOrderLine>;
+  /** How it was paid, as the backend words it, e.g. "card •••• 4242", "points", "Zuvi cash", "coupon". */
+  paidWith: Scalars['String']['output'];
+  /** ISO 8601 local time with its UTC offset; null for order now. */
+  pickupDateTime?: Maybe<Scalars['String']['output']>;
+  /** When it was placed. */
+  placedAt: Scalars['String']['output'];
+  pointsEarned: Scalars['Int']['output'];
+  /** The order's status as the backend words it, e.g. "in the queue", "scheduled for 16:30". */
+  status: Scalars['String']['output'];
+  store?: Maybe<Store>;
+  totalPrice?: Maybe<Scalars['String']['output']>;
+};
+
+/** A page of the member's orders. */
+export type PastOrderConnection = {
+  __typename?: 'PastOrderConnection';
+  nodes: Array<PastOrder>;
+  pageInfo: PageInfo;
+};
+
+/** One line of a past order, as it was priced then, and the cart line it was made from. */
+export type PastOrderLine = {
+  __typename?: 'PastOrderLine';
+  /** The line as the cart held it; null for an order too old to keep it. */
+  cartItem?: Maybe<CartItem>;
+  description?: Maybe<Scalars['String']['output']>;
+  /** The id of the cart line it was priced from. */
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  price?: Maybe<Scalars['String']['output']>;
+  quantity: Scalars['Int']['output'];
+  /** Why the line cannot be ordered at that store today; null when it can. */
+  unavailableReason?: Maybe<Scalars['String']['output']>;
+};
+
+/** One line of a past order, as it was priced then, and the cart line it was made from. */
+export type PastOrderLineUnavailableReasonArgs = {
+  storeId: Scalars['ID']['input'];
+};
+
 export type PaymentIntentStatus = {
   __typename?: 'PaymentIntentStatus';
   latitude?: Maybe<Scalars['Float']['output']>;
@@ -663,6 +727,8 @@ export type Query = {
   /** Stores around a point, nearest first. Entries may be null; the app skips them. */
   allStore?: Maybe<Array<Maybe<Store>>>;
   buildYourOwnProduct?: Maybe<BuildYourOwnProduct>;
+  /** What a cart may hold; the backend refuses a cart beyond it. */
+  cartLimits: CartLimits;
   codewordChallenge?: Maybe<CodewordChallenge>;
   /** The news feed placed on one screen, e.g. "ZuviClubScreen" or "ZuviClubScreenBottom". */
   newsFeedsByScreen?: Maybe<Array<NewsFeed>>;
@@ -815,6 +881,8 @@ export type Viewer = {
   isVerified?: Maybe<Scalars['Boolean']['output']>;
   member?: Maybe<Member>;
   memberNumber?: Maybe<Scalars['String']['output']>;
+  /** The member's orders, newest first, `first` at a time (at most 50) after the cursor `after` of an earlier page. */
+  orders?: Maybe<PastOrderConnection>;
   /**
    * The payment service's status of one order's payment intent at a store; `paymentIntentId` "no-cost" names a
    * no-cost order.
@@ -824,6 +892,12 @@ export type Viewer = {
   /** The most recently ordered products, newest first. */
   productHistory?: Maybe<Array<ProductHistory>>;
   rewards?: Maybe<Array<MemberReward>>;
+};
+
+/** The logged-in member and everything the app shows about them. */
+export type ViewerOrdersArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first?: InputMaybe<Scalars['Int']['input']>;
 };
 
 /** The logged-in member and everything the app shows about them. */
@@ -959,6 +1033,7 @@ export type ResolversTypes = {
   Campaign: ResolverTypeWrapper<CampaignRow>;
   CartItem: ResolverTypeWrapper<CartItem>;
   CartItemInput: CartItemInput;
+  CartLimits: ResolverTypeWrapper<CartLimits>;
   CartOrder: ResolverTypeWrapper<
     Omit<CartOrder, 'store'> & { store?: Maybe<ResolversTypes['Store']> }
   >;
@@ -1001,6 +1076,12 @@ export type ResolversTypes = {
   NewsFeed: ResolverTypeWrapper<NewsFeedRow>;
   NewsFeedOnClick: ResolverTypeWrapper<NewsFeedOnClick>;
   OrderItem: ResolverTypeWrapper<OrderItem>;
+  PageInfo: ResolverTypeWrapper<PageInfo>;
+  PastOrder: ResolverTypeWrapper<PastOrderModel>;
+  PastOrderConnection: ResolverTypeWrapper<
+    Omit<PastOrderConnection, 'nodes'> & { nodes: Array<ResolversTypes['PastOrder']> }
+  >;
+  PastOrderLine: ResolverTypeWrapper<PastOrderLineModel>;
   PaymentIntentStatus: ResolverTypeWrapper<PaymentIntentStatus>;
   Product: ResolverTypeWrapper<ProductModel>;
   ProductHistory: ResolverTypeWrapper<ProductHistoryModel>;
@@ -1037,6 +1118,7 @@ export type ResolversParentTypes = {
   Campaign: CampaignRow;
   CartItem: CartItem;
   CartItemInput: CartItemInput;
+  CartLimits: CartLimits;
   CartOrder: Omit<CartOrder, 'store'> & { store?: Maybe<ResolversParentTypes['Store']> };
   CartOrderValidation: CartOrderValidation;
   CartOrderValidationInput: CartOrderValidationInput;
@@ -1077,6 +1159,12 @@ export type ResolversParentTypes = {
   NewsFeed: NewsFeedRow;
   NewsFeedOnClick: NewsFeedOnClick;
   OrderItem: OrderItem;
+  PageInfo: PageInfo;
+  PastOrder: PastOrderModel;
+  PastOrderConnection: Omit<PastOrderConnection, 'nodes'> & {
+    nodes: Array<ResolversParentTypes['PastOrder']>;
+  };
+  PastOrderLine: PastOrderLineModel;
   PaymentIntentStatus: PaymentIntentStatus;
   Product: ProductModel;
   ProductHistory: ProductHistoryModel;
@@ -1174,6 +1262,14 @@ export type CartItemResolvers<
   >;
   productVariationId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   quantity?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type CartLimitsResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['CartLimits'] = ResolversParentTypes['CartLimits'],
+> = {
+  maxLines?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  maxQuantity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type CartOrderResolvers<
@@ -1528,6 +1624,57 @@ export type OrderItemResolvers<
   quantity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
+export type PageInfoResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['PageInfo'] = ResolversParentTypes['PageInfo'],
+> = {
+  endCursor?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hasNextPage?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+};
+
+export type PastOrderResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['PastOrder'] = ResolversParentTypes['PastOrder'],
+> = {
+  externalOrderNumber?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lines?: Resolver<Array<ResolversTypes['PastOrderLine']>, ParentType, ContextType>;
+  paidWith?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  pickupDateTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  placedAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  pointsEarned?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  store?: Resolver<Maybe<ResolversTypes['Store']>, ParentType, ContextType>;
+  totalPrice?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PastOrderConnectionResolvers<
+  ContextType = Context,
+  ParentType extends
+    ResolversParentTypes['PastOrderConnection'] = ResolversParentTypes['PastOrderConnection'],
+> = {
+  nodes?: Resolver<Array<ResolversTypes['PastOrder']>, ParentType, ContextType>;
+  pageInfo?: Resolver<ResolversTypes['PageInfo'], ParentType, ContextType>;
+};
+
+export type PastOrderLineResolvers<
+  ContextType = Context,
+  ParentType extends ResolversParentTypes['PastOrderLine'] = ResolversParentTypes['PastOrderLine'],
+> = {
+  cartItem?: Resolver<Maybe<ResolversTypes['CartItem']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  price?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  quantity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  unavailableReason?: Resolver<
+    Maybe<ResolversTypes['String']>,
+    ParentType,
+    ContextType,
+    RequireFields<PastOrderLineUnavailableReasonArgs, 'storeId'>
+  >;
+};
+
 export type PaymentIntentStatusResolvers<
   ContextType = Context,
   ParentType extends
@@ -1658,6 +1805,7 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryBuildYourOwnProductArgs, 'id'>
   >;
+  cartLimits?: Resolver<ResolversTypes['CartLimits'], ParentType, ContextType>;
   codewordChallenge?: Resolver<
     Maybe<ResolversTypes['CodewordChallenge']>,
     ParentType,
@@ -1780,6 +1928,12 @@ export type ViewerResolvers<
   isVerified?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   member?: Resolver<Maybe<ResolversTypes['Member']>, ParentType, ContextType>;
   memberNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  orders?: Resolver<
+    Maybe<ResolversTypes['PastOrderConnection']>,
+    ParentType,
+    ContextType,
+    Partial<ViewerOrdersArgs>
+  >;
   paymentIntentStatus?: Resolver<
     Maybe<ResolversTypes['PaymentIntentStatus']>,
     ParentType,
@@ -1815,6 +1969,7 @@ export type Resolvers<ContextType = Context> = {
   BuildYourOwnProductStep?: BuildYourOwnProductStepResolvers<ContextType>;
   Campaign?: CampaignResolvers<ContextType>;
   CartItem?: CartItemResolvers<ContextType>;
+  CartLimits?: CartLimitsResolvers<ContextType>;
   CartOrder?: CartOrderResolvers<ContextType>;
   CartOrderValidation?: CartOrderValidationResolvers<ContextType>;
   Challenge?: ChallengeResolvers<ContextType>;
@@ -1838,6 +1993,10 @@ export type Resolvers<ContextType = Context> = {
   NewsFeed?: NewsFeedResolvers<ContextType>;
   NewsFeedOnClick?: NewsFeedOnClickResolvers<ContextType>;
   OrderItem?: OrderItemResolvers<ContextType>;
+  PageInfo?: PageInfoResolvers<ContextType>;
+  PastOrder?: PastOrderResolvers<ContextType>;
+  PastOrderConnection?: PastOrderConnectionResolvers<ContextType>;
+  PastOrderLine?: PastOrderLineResolvers<ContextType>;
   PaymentIntentStatus?: PaymentIntentStatusResolvers<ContextType>;
   Product?: ProductResolvers<ContextType>;
   ProductHistory?: ProductHistoryResolvers<ContextType>;

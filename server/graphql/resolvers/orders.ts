@@ -2,6 +2,15 @@
 import type { Product } from '../../domain/catalogue';
 import { formatPence } from '../../domain/money';
 import { orderItems, priceCart, pushOrder } from '../../domain/orders';
+import {
+  MAX_ORDERS_PAGE,
+  orderStatus,
+  ordersPage,
+  paidWith,
+  pastCartItems,
+  unavailableReason,
+} from '../../domain/pastOrders';
+import { MAX_LINES, MAX_QUANTITY } from '../../domain/pricing';
 import type { AppState } from '../../state';
 import { requireMember } from '../context';
 import type { Resolvers } from '../generated/resolvers';
@@ -29,6 +38,9 @@ function productHistory(state: AppState, memberId: number, first: number): Produ
 }
 
 export const orderResolvers: Resolvers = {
+  Query: {
+    cartLimits: () => ({ maxQuantity: MAX_QUANTITY, maxLines: MAX_LINES }),
+  },
   Mutation: {
     calculateCartOrder: (_, { input }, ctx) => {
       const cart = priceCart(
@@ -55,5 +67,33 @@ export const orderResolvers: Resolvers = {
   Viewer: {
     productHistory: ({ member }, args, { state }) =>
       productHistory(state, member.id, clamp(args.first, 0, 20, 3)),
+    orders: ({ member }, args, { state }) =>
+      ordersPage(state, member.id, clamp(args.first, 1, MAX_ORDERS_PAGE, 20), args.after),
+  },
+  PastOrder: {
+    id: (order) => String(order.id),
+    externalOrderNumber: (order) => order.number,
+    placedAt: (order) => String(order.created_at),
+    store: (order, _, { state }) => {
+      const store = state.catalogue.storeById.get(order.store_id);
+      return store ? { store, distance: null } : null;
+    },
+    pickupDateTime: (order) => order.pickup_date_time,
+    status: (order, _, { state }) => orderStatus(state, order),
+    lines: (order) => {
+      const items = pastCartItems(order);
+      return (JSON.parse(order.lines) as ReturnType<typeof orderItems>).map((line) => ({
+        ...line,
+        cartItem: items.get(line.id) ?? null,
+      }));
+    },
+    totalPrice: (order) => formatPence(order.total),
+    paidWith: (order, _, { state }) => paidWith(state, order),
+    pointsEarned: (order) => order.points_earned,
+  },
+  PastOrderLine: {
+    cartItem: (line) => line.cartItem,
+    unavailableReason: (line, args, { state }) =>
+      unavailableReason(state, line.cartItem, args.storeId),
   },
 };
