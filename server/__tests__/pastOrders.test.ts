@@ -33,6 +33,7 @@ const ORDERS = `query Orders($first: Int, $after: String, $storeId: ID!) {
 
 interface Page {
   nodes: {
+    id: string;
     externalOrderNumber: string;
     status: string;
     paidWith: string;
@@ -223,6 +224,22 @@ describe('the member’s orders', () => {
       (n) => n.externalOrderNumber,
     );
     assert.ok(demo.every((n) => !own.includes(n)));
+
+    const [theirs] = (await ordersOf(backend, other)).nodes;
+    const lookups: [string, string, boolean][] = [
+      [other, theirs.id, true],
+      [mine, theirs.id, false],
+      [other, 'KJ1001', false],
+      [other, '-1', false],
+    ];
+    for (const [token, id, found] of lookups) {
+      const one = await backend.gql<{ viewer: { order: { id: string } | null } }>(
+        'query One($id: ID!) { viewer { order(id: $id) { id } } }',
+        { id },
+        token,
+      );
+      assert.equal(one.data?.viewer.order?.id === theirs.id, found, id);
+    }
 
     const guest = await backend.gql<{ viewer: unknown }>(ORDERS, { storeId: COVENT_GARDEN });
     assert.equal(guest.data?.viewer, null);

@@ -50,6 +50,14 @@ export function ordersPage(
   };
 }
 
+export function pastOrder(state: AppState, memberId: number, orderId: number): OrderRow | null {
+  return (
+    (state.db
+      .prepare('SELECT * FROM orders WHERE id = ? AND member_id = ?')
+      .get(orderId, memberId) as OrderRow | undefined) ?? null
+  );
+}
+
 const sameDay = (a: number, b: number) => {
   const x = localDate(a);
   const y = localDate(b);

@@ -881,6 +881,8 @@ export type Viewer = {
   isVerified?: Maybe<Scalars['Boolean']['output']>;
   member?: Maybe<Member>;
   memberNumber?: Maybe<Scalars['String']['output']>;
+  /** One of the member's orders; null for an id that is not theirs. */
+  order?: Maybe<PastOrder>;
   /** The member's orders, newest first, `first` at a time (at most 50) after the cursor `after` of an earlier page. */
   orders?: Maybe<PastOrderConnection>;
   /**
@@ -892,6 +894,11 @@ export type Viewer = {
   /** The most recently ordered products, newest first. */
   productHistory?: Maybe<Array<ProductHistory>>;
   rewards?: Maybe<Array<MemberReward>>;
+};
+
+/** The logged-in member and everything the app shows about them. */
+export type ViewerOrderArgs = {
+  id: Scalars['ID']['input'];
 };
 
 /** The logged-in member and everything the app shows about them. */
@@ -1928,6 +1935,12 @@ export type ViewerResolvers<
   isVerified?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   member?: Resolver<Maybe<ResolversTypes['Member']>, ParentType, ContextType>;
   memberNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  order?: Resolver<
+    Maybe<ResolversTypes['PastOrder']>,
+    ParentType,
+    ContextType,
+    RequireFields<ViewerOrderArgs, 'id'>
+  >;
   orders?: Resolver<
     Maybe<ResolversTypes['PastOrderConnection']>,
     ParentType,

@@ -8,9 +8,10 @@ import {
   ordersPage,
   paidWith,
   pastCartItems,
+  pastOrder,
   unavailableReason,
 } from '../../domain/pastOrders';
-import { MAX_LINES, MAX_QUANTITY } from '../../domain/pricing';
+import { MAX_LINES, MAX_QUANTITY, parseId } from '../../domain/pricing';
 import type { AppState } from '../../state';
 import { requireMember } from '../context';
 import type { Resolvers } from '../generated/resolvers';
@@ -69,6 +70,7 @@ export const orderResolvers: Resolvers = {
       productHistory(state, member.id, clamp(args.first, 0, 20, 3)),
     orders: ({ member }, args, { state }) =>
       ordersPage(state, member.id, clamp(args.first, 1, MAX_ORDERS_PAGE, 20), args.after),
+    order: ({ member }, args, { state }) => pastOrder(state, member.id, parseId(args.id) ?? -1),
   },
   PastOrder: {
     id: (order) => String(order.id),
