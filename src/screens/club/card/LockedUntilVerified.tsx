@@ -1,13 +1,15 @@
 import React, { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { themedStyles } from '@/components';
+import { font, iconSizes, OutlineIcon, spacings, themedStyles, useAppTheme } from '@/components';
 
 import { useInert } from './useInert';
 
+export const LOCKED_LABEL = 'Verify your email to unlock';
+
 /**
  * The benefits an unverified member cannot use yet: almost invisible on white, and out of reach of touches,
- * of the keyboard and of screen readers.
+ * of the keyboard and of screen readers. A lock over them says why, in full contrast.
  */
 export function LockedUntilVerified({
   locked,
@@ -16,6 +18,7 @@ export function LockedUntilVerified({
   locked: boolean;
   children: ReactNode;
 }) {
+  const { colors } = useAppTheme();
   const styles = useStyles();
   const faded = useRef<View>(null);
   useInert(faded, locked);
@@ -32,6 +35,10 @@ export function LockedUntilVerified({
       >
         {children}
       </View>
+      <View style={styles.lock} pointerEvents="none" testID="zuvi.locked.why">
+        <OutlineIcon name="lock-closed" size={iconSizes.s} color={colors.navy} />
+        <Text style={styles.lockText}>{LOCKED_LABEL}</Text>
+      </View>
     </View>
   );
 }
@@ -40,5 +47,17 @@ const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     ground: { backgroundColor: colors.white },
     faded: { opacity: 0.1 },
+    // At the top of the block, so a long one still shows it where it starts.
+    lock: {
+      position: 'absolute',
+      top: spacings.m,
+      left: spacings.m,
+      right: spacings.m,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: spacings.xs,
+    },
+    lockText: { ...font.regularBold, color: colors.navy, flexShrink: 1, textAlign: 'center' },
   }),
 );

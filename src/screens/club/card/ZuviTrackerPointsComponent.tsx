@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useReduceMotion } from '@/platform/displaySettings';
-import { spacings, useAppTheme, themedStyles } from '@/components';
+import { font, spacings, useAppTheme, themedStyles } from '@/components';
 import { getMinimumZuviPointsForFreeDrink } from '@/helpers';
 import { isWeb } from '@/config/detection';
 import type { ZuviClubScreenQueryQuery } from '@/graphql/generated/graphql';
@@ -75,55 +75,66 @@ export function ZuviTrackerPointsComponent({ viewer }: ZuviTrackerPointsComponen
   // Less motion asked for: the earned cup neither swings nor plays its animated picture.
   const reduceMotion = useReduceMotion();
   return (
-    <View
-      style={styles.row}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={`${shown} of ${threshold} points towards a free drink`}
-      aria-valuemin={0}
-      aria-valuemax={threshold}
-      aria-valuenow={shown}
-      testID="zuvi.tracker"
-    >
-      <View style={styles.bar}>
-        <View
-          style={[styles.fill, { width: `${model.fillPercent}%` }]}
-          testID="zuvi.tracker.fill"
-        />
-        {model.leftCap ? (
-          <View style={[styles.cap, styles.capLeft]} testID="zuvi.tracker.cap.left" />
-        ) : null}
-        {model.rightCap ? (
-          <View style={[styles.cap, styles.capRight]} testID="zuvi.tracker.cap.right" />
-        ) : null}
-        <View style={styles.dots}>
-          {model.dots.map((filled, i) => (
-            <View
-              key={i}
-              style={[
-                styles.dot,
-                { backgroundColor: filled ? colors.primary : appColors.mutedFill },
-              ]}
-              testID={`zuvi.tracker.dot.${i}`}
-            />
-          ))}
+    <View>
+      <View
+        style={styles.row}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={`${shown} of ${threshold} points towards a free drink`}
+        aria-valuemin={0}
+        aria-valuemax={threshold}
+        aria-valuenow={shown}
+        testID="zuvi.tracker"
+      >
+        <View style={styles.bar}>
+          <View
+            style={[styles.fill, { width: `${model.fillPercent}%` }]}
+            testID="zuvi.tracker.fill"
+          />
+          {model.leftCap ? (
+            <View style={[styles.cap, styles.capLeft]} testID="zuvi.tracker.cap.left" />
+          ) : null}
+          {model.rightCap ? (
+            <View style={[styles.cap, styles.capRight]} testID="zuvi.tracker.cap.right" />
+          ) : null}
+          <View style={styles.dots}>
+            {model.dots.map((filled, i) => (
+              <View
+                key={i}
+                style={[
+                  styles.dot,
+                  { backgroundColor: filled ? colors.primary : appColors.mutedFill },
+                ]}
+                testID={`zuvi.tracker.dot.${i}`}
+              />
+            ))}
+          </View>
         </View>
+        {model.animatedCup && reduceMotion ? (
+          <Image
+            source={images.cupEarned}
+            style={styles.cup}
+            accessibilityLabel="Free drink earned"
+            testID="zuvi.tracker.cup.earned"
+          />
+        ) : model.animatedCup ? (
+          <AnimatedCup />
+        ) : (
+          <Image source={images.cupStill} style={styles.cup} testID="zuvi.tracker.cup.still" />
+        )}
       </View>
-      {model.animatedCup && reduceMotion ? (
-        <Image
-          source={images.cupEarned}
-          style={styles.cup}
-          accessibilityLabel="Free drink earned"
-          testID="zuvi.tracker.cup.earned"
-        />
-      ) : model.animatedCup ? (
-        <AnimatedCup />
-      ) : (
-        <Image source={images.cupStill} style={styles.cup} testID="zuvi.tracker.cup.still" />
-      )}
+      {model.animatedCup ? (
+        <Text style={styles.ready} testID="zuvi.tracker.ready">
+          {FREE_DRINK_READY}
+        </Text>
+      ) : null}
     </View>
   );
 }
+
+/** Under a full tracker: what the points are worth now, and where to spend them. */
+export const FREE_DRINK_READY =
+  'Your free drink is ready! Order it and choose “Pay with Zuvi Points” at checkout.';
 
 const useStyles = themedStyles(({ colors, appColors }) =>
   StyleSheet.create({
@@ -171,6 +182,13 @@ const useStyles = themedStyles(({ colors, appColors }) =>
       alignItems: 'center',
     },
     dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
+    ready: {
+      ...font.regularBold,
+      color: colors.navy,
+      textAlign: 'center',
+      marginHorizontal: spacings.m,
+      marginBottom: spacings.s,
+    },
     cup: { width: CUP_SIZE, height: CUP_SIZE, marginLeft: spacings.s, resizeMode: 'contain' },
   }),
 );

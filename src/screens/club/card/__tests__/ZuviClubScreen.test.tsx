@@ -124,6 +124,7 @@ describe('ZuviClubScreen for a verified member', () => {
     expect(screen.getByTestId('zuvi.card.barcode')).toBeOnTheScreen();
     expect(screen.getByLabelText('4 of 9 points towards a free drink')).toBeOnTheScreen();
     expect(screen.queryByTestId('zuvi.locked')).toBeNull();
+    expect(screen.queryByText('Verify your email to unlock')).toBeNull();
     const prizes = screen.getByTestId('prizes.list');
     expect(within(prizes).getByText('Free smoothie')).toBeOnTheScreen();
     expect(within(prizes).getByText('Won already')).toBeOnTheScreen();
@@ -323,6 +324,8 @@ describe('ZuviClubScreen for an unverified member', () => {
     expect(screen.queryByText('Zuvi Exclusives:')).toBeNull();
     const locked = screen.getByTestId('zuvi.locked', { includeHiddenElements: true });
     expect(locked).toHaveStyle({ opacity: 0.1 });
+    // The locked block says why, readable and announced, not only faded.
+    expect(screen.getByText('Verify your email to unlock')).toBeOnTheScreen();
     expect(
       within(locked).getByText('Zuvi Exclusives:', { includeHiddenElements: true }),
     ).toBeTruthy();

@@ -4,7 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { colors } from '@/components';
 
-import { ZuviTrackerPointsComponent } from '../ZuviTrackerPointsComponent';
+import { FREE_DRINK_READY, ZuviTrackerPointsComponent } from '../ZuviTrackerPointsComponent';
 
 const filledDots = () =>
   screen
@@ -30,6 +30,9 @@ describe('ZuviTrackerPointsComponent (free drink at 9 points)', () => {
     expect(screen.getAllByTestId(/^zuvi\.tracker\.dot\./)).toHaveLength(9);
     expect(filledDots()).toBe(filled);
     expect(screen.getByTestId(`zuvi.tracker.cup.${cup}`)).toBeOnTheScreen();
+    // A full tracker says what it is worth and where to use it; until then it says nothing.
+    if (cup === 'animated') expect(screen.getByText(FREE_DRINK_READY)).toBeOnTheScreen();
+    else expect(screen.queryByText(/free drink is ready/)).toBeNull();
   });
 
   it('follows a change of the points', () => {
