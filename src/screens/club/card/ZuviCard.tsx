@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage, font, imageSizes, spacings, VectorImage, themedStyles } from '@/components';
 import { currencyFormatter, getMinimumZuviPointsForFreeDrink } from '@/helpers';
@@ -12,6 +12,9 @@ export interface ZuviCardProps {
   points?: string | null;
   moneyInCents?: number | null;
   showInternetMessage: boolean;
+  /** While the list is scrolled: the balance only, the barcode one touch away. */
+  compact?: boolean;
+  onShowBarcode?: () => void;
 }
 
 const BUBBLE_SIZE = 44;
@@ -23,15 +26,19 @@ export function ZuviCard({
   points,
   moneyInCents,
   showInternetMessage,
+  compact = false,
+  onShowBarcode,
 }: ZuviCardProps) {
   const styles = useStyles();
   const cash = moneyInCents == null ? '' : currencyFormatter(moneyInCents, true);
   return (
-    <View style={styles.container} testID="zuvi.card">
-      <Text style={styles.heading}>
-        {`Earn ${getMinimumZuviPointsForFreeDrink()} points = Free drink!`}
-      </Text>
-      <View style={styles.card}>
+    <View style={[styles.container, compact && styles.compactContainer]} testID="zuvi.card">
+      {compact ? null : (
+        <Text style={styles.heading}>
+          {`Earn ${getMinimumZuviPointsForFreeDrink()} points = Free drink!`}
+        </Text>
+      )}
+      <View style={[styles.card, compact && styles.compactCard]}>
         <Image source={images.zuviCard} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <View style={styles.balance}>
           <View style={styles.bubble}>
@@ -46,9 +53,20 @@ export function ZuviCard({
             </View>
             <Text style={styles.balanceText} testID="zuvi.card.cash">{`Cash: ${cash}`}</Text>
           </View>
+          {compact ? (
+            <Pressable
+              onPress={onShowBarcode}
+              accessibilityRole="button"
+              accessibilityLabel="Show barcode"
+              style={styles.showBarcode}
+              testID="zuvi.card.showBarcode"
+            >
+              <Text style={styles.showBarcodeText}>Show barcode</Text>
+            </Pressable>
+          ) : null}
         </View>
       </View>
-      {barcodeInline ? (
+      {compact ? null : barcodeInline ? (
         // An inline image address: decoded once, then kept in the image cache for good.
         <AppImage
           source={{ uri: barcodeInline }}
@@ -59,7 +77,9 @@ export function ZuviCard({
           testID="zuvi.card.barcode"
         />
       ) : null}
-      <Text style={styles.memberNumber}>{`Kivster No. ${memberNumber ?? ''}`}</Text>
+      {compact ? null : (
+        <Text style={styles.memberNumber}>{`Kivster No. ${memberNumber ?? ''}`}</Text>
+      )}
       {showInternetMessage ? (
         <View style={styles.offline} testID="zuvi.card.offline">
           <Text style={styles.offlineTitle}>No network reception</Text>
@@ -73,6 +93,7 @@ export function ZuviCard({
 const useStyles = themedStyles(({ colors }) =>
   StyleSheet.create({
     container: { paddingHorizontal: spacings.m, paddingTop: spacings.m },
+    compactContainer: { paddingTop: spacings.s, paddingBottom: spacings.s },
     heading: {
       ...font.heading2,
       color: colors.navy,
@@ -86,6 +107,16 @@ const useStyles = themedStyles(({ colors }) =>
       borderTopRightRadius: 10,
       overflow: 'hidden',
     },
+    compactCard: { minHeight: 0, borderRadius: 10 },
+    showBarcode: {
+      marginLeft: 'auto',
+      minHeight: 44,
+      justifyContent: 'center',
+      paddingHorizontal: spacings.m,
+      borderRadius: 22,
+      backgroundColor: colors.white,
+    },
+    showBarcodeText: { ...font.smallBold, color: colors.navy },
     balance: {
       flexDirection: 'row',
       alignItems: 'center',

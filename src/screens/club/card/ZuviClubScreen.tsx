@@ -1,7 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { followLinkToTab, useIncomingLinks, type MainTabScreenProps } from '@/navigation';
 import {
@@ -28,6 +35,8 @@ import { getChallengeCustomization } from '../shared/challengeRecord.graphql';
 import { showCheckInboxAlert } from '../shared/verificationTexts';
 
 const noop = () => {};
+// Scrolled further than this, the card gives the rows its room.
+const COMPACT_AFTER = 40;
 const afterResend = (sent: boolean) => {
   if (sent) showCheckInboxAlert();
 };
@@ -44,6 +53,22 @@ export function ZuviClubScreen({ navigation }: MainTabScreenProps<'ZuviTab'>) {
   const failed = gate.status === 'failed';
   const { online, showMessage } = useNetworkMessage(loading || failed);
   const listRef = useRef<FlatList<ZuviClubScreenChallengeFragment>>(null);
+  const [compact, setCompact] = useState(false);
+  // While the list scrolls back for the barcode, its passing offsets do not fold the card again.
+  const revealing = useRef(false);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const scrolled = event.nativeEvent.contentOffset.y > COMPACT_AFTER;
+    if (revealing.current) {
+      if (scrolled) return;
+      revealing.current = false;
+    }
+    setCompact(scrolled);
+  }, []);
+  const showBarcode = useCallback(() => {
+    revealing.current = true;
+    setCompact(false);
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
 
   const viewer = data?.viewer;
   const isVerified = viewer?.isVerified;
@@ -67,14 +92,17 @@ export function ZuviClubScreen({ navigation }: MainTabScreenProps<'ZuviTab'>) {
   useFocusEffect(
     useCallback(() => {
       refresh();
-      listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    }, [refresh]),
+      showBarcode();
+    }, [refresh, showBarcode]),
   );
 
   const challenges = viewer?.challenges ?? [];
   const anyActive = challenges.some((record) => record.status === 'active');
   const rows = challenges.filter((record) => record.status === 'active' && record.visible === true);
 
+  // Folded only over the list it makes room for: placeholders and the guest page leave it whole.
+  const listShown =
+    online && gate.status === 'data' && authenticated && viewer !== undefined && viewer !== null;
   let body: React.ReactNode;
   if (!online) {
     body = <ZuviClubPlaceholders />;
@@ -91,6 +119,8 @@ export function ZuviClubScreen({ navigation }: MainTabScreenProps<'ZuviTab'>) {
         data={rows}
         keyExtractor={(record) => record.challenge.id}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
         ListHeaderComponent={
           <ZuviClubListHeader
             data={data}
@@ -141,6 +171,8 @@ export function ZuviClubScreen({ navigation }: MainTabScreenProps<'ZuviTab'>) {
           points={clubState.points}
           moneyInCents={clubState.moneyInCents}
           showInternetMessage={showMessage}
+          compact={compact && listShown}
+          onShowBarcode={showBarcode}
         />
       ) : null}
       <View style={styles.body}>{body}</View>

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { FlatList, Linking } from 'react-native';
 
 import {
   CHECKOUT_STORE_ID_STATE,
@@ -133,6 +133,40 @@ describe('ZuviClubScreen for a verified member', () => {
     expect(screen.queryByTestId('challenges.row.c3')).toBeNull();
     expect(screen.queryByTestId('zuvi.challenges.empty')).toBeNull();
     expect(screen.queryByText('Please verify your email to use your juicy benefits.')).toBeNull();
+  });
+
+  it('folds the card while the list is scrolled, the barcode one touch away, and the list back at the top', async () => {
+    controlNetwork(ONLINE);
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    renderClub({ viewer: clubViewer({ challenges: [challengeRecord('c1')] }) });
+    const list = await screen.findByTestId('zuvi.list');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+
+    scrollTo(20);
+    expect(screen.getByTestId('zuvi.card.barcode')).toBeOnTheScreen();
+    scrollTo(300);
+    expect(screen.queryByTestId('zuvi.card.barcode')).toBeNull();
+    expect(screen.queryByText('Earn 9 points = Free drink!')).toBeNull();
+    expect(screen.getByText('Cash: £2.50')).toBeOnTheScreen();
+
+    scrollToOffset.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Show barcode' }));
+    expect(screen.getByTestId('zuvi.card.barcode')).toBeOnTheScreen();
+    expect(screen.getByText('Kivster No. K1234')).toBeOnTheScreen();
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+    // The way back up passes offsets that would fold it again: they do not.
+    scrollTo(150);
+    expect(screen.getByTestId('zuvi.card.barcode')).toBeOnTheScreen();
+    scrollTo(0);
+    scrollTo(300);
+    expect(screen.queryByTestId('zuvi.card.barcode')).toBeNull();
   });
 
   it.each([
