@@ -144,6 +144,9 @@ export type MainTabScreenProps<T extends TabRouteName> = CompositeScreenProps<
   RootStackScreenProps<'MainTabNav'>
 >;
 
+/** The tab navigator itself, as a screen inside a tab finds it above its stack. */
+export type MainTabNavigation = MainTabScreenProps<TabRouteName>['navigation'];
+
 export type MenuStackScreenProps<T extends MenuRouteName> = CompositeScreenProps<
   NativeStackScreenProps<MenuStackParamList, T>,
   MainTabScreenProps<'MenuTab'>

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { followLink, useIncomingLinks } from '@/navigation';
-import type { MenuStackScreenProps } from '@/navigation/types';
+import type { MainTabNavigation, MenuStackScreenProps } from '@/navigation/types';
 import {
   useCampaignBannerUrls,
   useCartExpiry,
@@ -11,6 +11,7 @@ import {
   useIsMemberAuthenticated,
 } from '@/state';
 import { HeaderRightCart, QueryGate, screenGate, SearchBar, themedStyles } from '@/components';
+import type { ProductListContainerProductFragment } from '@/graphql/generated/graphql';
 
 import { menuHeader, NEW_TAG, selectProducts, tagIndex } from './menuList';
 import { MenuListHeader } from './MenuListHeader';
@@ -38,6 +39,18 @@ export function MenuScreen({ navigation, route }: MenuStackScreenProps<'Menu'>) 
   const [searchText, setSearchText] = useState('');
   const [reloads, setReloads] = useState(0);
   const tagBar = useRef<ProductTagListHandle>(null);
+  const productList = useRef<FlatList<ProductListContainerProductFragment>>(null);
+
+  // A touch on the Menu tab while the menu shows brings its list to the top. The stack's own answer, back to its
+  // first screen, would be store selection: the store is kept and the customer stays here.
+  useEffect(() => {
+    const tabs = navigation.getParent<MainTabNavigation>();
+    return tabs?.addListener('tabPress', (event) => {
+      if (!navigation.isFocused()) return;
+      event.preventDefault();
+      productList.current?.scrollToOffset({ offset: 0, animated: true });
+    });
+  }, [navigation]);
 
   const isAuthenticated = useIsMemberAuthenticated();
   const cartCount = useCartItemCount();
@@ -153,6 +166,7 @@ export function MenuScreen({ navigation, route }: MenuStackScreenProps<'Menu'>) 
             emptyView={firstLoad ? <TextShimmer count={3} /> : null}
           />
           <ProductListContainer
+            listRef={productList}
             products={products}
             onProductPress={openProduct}
             ListHeaderComponent={

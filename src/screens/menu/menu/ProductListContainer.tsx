@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type Ref } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import type { ProductListContainerProductFragment } from '@/graphql/generated/graphql';
@@ -11,6 +11,7 @@ export interface ProductListContainerProps
   extends Omit<FlatListProps<Product>, 'data' | 'renderItem' | 'keyExtractor'> {
   products: readonly Product[];
   onProductPress: (productId: string) => void;
+  listRef?: Ref<FlatList<Product>>;
 }
 
 /**
@@ -20,6 +21,7 @@ export interface ProductListContainerProps
 export function ProductListContainer({
   products,
   onProductPress,
+  listRef,
   ...listProps
 }: ProductListContainerProps) {
   const renderItem = useCallback<ListRenderItem<Product>>(
@@ -28,6 +30,7 @@ export function ProductListContainer({
   );
   return (
     <FlatList
+      ref={listRef}
       data={products}
       renderItem={renderItem}
       keyExtractor={(product) => product.id}

@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, Linking } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { FlatList, Linking, Text } from 'react-native';
 
 import { CART_LIFETIME_MS, CART_STATE, MEMBER_STATE } from '@/state';
-import { renderScreen } from '@test/render';
+import { renderScreen, renderWithProviders } from '@test/render';
 
 import { MenuScreen } from '../MenuScreen';
 
@@ -395,5 +399,56 @@ describe('cart expiry', () => {
       jest.advanceTimersByTime(3_600_000);
     });
     await waitFor(() => expect(store.get(CART_STATE).cartItems).toHaveLength(0));
+  });
+});
+
+describe('the Menu tab touched while the menu shows', () => {
+  // The app's own shape: the menu pushed over store selection in the Menu tab's stack.
+  function renderInTabs() {
+    const Tabs = createBottomTabNavigator();
+    const Stack = createNativeStackNavigator();
+    const stub = (name: string) =>
+      function Stub() {
+        return <Text>{`route:${name}`}</Text>;
+      };
+    const MenuStack = () => (
+      <Stack.Navigator initialRouteName="SelectStore">
+        <Stack.Screen name="SelectStore" component={stub('SelectStore')} />
+        <Stack.Screen name="Menu" component={MenuScreen as ComponentType} />
+      </Stack.Navigator>
+    );
+    const ref = createNavigationContainerRef();
+    const view = renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Tabs.Navigator initialRouteName="MenuTab">
+          <Tabs.Screen name="HomeTab" component={stub('Home')} options={{ title: 'Home' }} />
+          <Tabs.Screen name="MenuTab" component={MenuStack} options={{ title: 'Menu' }} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+      { resolvers: menuResolvers(), initialAtoms: [[CART_STATE, { cartItems: [] }]] },
+    );
+    return { ...view, ref };
+  }
+
+  it('scrolls the menu to its top and stays on it; elsewhere the tab acts as always', async () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { ref } = renderInTabs();
+    act(() => ref.navigate('MenuTab', { screen: 'Menu' }));
+    expect(await screen.findByRole('button', { name: 'Product n1' })).toBeOnTheScreen();
+    const menuTab = () => screen.getByRole('button', { name: /^Menu/ });
+
+    scrollToOffset.mockClear();
+    fireEvent.press(menuTab());
+    await act(async () => new Promise((done) => requestAnimationFrame(done)));
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(ref.getCurrentRoute()?.name).toBe('Menu');
+    expect(screen.queryByText('route:SelectStore')).toBeNull();
+
+    // From another tab, the touch only comes back to the menu as it was.
+    fireEvent.press(screen.getByRole('button', { name: /^Home/ }));
+    expect(await screen.findByText('route:Home')).toBeOnTheScreen();
+    fireEvent.press(menuTab());
+    await act(async () => new Promise((done) => requestAnimationFrame(done)));
+    expect(ref.getCurrentRoute()?.name).toBe('Menu');
   });
 });
