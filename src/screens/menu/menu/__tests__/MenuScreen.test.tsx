@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, Linking, Text } from 'react-native';
 
@@ -417,7 +417,7 @@ describe('the Menu tab touched while the menu shows', () => {
         <Stack.Screen name="Menu" component={MenuScreen as ComponentType} />
       </Stack.Navigator>
     );
-    const ref = createNavigationContainerRef();
+    const ref = createNavigationContainerRef<{ HomeTab: undefined; MenuTab: { screen: string } }>();
     const view = renderWithProviders(
       <NavigationContainer ref={ref}>
         <Tabs.Navigator initialRouteName="MenuTab">
@@ -439,7 +439,7 @@ describe('the Menu tab touched while the menu shows', () => {
 
     scrollToOffset.mockClear();
     fireEvent.press(menuTab());
-    await act(async () => new Promise((done) => requestAnimationFrame(done)));
+    await act(async () => new Promise((done) => requestAnimationFrame(() => done(undefined))));
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
     expect(ref.getCurrentRoute()?.name).toBe('Menu');
     expect(screen.queryByText('route:SelectStore')).toBeNull();
@@ -448,7 +448,7 @@ describe('the Menu tab touched while the menu shows', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Home/ }));
     expect(await screen.findByText('route:Home')).toBeOnTheScreen();
     fireEvent.press(menuTab());
-    await act(async () => new Promise((done) => requestAnimationFrame(done)));
+    await act(async () => new Promise((done) => requestAnimationFrame(() => done(undefined))));
     expect(ref.getCurrentRoute()?.name).toBe('Menu');
   });
 });
