@@ -318,6 +318,11 @@ function checkEas(): void {
   }
   check(eas.cli?.appVersionSource === 'remote', 'eas.json: build numbers kept by EAS (remote)');
   check(profiles.production?.env?.KIVO_RELEASE === '1', 'eas.json: production is a release build');
+  // Google Pay's test environment is for the development client and testers only.
+  check(
+    !['true', '1'].includes(profiles.production?.env?.KIVO_STRIPE_DEBUG ?? ''),
+    "eas.json: production does not set Google Pay's test environment",
+  );
 }
 
 /** A release build with nothing set: `expo config` and `expo prebuild` refuse, naming every setting. */

@@ -71,7 +71,10 @@ async function until(what: string, done: () => boolean | Promise<boolean>, ms: n
 
 const alive = (child: ChildProcess) => child.exitCode === null && child.signalCode === null;
 
-describe('npm start in a terminal without a desktop', () => {
+// The opener is Linux's (macOS and Windows open a browser their own way), and so is this `script`.
+const onLinux = process.platform === 'linux' ? describe : describe.skip;
+
+onLinux('npm start in a terminal without a desktop', () => {
   it('says which address to open when no browser opens, and keeps both servers running', async () => {
     const api = await freePort('KIVO_API_PORTS');
     const web = await freePort('KIVO_WEB_PORTS');
