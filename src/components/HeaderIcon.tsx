@@ -31,7 +31,11 @@ export function HeaderIcon({ color, badge = 0, testID, ...glyph }: HeaderIconPro
       )}
       {badge > 0 ? (
         <View
-          style={[styles.badge, { backgroundColor: theme.kitColors.success }]}
+          // A ring of the header's white keeps the green badge apart from the green glyph it sits on.
+          style={[
+            styles.badge,
+            { backgroundColor: theme.kitColors.success, borderColor: theme.colors.white },
+          ]}
           testID="headerIcon.badge"
         >
           <Text style={[styles.badgeText, { color: theme.colors.white }]}>{badge}</Text>
@@ -45,12 +49,13 @@ const styles = StyleSheet.create({
   container: { marginRight: spacings.m },
   badge: {
     position: 'absolute',
-    top: -6,
-    right: -8,
-    minWidth: 18,
-    minHeight: 18,
+    top: -8,
+    right: -10,
+    minWidth: 22,
+    minHeight: 22,
     paddingHorizontal: 4,
-    borderRadius: 9,
+    borderRadius: 11,
+    borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -200,7 +200,11 @@ describe('HeaderRightCart', () => {
     render(<HeaderRightCart cartCount={count} onPress={jest.fn()} />);
     const shown = screen.queryByTestId('headerIcon.badge');
     if (badge === null) expect(shown).toBeNull();
-    else expect(shown).toHaveTextContent(badge);
+    else {
+      expect(shown).toHaveTextContent(badge);
+      // Ringed in white: the green badge does not run into the green bag.
+      expect(shown).toHaveStyle({ borderColor: '#ffffff', borderWidth: 2 });
+    }
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
