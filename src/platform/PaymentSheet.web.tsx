@@ -115,25 +115,35 @@ export function PaymentSheetHost() {
 }
 
 /** The card typed into the form, or what is wrong with it. */
+export type CardField = 'number' | 'expiry' | 'cvc';
+export type CardFieldErrors = Partial<Record<CardField, string>>;
+
+/** Reads the typed card, or says what is wrong with each field at once (the card number's digits are the bank's). */
 export function readNewCard(
   number: string,
   expiry: string,
   cvc: string,
-): { card: NewCard } | { error: string } {
+): { card: NewCard } | { errors: CardFieldErrors } {
+  const errors: CardFieldErrors = {};
+  const digits = number.replace(/\s+/g, '');
+  if (!/^\d{12,19}$/.test(digits)) errors.number = 'Your card number is incomplete.';
   const exp = /^\s*(\d{1,2})\s*\/\s*(\d{2}|\d{4})\s*$/.exec(expiry);
   if (!exp || Number(exp[1]) < 1 || Number(exp[1]) > 12) {
-    return { error: "Your card's expiration date is incomplete." };
+    errors.expiry = "Your card's expiration date is incomplete.";
   }
-  if (!/^\d{3,4}$/.test(cvc.trim())) return { error: "Your card's security code is incomplete." };
+  if (!/^\d{3,4}$/.test(cvc.trim())) errors.cvc = "Your card's security code is incomplete.";
+  if (!exp || Object.keys(errors).length > 0) return { errors };
   return {
     card: {
-      number: number.replace(/\s+/g, ''),
+      number: digits,
       expMonth: Number(exp[1]),
       expYear: exp[2].length === 2 ? 2000 + Number(exp[2]) : Number(exp[2]),
       cvc: cvc.trim(),
     },
   };
 }
+
+const FIELD_ORDER: CardField[] = ['number', 'expiry', 'cvc'];
 
 function ChooseStep({ step }: { step: Extract<SheetStep, { kind: 'choose' }> }) {
   const styles = useStyles();
@@ -143,6 +153,7 @@ function ChooseStep({ step }: { step: Extract<SheetStep, { kind: 'choose' }> }) 
   const [expiry, setExpiry] = useState('');
   const [cvc, setCvc] = useState('');
   const [error, setError] = useState<string | null>(null);
+  const [fieldErrors, setFieldErrors] = useState<CardFieldErrors>({});
   const [busy, setBusy] = useState(false);
   const typingNewCard = number !== '' || expiry !== '' || cvc !== '';
 
@@ -155,12 +166,14 @@ function ChooseStep({ step }: { step: Extract<SheetStep, { kind: 'choose' }> }) 
       return;
     }
     const typed = readNewCard(number, expiry, cvc);
-    if ('error' in typed) {
-      setError(typed.error);
+    if ('errors' in typed) {
+      setFieldErrors(typed.errors);
+      setError(null);
       return;
     }
     setBusy(true);
     setError(null);
+    setFieldErrors({});
     const answer = await step.addCard(typed.card);
     setBusy(false);
     if (!answer.ok) {
@@ -188,6 +201,7 @@ function ChooseStep({ step }: { step: Extract<SheetStep, { kind: 'choose' }> }) 
               setExpiry('');
               setCvc('');
               setError(null);
+              setFieldErrors({});
             }}
             style={[styles.cardRow, isSelected && styles.cardRowSelected]}
             testID={`paymentSheet.card.${card.id}`}
@@ -205,7 +219,8 @@ function ChooseStep({ step }: { step: Extract<SheetStep, { kind: 'choose' }> }) 
         autoComplete="cc-number"
         value={number}
         onChangeText={setNumber}
-        style={styles.input}
+        aria-invalid={fieldErrors.number !== undefined}
+        style={[styles.input, fieldErrors.number !== undefined && styles.inputInvalid]}
         testID="paymentSheet.newCard.number"
       />
       <View style={styles.inputRow}>
@@ -215,7 +230,12 @@ function ChooseStep({ step }: { step: Extract<SheetStep, { kind: 'choose' }> }) 
           autoComplete="cc-exp"
           value={expiry}
           onChangeText={setExpiry}
-          style={[styles.input, styles.half]}
+          aria-invalid={fieldErrors.expiry !== undefined}
+          style={[
+            styles.input,
+            styles.half,
+            fieldErrors.expiry !== undefined && styles.inputInvalid,
+          ]}
           testID="paymentSheet.newCard.expiry"
         />
         <TextInput
@@ -226,10 +246,22 @@ function ChooseStep({ step }: { step: Extract<SheetStep, { kind: 'choose' }> }) 
           secureTextEntry
           value={cvc}
           onChangeText={setCvc}
-          style={[styles.input, styles.half]}
+          aria-invalid={fieldErrors.cvc !== undefined}
+          style={[styles.input, styles.half, fieldErrors.cvc !== undefined && styles.inputInvalid]}
           testID="paymentSheet.newCard.cvc"
         />
       </View>
+      {FIELD_ORDER.some((field) => fieldErrors[field] !== undefined) && (
+        <View accessibilityRole="alert" testID="paymentSheet.fieldErrors">
+          {FIELD_ORDER.map((field) =>
+            fieldErrors[field] !== undefined ? (
+              <Text key={field} style={styles.error} testID={`paymentSheet.error.${field}`}>
+                {fieldErrors[field]}
+              </Text>
+            ) : null,
+          )}
+        </View>
+      )}
       {error !== null && (
         <Text style={styles.error} accessibilityRole="alert" testID="paymentSheet.error">
           {error}
@@ -356,6 +388,8 @@ const useStyles = themedStyles(({ colors }) =>
       marginBottom: spacings.s,
       color: colors.navy,
     },
+    // Outlined, not only named below: each field that needs a change is marked where it is.
+    inputInvalid: { borderColor: '#D0021B', borderWidth: 2 },
     inputRow: { flexDirection: 'row', gap: spacings.s },
     // A browser's text field has a width of its own; without a zero basis the second one runs off the sheet.
     half: { flex: 1, flexBasis: 0, minWidth: 0 },

@@ -274,7 +274,45 @@ it('confirms a wallet payment only after the customer pays in the wallet sheet',
   );
 });
 
+const NUMBER = 'Your card number is incomplete.';
+const EXPIRY = "Your card's expiration date is incomplete.";
+const CVC = "Your card's security code is incomplete.";
+
 describe('a card typed into the sheet', () => {
+  it('outlines and names every field that needs a change, and clears them once right', async () => {
+    await setUp([]);
+    replies.payment_methods = [{ body: { id: 'pm_9', brand: 'visa', last4: '4242' } }];
+    let chosen: Promise<unknown> = Promise.resolve();
+    act(() => {
+      chosen = sheet.presentPaymentSheet();
+    });
+    fireEvent.changeText(await screen.findByLabelText('Card number'), '4242');
+    fireEvent.changeText(screen.getByLabelText('CVC'), '1');
+    fireEvent.press(screen.getByTestId('paymentSheet.continue'));
+
+    expect(screen.getByTestId('paymentSheet.fieldErrors')).toHaveTextContent(
+      `${NUMBER}${EXPIRY}${CVC}`,
+    );
+    for (const label of ['Card number', 'Expiry (MM/YY)', 'CVC']) {
+      expect(screen.getByLabelText(label)).toHaveStyle({ borderColor: '#D0021B', borderWidth: 2 });
+      expect(screen.getByLabelText(label).props['aria-invalid']).toBe(true);
+    }
+    expect(requests.some((r) => r.path === 'payment_methods')).toBe(false);
+
+    fireEvent.changeText(screen.getByLabelText('Card number'), '4242 4242 4242 4242');
+    fireEvent.changeText(screen.getByLabelText('CVC'), '123');
+    fireEvent.press(screen.getByTestId('paymentSheet.continue'));
+    // Only the field still wrong stays marked.
+    expect(screen.getByTestId('paymentSheet.fieldErrors')).toHaveTextContent(EXPIRY);
+    expect(screen.getByLabelText('Card number').props['aria-invalid']).toBe(false);
+
+    fireEvent.changeText(screen.getByLabelText('Expiry (MM/YY)'), '12/30');
+    fireEvent.press(screen.getByTestId('paymentSheet.continue'));
+    expect(await act(async () => chosen)).toEqual({
+      paymentOption: expect.objectContaining({ label: 'Visa •••• 4242' }),
+    });
+  });
+
   it.each([
     [
       '4242 4242 4242 4242',
@@ -288,9 +326,13 @@ describe('a card typed into the sheet', () => {
       ' 1234 ',
       { card: { number: '4242424242424242', expMonth: 1, expYear: 2031, cvc: '1234' } },
     ],
-    ['4242424242424242', '13/30', '123', { error: "Your card's expiration date is incomplete." }],
-    ['4242424242424242', '12/3', '123', { error: "Your card's expiration date is incomplete." }],
-    ['4242424242424242', '12/30', '12', { error: "Your card's security code is incomplete." }],
+    ['4242424242424242', '13/30', '123', { errors: { expiry: EXPIRY } }],
+    ['4242424242424242', '12/3', '123', { errors: { expiry: EXPIRY } }],
+    ['4242424242424242', '12/30', '12', { errors: { cvc: CVC } }],
+    ['4242 4242', '12/30', '123', { errors: { number: NUMBER } }],
+    // Every field that needs a change is named at once, not the first only.
+    ['', '', '', { errors: { number: NUMBER, expiry: EXPIRY, cvc: CVC } }],
+    ['4242x', '1/', '12345', { errors: { number: NUMBER, expiry: EXPIRY, cvc: CVC } }],
   ])('%p, %p, %p', (number, expiry, cvc, expected) => {
     expect(readNewCard(number, expiry, cvc)).toEqual(expected);
   });
