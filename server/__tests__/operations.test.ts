@@ -234,6 +234,17 @@ describe('every operation of the app against the seed', () => {
     assert.equal(status.viewer.paymentIntentStatus.paymentIntentStatus, 'succeeded');
 
     await run('OrderAgainScreenQuery', {}, token);
+    const orders = await run('YourOrdersScreenQuery', { first: 20 }, token);
+    const [placed] = orders.viewer.orders.nodes;
+    assert.equal(placed.externalOrderNumber, order.pushCartOrder.externalOrderNumber);
+    const receipt = await run('OrderReceiptScreenQuery', { orderId: placed.id }, token);
+    assert.equal(receipt.viewer.order.paidWith, `card •••• ${card.last4}`);
+    const again = await run(
+      'OrderReceiptScreenAgainQuery',
+      { orderId: placed.id, storeId: COVENT_GARDEN },
+      token,
+    );
+    assert.ok(again.viewer.order.lines.every((l: Answer) => l.cartItem && !l.unavailableReason));
     const club = await run('ZuviClubScreenQuery', {}, token);
     assert.ok(
       club.viewer.prizes.length > 0 &&

@@ -3,6 +3,7 @@ export {
   formatDate,
   formatDateForMarnet,
   formatDateFromServer,
+  formatDateTime,
   formatPickupDateTimeAsString,
   getHours,
   getOpeningHours,

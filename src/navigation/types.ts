@@ -96,6 +96,8 @@ export type CheckoutStackParamList = {
   OrderComplete: OrderCompleteParams;
   OrderCompleteCheckStatus: { storeId: string; paymentIntentId: string };
   OrderAgain: undefined;
+  YourOrders: undefined;
+  OrderReceipt: { orderId: string };
   QuestionChallenge: ChallengeParams;
   CodewordChallenge: ChallengeParams;
   AddDiscountCode: undefined;

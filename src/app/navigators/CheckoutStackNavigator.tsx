@@ -42,6 +42,8 @@ export const checkoutRoutes: ScreenTable<NativeStackTypeBag<CheckoutStackParamLi
     options: { title: 'Order Complete', ...noBackArrow },
   },
   OrderAgain: { getComponent: screens.menu.OrderAgain, options: { title: 'Order Again' } },
+  YourOrders: { getComponent: screens.checkout.YourOrders, options: { title: 'Your orders' } },
+  OrderReceipt: { getComponent: screens.checkout.OrderReceipt, options: { title: 'Receipt' } },
   QuestionChallenge: {
     getComponent: screens.club.QuestionChallenge,
     options: { title: 'Challenge' },

@@ -11,6 +11,8 @@ import { createMockGraphql } from '@test/mockGraphql';
 import { screenAt, type ScreenAtRoute } from '@test/render';
 
 import { OrderCompleteCheckStatusScreen } from '../checkout/orderComplete/OrderCompleteCheckStatusScreen';
+import { OrderReceiptScreen } from '../checkout/orders/OrderReceiptScreen';
+import { YourOrdersScreen } from '../checkout/orders/YourOrdersScreen';
 import { ZuviClubScreen } from '../club/card/ZuviClubScreen';
 import { UpdateProfileScreen } from '../member/profile/UpdateProfileScreen';
 import { BuildYourOwnProductScreen } from '../menu/buildYourOwn/BuildYourOwnProductScreen';
@@ -35,7 +37,46 @@ const member: [typeof MEMBER_STATE, unknown] = [
 ];
 const sizes = [{ id: 'v1', name: 'Original', price: '£5.45', energy: '290 kcal' }];
 
+const pastOrder = {
+  id: 'o1',
+  externalOrderNumber: 'KJ1042',
+  placedAt: '1767225600000',
+  store: { id: '1', name: 'Covent Garden', fullAddress: '1 Long Acre' },
+  pickupDateTime: null,
+  status: 'in the queue',
+  lines: [{ id: 'l1', name: 'Mango Tango', description: 'Large', quantity: 1, price: '£5.45' }],
+  totalPrice: '£5.45',
+  paidWith: 'card •••• 4242',
+  pointsEarned: 1,
+};
+
 const cases: [string, Case][] = [
+  [
+    'orders',
+    {
+      screen: screenAt(YourOrdersScreen, { name: 'YourOrders' }),
+      operation: 'YourOrdersScreenQuery',
+      resolvers: {
+        Query: { viewer: () => ({ id: 'm1' }) },
+        Viewer: {
+          orders: () => ({ nodes: [pastOrder], pageInfo: { hasNextPage: false, endCursor: null } }),
+        },
+      },
+      loaded: 'Covent Garden · Order now · in the queue',
+    },
+  ],
+  [
+    'receipt',
+    {
+      screen: screenAt(OrderReceiptScreen, { name: 'OrderReceipt', params: { orderId: 'o1' } }),
+      operation: 'OrderReceiptScreenQuery',
+      resolvers: {
+        Query: { viewer: () => ({ id: 'm1' }) },
+        Viewer: { order: () => pastOrder },
+      },
+      loaded: 'KJ1042',
+    },
+  ],
   [
     'product',
     {

@@ -21,6 +21,12 @@ export const checkoutScreens = {
     (
       require('./orderComplete/OrderCompleteCheckStatusScreen') as typeof import('./orderComplete/OrderCompleteCheckStatusScreen')
     ).OrderCompleteCheckStatusScreen,
+  YourOrders: () =>
+    (require('./orders/YourOrdersScreen') as typeof import('./orders/YourOrdersScreen'))
+      .YourOrdersScreen,
+  OrderReceipt: () =>
+    (require('./orders/OrderReceiptScreen') as typeof import('./orders/OrderReceiptScreen'))
+      .OrderReceiptScreen,
   AddDiscountCode: () =>
     (
       require('./discounts/AddDiscountCodeScreen') as typeof import('./discounts/AddDiscountCodeScreen')

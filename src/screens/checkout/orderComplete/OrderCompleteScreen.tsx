@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CheckoutStackScreenProps } from '@/navigation/types';
-import { HeaderRight, themedStyles } from '@/components';
+import { Button, HeaderRight, themedStyles } from '@/components';
 import { currencyFormatter } from '@/helpers';
 
 import { PickupEstimate } from './PickupEstimate';
@@ -78,6 +78,14 @@ export function OrderCompleteScreen({
               testID="orderComplete.orderNumber"
               style={summaryRowInset}
             />
+            {pending ? null : (
+              <Button
+                title="Your orders"
+                type="clear"
+                onPress={() => navigation.push('YourOrders')}
+                testID="orderComplete.yourOrders"
+              />
+            )}
           </View>
         }
       />

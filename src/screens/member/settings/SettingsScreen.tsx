@@ -35,6 +35,11 @@ export function SettingsScreen({ navigation }: MainTabScreenProps<'SettingsTab'>
         onPress={() => navigation.navigate('SettingsModals', { screen: 'UpdateProfile' })}
         testID="settings.updateProfile"
       />
+      <CustomListItem
+        name="Your orders"
+        onPress={() => navigation.navigate('CheckoutModals', { screen: 'YourOrders' })}
+        testID="settings.yourOrders"
+      />
       {PAGES.map(({ name, uri, testID }) => (
         <CustomListItem
           key={name}
