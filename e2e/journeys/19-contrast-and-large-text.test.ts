@@ -81,12 +81,13 @@ async function throughTheScreens(
     await openTab(page, 'Zuvi');
     await sees(page, 'Earn 9 points = Free drink!');
     await visit('Club');
-    await page.getByText('Zuvi Exclusives:').scrollIntoViewIfNeeded();
-    await visit('Prizes');
     const row = page
       .locator('[data-testid^="challenges.row."]')
       .filter({ visible: true, hasText: 'Summer Codeword' })
       .first();
+    // The prizes and challenges under the news cards.
+    await row.scrollIntoViewIfNeeded();
+    await visit('Prizes');
     await row.getByRole('button', { name: 'PLAY NOW' }).click();
     await sees(page, 'Type the codeword');
     await visit('Challenges');

@@ -1,5 +1,5 @@
 /*
- * Words over pictures. The app's own texts over artwork (home tiles, "Order Again", news cards) must read against
+ * Words over pictures. The app's own texts over artwork (home tiles, "Order Again", news and challenge cards) must read against
  * the pixels drawn under them; the words a picture draws itself (banners, content cards, a product's name) must keep clear of its
  * shapes (the SVG marks fruit and cups `class="shape"`, its words `class="art-text"`).
  */
@@ -49,8 +49,13 @@ export async function wordsOverShapes(page: Page): Promise<string[]> {
   return out;
 }
 
-const ROOTS =
-  '[data-testid^="home.tile."], [data-testid="home.orderAgain"], [data-testid="newsFeed.item"]';
+const ROOTS = [
+  '[data-testid^="home.tile."]',
+  '[data-testid="home.orderAgain"]',
+  '[data-testid="newsFeed.item"]',
+  // The club's challenge cards, not their buttons or sheets.
+  '[data-testid^="challenges.row."]:not([data-testid*=".action"]):not([data-testid*=".sheet"])',
+].join(', ');
 
 interface TextBox {
   text: string;

@@ -182,8 +182,8 @@ const useStyles = themedStyles(({ colors }) =>
       justifyContent: 'space-between',
       backgroundColor: colors.navy,
     },
-    // Navy at 55% opacity.
-    shade: { backgroundColor: `${colors.navy}8C` },
+    // Navy at 75% opacity: under 55% the small white "Expires …" read at 3.5:1 on the brightest pictures.
+    shade: { backgroundColor: `${colors.navy}BF` },
     heading: { ...font.heading2, color: colors.white },
     foot: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
     texts: { flex: 1, paddingRight: spacings.s },
