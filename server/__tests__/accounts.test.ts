@@ -240,6 +240,52 @@ describe('verification, profile, deletion and access', () => {
     );
   });
 
+  it('answers a used link of a verified address that it is verified, and an unknown one that it expired', async () => {
+    const backend = backendOf();
+    const token = await backend.login(NEWBIE);
+    await backend.gql(SEND, {}, token);
+    const link = await outboxLink(backend, NEWBIE.email, 'verify');
+    // A mail client opens the link first; the member's own touch comes second.
+    assert.equal((await fetch(link)).status, 200);
+    const again = await fetch(link);
+    assert.equal(again.status, 200);
+    const text = await again.text();
+    assert.match(text, /Your email address is verified/);
+    assert.doesNotMatch(text, /expired|Nina/);
+    assert.equal(await isVerified(token), true);
+
+    const madeUp = await fetch(`${backend.url}/verify?token=not-a-link-we-sent`);
+    assert.equal(madeUp.status, 410);
+    assert.match(await madeUp.text(), /This link has expired/);
+  });
+
+  it('keeps a used link expired once the address it went to is no longer the member’s', async () => {
+    const backend = backendOf();
+    const signUp = await backend.gql<{ memberRegister: { token: string } }>(REGISTER, {
+      input: signUpInput({ email: 'moving@kivo.test', confirmEmail: 'moving@kivo.test' }),
+    });
+    const token = signUp.data?.memberRegister.token as string;
+    const link = await outboxLink(backend, 'moving@kivo.test', 'verify');
+    assert.equal((await fetch(link)).status, 200);
+    await backend.gql(
+      'mutation($input: MemberUpdateMutationInput) { memberUpdate(input: $input) { token } }',
+      {
+        input: {
+          email: 'moved@kivo.test',
+          confirmEmail: 'moved@kivo.test',
+          name: 'Moving Member',
+          mobile: '',
+          brandId: '1',
+          sendEmail: false,
+        },
+      },
+      token,
+    );
+    const old = await fetch(link);
+    assert.equal(old.status, 410);
+    assert.match(await old.text(), /This link has expired/);
+  });
+
   it('updates the profile with a fresh token, and asks to verify a changed address', async () => {
     const backend = backendOf();
     const token = await backend.login(DEMO);

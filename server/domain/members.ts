@@ -710,16 +710,39 @@ export function peekResetToken(state: AppState, token: string): boolean {
   return memberForEmailToken(state, token, 'reset') !== null;
 }
 
-export function verifyEmail(state: AppState, token: string): MemberRow | null {
+export type VerifyOutcome =
+  | { kind: 'verified'; member: MemberRow }
+  /** A link that no longer works, for an address that is verified: mail clients open links before the member does. */
+  | { kind: 'alreadyVerified' }
+  | null;
+
+export function verifyEmail(state: AppState, token: string): VerifyOutcome {
   const member = memberForEmailToken(state, token, 'verify');
-  if (!member) return null;
+  if (!member) return alreadyVerified(state, token) ? { kind: 'alreadyVerified' } : null;
   state.db.transaction(() => {
     state.db.prepare('UPDATE members SET is_verified = 1 WHERE id = ?').run(member.id);
     state.db
       .prepare("UPDATE email_tokens SET used_at = ? WHERE member_id = ? AND purpose = 'verify'")
       .run(state.now(), member.id);
   })();
-  return member;
+  return { kind: 'verified', member };
+}
+
+/** A verification link we sent, to the address the member still has, which is verified by now. */
+function alreadyVerified(state: AppState, token: string): boolean {
+  if (!token || token.length > 200) return false;
+  const row = state.db
+    .prepare(
+      "SELECT member_id, email FROM email_tokens WHERE token_hash = ? AND purpose = 'verify'",
+    )
+    .get(sha256(token)) as { member_id: number; email: string | null } | undefined;
+  if (!row || row.email === null) return false;
+  const member = getMember(state, row.member_id);
+  return (
+    member !== undefined &&
+    member.is_verified === 1 &&
+    member.email.toLowerCase() === row.email.toLowerCase()
+  );
 }
 
 /** Sets a new password from a reset link; answers with the reason when it cannot. */

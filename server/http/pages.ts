@@ -113,20 +113,36 @@ export async function handlePage(
 ): Promise<boolean> {
   const route = `${req.method} ${url.pathname}`;
   if (route === 'GET /verify') {
-    const member = verifyEmail(state, url.searchParams.get('token') ?? '');
-    sendHtml(
-      res,
-      member ? 200 : 410,
-      member
-        ? page(
-            'Email verified',
-            `<div class="card"><h1>You’re verified, ${escapeHtml(firstName(member.name))}!</h1><p>Head back to the app and pull down on the Zuvi page to unlock your juicy benefits.</p></div>`,
-          )
-        : page(
-            'Link expired',
-            '<div class="card"><h1>This link has expired</h1><p class="error">It may have been used already. Ask for a new verification email in the app.</p></div>',
-          ),
-    );
+    const outcome = verifyEmail(state, url.searchParams.get('token') ?? '');
+    if (outcome?.kind === 'verified') {
+      sendHtml(
+        res,
+        200,
+        page(
+          'Email verified',
+          `<div class="card"><h1>You’re verified, ${escapeHtml(firstName(outcome.member.name))}!</h1><p>Head back to the app and pull down on the Zuvi page to unlock your juicy benefits.</p></div>`,
+        ),
+      );
+    } else if (outcome?.kind === 'alreadyVerified') {
+      // No name here: the link may have been opened by anyone it was forwarded to.
+      sendHtml(
+        res,
+        200,
+        page(
+          'Email verified',
+          '<div class="card"><h1>Your email address is verified</h1><p>This link has done its job already. Head back to the app and pull down on the Zuvi page to see your juicy benefits.</p></div>',
+        ),
+      );
+    } else {
+      sendHtml(
+        res,
+        410,
+        page(
+          'Link expired',
+          '<div class="card"><h1>This link has expired</h1><p class="error">It may have been used already. Ask for a new verification email in the app.</p></div>',
+        ),
+      );
+    }
     return true;
   }
   if (route === 'GET /reset-password') {
