@@ -234,6 +234,7 @@ describe('every operation of the app against the seed', () => {
     assert.equal(status.viewer.paymentIntentStatus.paymentIntentStatus, 'succeeded');
 
     await run('OrderAgainScreenQuery', {}, token);
+    assert.equal((await run('CartScreenLimitsQuery', {})).cartLimits.maxQuantity, 20);
     const orders = await run('YourOrdersScreenQuery', { first: 20 }, token);
     const [placed] = orders.viewer.orders.nodes;
     assert.equal(placed.externalOrderNumber, order.pushCartOrder.externalOrderNumber);

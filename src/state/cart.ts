@@ -70,6 +70,38 @@ export function useRemoveCartItem(): (id: string) => void {
   );
 }
 
+/**
+ * Sets a line's quantity (a whole number from 1). Its ingredient amounts count over every drink of the line, so
+ * they keep their amount per drink.
+ */
+export function useSetCartItemQuantity(): (id: string, quantity: number) => void {
+  const setCart = useSetAtom(CART_STATE);
+  return useCallback(
+    (id: string, quantity: number) => {
+      if (!Number.isInteger(quantity) || quantity < 1) return;
+      setCart(
+        (cart): CartState => ({
+          cartItems: cartLines(cart).map((line) => {
+            if (!sameLine(line, id)) return line;
+            const item = toCartItem(line);
+            const before = item.quantity > 0 ? item.quantity : 1;
+            return {
+              ...item,
+              quantity,
+              ingredientItems: item.ingredientItems.map((ingredient) => ({
+                ...ingredient,
+                quantity: Math.max(1, Math.round((ingredient.quantity * quantity) / before)),
+              })),
+            };
+          }) as CartItem[],
+          paymentIntentId: cart.paymentIntentId,
+        }),
+      );
+    },
+    [setCart],
+  );
+}
+
 export function usePaymentIntentId(): string | undefined {
   return useAtomValue(CART_STATE).paymentIntentId;
 }

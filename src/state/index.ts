@@ -23,6 +23,7 @@ export {
   useMapContainerState,
   usePaymentIntentId,
   useRemoveCartItem,
+  useSetCartItemQuantity,
   useSetCheckoutStoreId,
   useSetCouponHash,
   useSetMapContainerState,

@@ -17,6 +17,7 @@ type Documents = {
     "\n  fragment NewsFeedListContainerNewsFeed on NewsFeed {\n    id\n    title\n    description\n    imageUrl\n    windowTitle\n    textColor\n    hasButton\n    buttonText\n    buttonColor\n    onClick {\n      behaviorType\n      param\n    }\n    microSiteId\n    msToken\n  }\n": typeof types.NewsFeedListContainerNewsFeedFragmentDoc,
     "\n  mutation CartScreenMutation($input: CalculateCartOrderInput!) {\n    calculateCartOrder(input: $input) {\n      orderItems {\n        id\n        ...OrderListContainerOrderItem\n      }\n      totalPrice\n      totalAmountInCents\n      discountInCents\n      discount\n      store {\n        ...CartScreenStore\n      }\n    }\n  }\n": typeof types.CartScreenMutationDocument,
     "\n  fragment CartScreenStore on Store {\n    id\n    name\n    fullAddress\n    openingTimeToday\n    closingTimeToday\n  }\n": typeof types.CartScreenStoreFragmentDoc,
+    "\n  query CartScreenLimitsQuery {\n    cartLimits {\n      maxQuantity\n    }\n  }\n": typeof types.CartScreenLimitsQueryDocument,
     "\n  query CheckoutScreenQuery {\n    viewer {\n      id\n      isVerified\n      balance {\n        moneyInCents\n        points\n      }\n    }\n  }\n": typeof types.CheckoutScreenQueryDocument,
     "\n  mutation CheckoutScreenMutation($input: CartOrderValidationInput!) {\n    cartOrderValidation(input: $input) {\n      totalPrice\n      loyaltyPointsAccepted\n      stripePaymentSheet {\n        paymentIntentId\n        paymentIntentSecret\n        ephemeralKeySecret\n        customer\n      }\n    }\n  }\n": typeof types.CheckoutScreenMutationDocument,
     "\n  mutation AddDiscountCodeScreenMutation($input: AddMemberRewardInput!) {\n    addMemberReward(input: $input) {\n      couponHash\n      success\n      message\n    }\n  }\n": typeof types.AddDiscountCodeScreenMutationDocument,
@@ -79,6 +80,7 @@ const documents: Documents = {
     "\n  fragment NewsFeedListContainerNewsFeed on NewsFeed {\n    id\n    title\n    description\n    imageUrl\n    windowTitle\n    textColor\n    hasButton\n    buttonText\n    buttonColor\n    onClick {\n      behaviorType\n      param\n    }\n    microSiteId\n    msToken\n  }\n": types.NewsFeedListContainerNewsFeedFragmentDoc,
     "\n  mutation CartScreenMutation($input: CalculateCartOrderInput!) {\n    calculateCartOrder(input: $input) {\n      orderItems {\n        id\n        ...OrderListContainerOrderItem\n      }\n      totalPrice\n      totalAmountInCents\n      discountInCents\n      discount\n      store {\n        ...CartScreenStore\n      }\n    }\n  }\n": types.CartScreenMutationDocument,
     "\n  fragment CartScreenStore on Store {\n    id\n    name\n    fullAddress\n    openingTimeToday\n    closingTimeToday\n  }\n": types.CartScreenStoreFragmentDoc,
+    "\n  query CartScreenLimitsQuery {\n    cartLimits {\n      maxQuantity\n    }\n  }\n": types.CartScreenLimitsQueryDocument,
     "\n  query CheckoutScreenQuery {\n    viewer {\n      id\n      isVerified\n      balance {\n        moneyInCents\n        points\n      }\n    }\n  }\n": types.CheckoutScreenQueryDocument,
     "\n  mutation CheckoutScreenMutation($input: CartOrderValidationInput!) {\n    cartOrderValidation(input: $input) {\n      totalPrice\n      loyaltyPointsAccepted\n      stripePaymentSheet {\n        paymentIntentId\n        paymentIntentSecret\n        ephemeralKeySecret\n        customer\n      }\n    }\n  }\n": types.CheckoutScreenMutationDocument,
     "\n  mutation AddDiscountCodeScreenMutation($input: AddMemberRewardInput!) {\n    addMemberReward(input: $input) {\n      couponHash\n      success\n      message\n    }\n  }\n": types.AddDiscountCodeScreenMutationDocument,
@@ -164,6 +166,10 @@ export function graphql(source: "\n  mutation CartScreenMutation($input: Calcula
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment CartScreenStore on Store {\n    id\n    name\n    fullAddress\n    openingTimeToday\n    closingTimeToday\n  }\n"): (typeof documents)["\n  fragment CartScreenStore on Store {\n    id\n    name\n    fullAddress\n    openingTimeToday\n    closingTimeToday\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CartScreenLimitsQuery {\n    cartLimits {\n      maxQuantity\n    }\n  }\n"): (typeof documents)["\n  query CartScreenLimitsQuery {\n    cartLimits {\n      maxQuantity\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -20,6 +20,7 @@ import {
   useIsCheckoutStoreSelected,
   usePaymentIntentId,
   useRemoveCartItem,
+  useSetCartItemQuantity,
   useSetCheckoutStoreId,
   useSetCouponHash,
   useSetMemberPrizeId,
@@ -46,6 +47,7 @@ function useState() {
     paymentIntentId: usePaymentIntentId(),
     add: useAddCartItems(),
     remove: useRemoveCartItem(),
+    setQuantity: useSetCartItemQuantity(),
     setPaymentIntentId: useSetPaymentIntentId(),
     clear: useClearCart(),
     clearOld: useClearCartOldItems(),
@@ -128,6 +130,31 @@ describe('cart', () => {
     const { result } = await renderState(store);
     act(() => result.current.remove(id));
     expect(result.current.items.map((i) => i.id)).toEqual(left);
+    expect(result.current.paymentIntentId).toBe('pi');
+  });
+
+  it.each([
+    ['up, extras per drink kept', 'b', 3, 3, [3, 6]],
+    ['down to one', 'b', 1, 1, [1, 2]],
+    ['zero: refused, the line stays', 'b', 0, 2, [2, 4]],
+    ['a fraction: refused', 'b', 1.5, 2, [2, 4]],
+    ['a line not in the cart', 'zz', 5, 2, [2, 4]],
+  ])('setting a quantity %s', async (_, id, quantity, expected, amounts) => {
+    const store = createStore();
+    const customised: CartItem = {
+      ...line('b', 2),
+      ingredientItems: [
+        { ingredientVariationId: 'chia', quantity: 2 },
+        { ingredientVariationId: 'double-honey', quantity: 4 },
+      ],
+    };
+    store.set(CART_STATE, { cartItems: [line('a'), customised], paymentIntentId: 'pi' });
+    const { result } = await renderState(store);
+    act(() => result.current.setQuantity(id, quantity));
+    const [first, changed] = result.current.items;
+    expect(first).toEqual(line('a'));
+    expect(changed.quantity).toBe(expected);
+    expect(changed.ingredientItems.map((i) => i.quantity)).toEqual(amounts);
     expect(result.current.paymentIntentId).toBe('pi');
   });
 

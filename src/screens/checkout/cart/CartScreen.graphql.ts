@@ -29,3 +29,12 @@ export const CartScreenStoreFragment = graphql(`
     closingTimeToday
   }
 `);
+
+/** The most of one line the backend takes, for the bag's + buttons. */
+export const CartScreenLimitsQuery = graphql(`
+  query CartScreenLimitsQuery {
+    cartLimits {
+      maxQuantity
+    }
+  }
+`);

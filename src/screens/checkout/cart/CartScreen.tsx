@@ -1,3 +1,4 @@
+import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
@@ -8,6 +9,7 @@ import {
   useGetCheckoutStoreId,
   useGetCouponHash,
   useRemoveCartItem,
+  useSetCartItemQuantity,
   useSetCouponHash,
   type CartItem,
 } from '@/state';
@@ -21,6 +23,7 @@ import {
 
 import { CartFooter } from './CartFooter';
 import { CartListHeader } from './CartListHeader';
+import { CartScreenLimitsQuery } from './CartScreen.graphql';
 import { useCartPricing, type PricedOrder, type UnpricedBag } from './useCartPricing';
 import {
   CONFIRM_LOCATION_HINT,
@@ -33,6 +36,8 @@ import { OrderListContainer } from '../shared/OrderListContainer';
 import { usePickupWindow, type PickupSelection } from '../shared/OrderNowScheduleHeader';
 import { countItems, isNoCostOrder } from '../shared/orderRules';
 
+export const REMOVE_LINE_TITLE = 'Remove from your bag?';
+
 export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart'>) {
   const { colors } = useAppTheme();
   const styles = useStyles();
@@ -42,6 +47,8 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
   const couponHash = useGetCouponHash();
   const setCouponHash = useSetCouponHash();
   const removeCartItem = useRemoveCartItem();
+  const setCartItemQuantity = useSetCartItemQuantity();
+  const maxQuantity = useQuery(CartScreenLimitsQuery).data?.cartLimits.maxQuantity ?? null;
   const { order, pricing, price, cancel, describeApart, lastKnown } = useCartPricing();
   // Set while the bag has no price: its lines as far as they can be shown, none to check out. `failure` is the
   // connection's or the backend's own failure; null when the backend refused lines by name.
@@ -158,6 +165,21 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
     if (wasLast) navigation.goBack();
   };
 
+  // Taking a line to zero asks first; any other change is priced again with the bag.
+  const changeQuantity = (id: string, quantity: number) => {
+    const line = lines.find((l) => l.id === id);
+    if (!line) return;
+    if (quantity >= 1) {
+      if (maxQuantity === null || quantity <= maxQuantity) setCartItemQuantity(id, quantity);
+      return;
+    }
+    const name = shown.orderItems.find((item) => item.id === id)?.name ?? 'this item';
+    Alert.alert(REMOVE_LINE_TITLE, `Take ${name} out of your bag?`, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Remove', style: 'destructive', onPress: () => removeLine(id) },
+    ]);
+  };
+
   // Two quick touches on "Checkout" would open two checkouts, each validating its own payment intent.
   const openingCheckout = useRef(false);
   useEffect(
@@ -213,6 +235,8 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
         <OrderListContainer
           orderItems={shown.orderItems}
           onRemovePress={removeLine}
+          onQuantityChange={changeQuantity}
+          maxQuantity={maxQuantity}
           ListHeaderComponent={
             <CartListHeader
               storeName={shown.store?.name ?? ''}

@@ -15,12 +15,17 @@ export type OrderListContainerProps = Omit<ListProps, 'data' | 'renderItem'> & {
   ListFooterComponent?: ReactElement | null;
   /** Shows "Remove" on each line. */
   onRemovePress?: (id: string) => void;
+  /** Shows − and + on each line, up to `maxQuantity`. */
+  onQuantityChange?: (id: string, quantity: number) => void;
+  maxQuantity?: number | null;
 };
 
 /** The priced lines between a header and a footer; one placeholder line while there are none. */
 export function OrderListContainer({
   orderItems,
   onRemovePress,
+  onQuantityChange,
+  maxQuantity,
   ...listProps
 }: OrderListContainerProps) {
   return (
@@ -37,6 +42,8 @@ export function OrderListContainer({
           price={item.price}
           quantity={item.quantity}
           onRemovePress={onRemovePress}
+          onQuantityChange={onQuantityChange}
+          maxQuantity={maxQuantity}
         />
       )}
     />

@@ -11,6 +11,10 @@ export interface OrderListItemProps {
   quantity: number;
   /** Shows "Remove" when given; called with the line's id. */
   onRemovePress?: (id: string) => void;
+  /** Shows − and + beside the quantity when given; called with the line's id and the quantity asked for. */
+  onQuantityChange?: (id: string, quantity: number) => void;
+  /** The most of one line the backend takes; + is off there (and while it is not known). */
+  maxQuantity?: number | null;
 }
 
 /** One priced line: quantity badge, name and description, price and (optionally) "Remove". */
@@ -21,13 +25,50 @@ export function OrderListItem({
   price,
   quantity,
   onRemovePress,
+  onQuantityChange,
+  maxQuantity,
 }: OrderListItemProps) {
   const styles = useStyles();
+  const label = name ?? '';
+  const canAdd = typeof maxQuantity === 'number' && quantity < maxQuantity;
+  const badge = (
+    <View style={[styles.badge, onQuantityChange && styles.badgeInStepper]}>
+      <Text style={styles.badgeText} testID={`order.line.${id}.quantity`}>
+        {quantity}
+      </Text>
+    </View>
+  );
   return (
     <View style={styles.row} testID={`order.line.${id}`}>
-      <View style={styles.badge}>
-        <Text style={styles.badgeText}>{quantity}</Text>
-      </View>
+      {onQuantityChange ? (
+        <View style={styles.stepper}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`One fewer ${label}`.trim()}
+            onPress={() => onQuantityChange(id, quantity - 1)}
+            hitSlop={6}
+            style={styles.step}
+            testID={`cart.line.${id}.fewer`}
+          >
+            <Text style={styles.stepText}>−</Text>
+          </Pressable>
+          {badge}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`One more ${label}`.trim()}
+            accessibilityState={{ disabled: !canAdd }}
+            disabled={!canAdd}
+            onPress={() => onQuantityChange(id, quantity + 1)}
+            hitSlop={6}
+            style={[styles.step, !canAdd && styles.stepOff]}
+            testID={`cart.line.${id}.more`}
+          >
+            <Text style={styles.stepText}>+</Text>
+          </Pressable>
+        </View>
+      ) : (
+        badge
+      )}
       <View style={styles.texts}>
         <Text style={styles.name}>{name ?? ''}</Text>
         {description ? (
@@ -76,6 +117,16 @@ const useStyles = themedStyles(({ colors, appColors }) =>
       marginRight: spacings.m,
     },
     badgeText: { ...font.small, fontWeight: 'bold', color: colors.navy },
+    badgeInStepper: { marginRight: 0 },
+    stepper: { flexDirection: 'row', alignItems: 'center', marginRight: spacings.s },
+    step: {
+      minWidth: 32,
+      minHeight: 32,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    stepOff: { opacity: 0.35 },
+    stepText: { ...font.heading2, color: appColors.primaryButton },
     texts: { flex: 1 },
     name: { ...font.regularBold, color: colors.navy },
     description: { ...font.regular2, color: colors.grayDark, marginTop: spacings.xs },

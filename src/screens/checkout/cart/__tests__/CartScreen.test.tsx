@@ -14,7 +14,7 @@ import { createMockGraphql, type MockGraphql } from '@test/mockGraphql';
 import { renderScreen } from '@test/render';
 import { clearDeviceStores } from '@test/setup/storage';
 
-import { CartScreen } from '../CartScreen';
+import { CartScreen, REMOVE_LINE_TITLE } from '../CartScreen';
 
 type PricingInput = { storeId: string; cartItems: CartItem[]; couponHash?: string | null };
 type Order = ReturnType<typeof pricedOrder>;
@@ -29,11 +29,14 @@ function renderCart(
     params?: object;
     /** Faults set on the backend before the bag is first shown. */
     faults?: (graphql: MockGraphql) => void;
+    /** The most of one line the backend states. */
+    maxQuantity?: number;
   } = {},
 ) {
   const inputs: PricingInput[] = [];
   const graphql = createMockGraphql({
     resolvers: {
+      Query: { cartLimits: () => ({ maxQuantity: options.maxQuantity ?? 20 }) },
       Mutation: {
         calculateCartOrder: (_: unknown, { input }: { input: PricingInput }) => {
           inputs.push(input);
@@ -438,4 +441,69 @@ it('removing the last line empties the bag and leaves without pricing again', as
   await waitFor(() => expect(currentRoute()?.name).toBe('Menu'));
   expect(store.get(CART_STATE).cartItems).toEqual([]);
   expect(inputs).toHaveLength(1);
+});
+
+describe('quantities', () => {
+  // The backend's answer follows the quantities it was sent, as the real one does.
+  const echo = (input: PricingInput) =>
+    pricedOrder({ lines: input.cartItems.map((l) => ({ id: l.id, quantity: l.quantity })) });
+  const quantityOf = (id: string) => screen.getByTestId(`order.line.${id}.quantity`);
+
+  it('+ and − change the line, its extras per drink kept, and the bag is priced again each time', async () => {
+    const { inputs, store } = renderCart({ price: echo, cartItems: [cartLine('line-1', 1)] });
+    fireEvent.press(await screen.findByRole('button', { name: 'One more Drink line-1' }));
+    await waitFor(() => expect(quantityOf('line-1')).toHaveTextContent('2'));
+    fireEvent.press(screen.getByRole('button', { name: 'One more Drink line-1' }));
+    await waitFor(() => expect(quantityOf('line-1')).toHaveTextContent('3'));
+    fireEvent.press(screen.getByRole('button', { name: 'One fewer Drink line-1' }));
+    await waitFor(() => expect(quantityOf('line-1')).toHaveTextContent('2'));
+    expect(inputs.map((i) => i.cartItems[0].quantity)).toEqual([1, 2, 3, 2]);
+    expect((store.get(CART_STATE).cartItems as CartItem[])[0]).toEqual({
+      ...cartLine('line-1', 1),
+      quantity: 2,
+      ingredientItems: [{ ingredientVariationId: 'ingredient-0', quantity: 2 }],
+    });
+  });
+
+  it('stops + at the most the backend takes', async () => {
+    const { inputs } = renderCart({
+      price: echo,
+      cartItems: [{ ...cartLine('line-1'), quantity: 3 }],
+      maxQuantity: 3,
+    });
+    const more = await screen.findByRole('button', { name: 'One more Drink line-1' });
+    await waitFor(() => expect(more).toBeDisabled());
+    fireEvent.press(more);
+    expect(inputs).toHaveLength(1);
+  });
+
+  it.each([
+    ['Cancel keeps the line', 'Cancel', ['line-1', 'line-2'], 1],
+    ['Remove takes it out and prices the rest', 'Remove', ['line-2'], 2],
+  ])('taking a line to zero asks first: %s', async (_, button, left, pricings) => {
+    const alerts = spyOnAlerts();
+    const { inputs, store } = renderCart({
+      price: echo,
+      cartItems: [cartLine('line-1'), cartLine('line-2')],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'One fewer Drink line-1' }));
+    expect(alerts.titles()).toEqual([REMOVE_LINE_TITLE]);
+    expect(alerts.alerts()[0].message).toBe('Take Drink line-1 out of your bag?');
+    expect((store.get(CART_STATE).cartItems as CartItem[]).map((l) => l.id)).toEqual([
+      'line-1',
+      'line-2',
+    ]);
+    alerts.press(REMOVE_LINE_TITLE, button);
+    await waitFor(() => expect(inputs).toHaveLength(pricings));
+    expect((store.get(CART_STATE).cartItems as CartItem[]).map((l) => l.id)).toEqual(left);
+  });
+
+  it('the last line taken to zero and removed leaves the emptied bag', async () => {
+    const alerts = spyOnAlerts();
+    const { store, currentRoute } = renderCart({ price: echo });
+    fireEvent.press(await screen.findByRole('button', { name: 'One fewer Drink line-1' }));
+    alerts.press(REMOVE_LINE_TITLE, 'Remove');
+    await waitFor(() => expect(currentRoute()?.name).toBe('Menu'));
+    expect(store.get(CART_STATE).cartItems).toEqual([]);
+  });
 });
