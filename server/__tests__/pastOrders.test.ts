@@ -162,6 +162,25 @@ describe('the member’s orders', () => {
       ingredientItems: customised.ingredientItems,
     });
     assert.equal(order.lines[0].unavailableReason, null);
+
+    // Order Again's row of the product carries the same line, changes and all
+    const history = await backend.gql<{
+      viewer: {
+        productHistory: {
+          product: { name: string };
+          orderLine: { description: string; cartItem: unknown } | null;
+        }[];
+      };
+    }>(
+      `{ viewer { productHistory(first: 3) { product { name }
+          orderLine { description cartItem { productVariationId quantity ingredientItems { ingredientVariationId quantity } } } } } }`,
+      {},
+      token,
+    );
+    const [row] = history.data?.viewer.productHistory ?? [];
+    assert.equal(row.product.name, 'Mango Tango');
+    assert.match(row.orderLine?.description ?? '', /\+ Honey/);
+    assert.deepEqual(row.orderLine?.cartItem, order.lines[0].cartItem);
   });
 
   it('pages newest first without gaps or repeats, also through orders placed at the same instant', async () => {

@@ -92,9 +92,24 @@ export function paidWith(state: AppState, order: OrderRow): string {
   }
 }
 
-export function pastCartItems(order: OrderRow): Map<string, CartItemInput> {
-  const items = JSON.parse(order.cart_items) as CartItemInput[];
-  return new Map(items.map((item) => [item.id, item]));
+export interface PastLine {
+  id: string;
+  name: string | null;
+  description: string | null;
+  quantity: number;
+  price: string | null;
+  cartItem: CartItemInput | null;
+}
+
+/** The order's lines as priced then, in their order, each with the cart line it was made from when kept. */
+export function pastOrderLines(order: OrderRow): PastLine[] {
+  const items = new Map(
+    (JSON.parse(order.cart_items) as CartItemInput[]).map((item) => [item.id, item]),
+  );
+  return (JSON.parse(order.lines) as Omit<PastLine, 'cartItem'>[]).map((line) => ({
+    ...line,
+    cartItem: items.get(line.id) ?? null,
+  }));
 }
 
 /** Why this line cannot be ordered at the store now, in the words the bag would use; null when it can. */

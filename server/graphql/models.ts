@@ -9,7 +9,7 @@ import type {
 } from '../domain/catalogue';
 import type { MemberRow, SessionRow } from '../domain/members';
 import type { OrderRow } from '../domain/orders';
-import type { CartItemInput } from '../domain/pricing';
+import type { PastLine } from '../domain/pastOrders';
 
 export type { ByoStep, Family, Product, Tag } from '../domain/catalogue';
 export type { ChallengeRow, MemberChallengeRow, MemberCouponRow } from '../domain/loyalty';
@@ -40,19 +40,13 @@ export interface StoreModel {
 export interface ProductHistoryModel {
   product: Product;
   productVariation: VariationModel;
+  orderLine: PastOrderLineModel | null;
 }
 
 export type PastOrderModel = OrderRow;
 
 /** A line of a past order as priced then, with the cart line it came from when the order kept it. */
-export interface PastOrderLineModel {
-  id: string;
-  name: string | null;
-  description: string | null;
-  quantity: number;
-  price: string | null;
-  cartItem: CartItemInput | null;
-}
+export type PastOrderLineModel = PastLine;
 
 export interface HomeTileRow {
   id: number;

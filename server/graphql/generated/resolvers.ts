@@ -660,6 +660,11 @@ export type ProductUpsellProductVariationArgs = {
 /** One of the member's past products. */
 export type ProductHistory = {
   __typename?: 'ProductHistory';
+  /**
+   * The latest order line of the product, with its changes, to order it again as it was; null for an order too
+   * old to keep it.
+   */
+  orderLine?: Maybe<PastOrderLine>;
   product: Product;
   /** The size ordered. */
   productVariation: ProductVariation;
@@ -1738,6 +1743,7 @@ export type ProductHistoryResolvers<
   ParentType extends
     ResolversParentTypes['ProductHistory'] = ResolversParentTypes['ProductHistory'],
 > = {
+  orderLine?: Resolver<Maybe<ResolversTypes['PastOrderLine']>, ParentType, ContextType>;
   product?: Resolver<ResolversTypes['Product'], ParentType, ContextType>;
   productVariation?: Resolver<ResolversTypes['ProductVariation'], ParentType, ContextType>;
 };

@@ -7,7 +7,7 @@ import {
   orderStatus,
   ordersPage,
   paidWith,
-  pastCartItems,
+  pastOrderLines,
   pastOrder,
   unavailableReason,
 } from '../../domain/pastOrders';
@@ -18,13 +18,14 @@ import type { Resolvers } from '../generated/resolvers';
 import type { ProductHistoryModel } from '../models';
 import { clamp } from './shared';
 
-/** The member's most recently ordered products, newest first, each once. */
+/** The member's most recently ordered products, newest first, each once, with the line it was last ordered on. */
 function productHistory(state: AppState, memberId: number, first: number): ProductHistoryModel[] {
   const rows = state.db
     .prepare(
-      `SELECT product_id, variation_id FROM order_lines WHERE member_id = ? ORDER BY created_at DESC, order_id DESC, seq`,
+      `SELECT order_id, product_id, variation_id, seq FROM order_lines WHERE member_id = ?
+       ORDER BY created_at DESC, order_id DESC, seq`,
     )
-    .all(memberId) as { product_id: number; variation_id: number }[];
+    .all(memberId) as { order_id: number; product_id: number; variation_id: number; seq: number }[];
   const seen = new Set<number>();
   const out: ProductHistoryModel[] = [];
   for (const row of rows) {
@@ -33,7 +34,12 @@ function productHistory(state: AppState, memberId: number, first: number): Produ
     const variation = state.catalogue.productVariationById.get(row.variation_id);
     if (!product || !variation || product.kind === 'byo' || seen.has(product.id)) continue;
     seen.add(product.id);
-    out.push({ product, productVariation: { variation, storeId: null } });
+    const order = pastOrder(state, memberId, row.order_id);
+    out.push({
+      product,
+      productVariation: { variation, storeId: null },
+      orderLine: order ? (pastOrderLines(order)[row.seq] ?? null) : null,
+    });
   }
   return out;
 }
@@ -82,13 +88,7 @@ export const orderResolvers: Resolvers = {
     },
     pickupDateTime: (order) => order.pickup_date_time,
     status: (order, _, { state }) => orderStatus(state, order),
-    lines: (order) => {
-      const items = pastCartItems(order);
-      return (JSON.parse(order.lines) as ReturnType<typeof orderItems>).map((line) => ({
-        ...line,
-        cartItem: items.get(line.id) ?? null,
-      }));
-    },
+    lines: (order) => pastOrderLines(order),
     totalPrice: (order) => formatPence(order.total),
     paidWith: (order, _, { state }) => paidWith(state, order),
     pointsEarned: (order) => order.points_earned,
