@@ -233,7 +233,16 @@ describe('every operation of the app against the seed', () => {
     );
     assert.equal(status.viewer.paymentIntentStatus.paymentIntentStatus, 'succeeded');
 
-    await run('OrderAgainScreenQuery', {}, token);
+    const lastLines = await run('OrderAgainScreenQuery', {}, token);
+    const available = await run(
+      'OrderAgainScreenAvailabilityQuery',
+      { storeId: COVENT_GARDEN },
+      token,
+    );
+    assert.equal(
+      available.viewer.productHistory[0].orderLine.id,
+      lastLines.viewer.productHistory[0].orderLine.id,
+    );
     assert.equal((await run('CartScreenLimitsQuery', {})).cartLimits.maxQuantity, 20);
     const orders = await run('YourOrdersScreenQuery', { first: 20 }, token);
     const [placed] = orders.viewer.orders.nodes;

@@ -1,22 +1,34 @@
-import { useQuery } from '@apollo/client/react';
-import { useLayoutEffect } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useLayoutEffect, useRef } from 'react';
+import { Alert, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { leaveGroup } from '@/navigation/leaveGroup';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
-import { useAddCartItems, useIsCheckoutStoreSelected } from '@/state';
+import {
+  useAddCartItems,
+  useGetCheckoutStoreId,
+  useIsCheckoutStoreSelected,
+  type NewCartItem,
+} from '@/state';
 import { font, HeaderLeft, MessageImage, QueryGate, spacings, themedStyles } from '@/components';
+import { getMutationError } from '@/helpers';
 import { images } from '@/img';
 
-import { OrderAgainScreenQuery } from './OrderAgainScreen.graphql';
-import { ProductHistoryListContainer } from './ProductHistoryListContainer';
+import {
+  OrderAgainScreenAvailabilityQuery,
+  OrderAgainScreenQuery,
+} from './OrderAgainScreen.graphql';
+import { ProductHistoryListContainer, type LastOrderLine } from './ProductHistoryListContainer';
 import { BusyView } from '../shared/BusyView';
 
 export function OrderAgainScreen({ navigation }: CheckoutStackScreenProps<'OrderAgain'>) {
   const styles = useStyles();
   const isStoreSelected = useIsCheckoutStoreSelected();
   const addCartItems = useAddCartItems();
+  const storeId = useGetCheckoutStoreId();
+  const client = useApolloClient();
   const query = useQuery(OrderAgainScreenQuery);
+  const checking = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -24,10 +36,55 @@ export function OrderAgainScreen({ navigation }: CheckoutStackScreenProps<'Order
     });
   }, [navigation]);
 
-  const reorder = (productVariationId: string) => {
-    addCartItems([{ productVariationId, quantity: 1, ingredientItems: [] }]);
+  const openBag = () => {
     if (isStoreSelected) navigation.push('Cart');
     else navigation.push('SelectStore', { navigateTo: 'cart' });
+  };
+
+  const reorder = (productVariationId: string) => {
+    addCartItems([{ productVariationId, quantity: 1, ingredientItems: [] }]);
+    openBag();
+  };
+
+  // The drink as it was last ordered, changes and all. With a store chosen, a line it cannot make stays out and
+  // says why; without one the bag prices it once the store is chosen, and names a line it refuses there.
+  const orderAgain = async (line: LastOrderLine) => {
+    const cartItem = query.data?.viewer?.productHistory?.find((e) => e.orderLine?.id === line.id)
+      ?.orderLine?.cartItem;
+    if (!cartItem || checking.current) return;
+    const item: NewCartItem = {
+      productVariationId: cartItem.productVariationId,
+      quantity: cartItem.quantity ?? 1,
+      ingredientItems: (cartItem.ingredientItems ?? []).map((i) => ({
+        ingredientVariationId: i.ingredientVariationId,
+        quantity: i.quantity ?? 1,
+      })),
+    };
+    if (storeId) {
+      checking.current = true;
+      try {
+        const { data } = await client.query({
+          query: OrderAgainScreenAvailabilityQuery,
+          variables: { storeId },
+          // an answer of these lines alone must not stand in the cache for the history this screen shows
+          fetchPolicy: 'no-cache',
+        });
+        const reason = data?.viewer?.productHistory?.find((e) => e.orderLine?.id === line.id)
+          ?.orderLine?.unavailableReason;
+        if (reason) {
+          Alert.alert('Not at this store', reason);
+          return;
+        }
+      } catch (error) {
+        const { title, message } = getMutationError(error);
+        Alert.alert(title, message);
+        return;
+      } finally {
+        checking.current = false;
+      }
+    }
+    addCartItems([item]);
+    openBag();
   };
 
   // "Nothing to re-order" only when the backend answered so: a guest (no viewer) or a member without history.
@@ -55,6 +112,7 @@ export function OrderAgainScreen({ navigation }: CheckoutStackScreenProps<'Order
           <ProductHistoryListContainer
             entries={entries}
             onAdd={reorder}
+            onAgain={(line) => void orderAgain(line)}
             ListHeaderComponent={<Text style={styles.header}>Here’s what you last ordered:</Text>}
             refreshControl={
               <RefreshControl

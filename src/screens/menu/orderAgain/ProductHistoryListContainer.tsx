@@ -11,26 +11,56 @@ import {
 } from '@/components';
 import type { ProductHistoryListContainerProductHistoryFragment } from '@/graphql/generated/graphql';
 
-type Entry = ProductHistoryListContainerProductHistoryFragment;
+/** The line a product was last ordered on, as Order Again asks for it. */
+export interface LastOrderLine {
+  id: string;
+  description?: string | null;
+  cartItem?: { ingredientItems?: readonly unknown[] | null } | null;
+}
+
+type Entry = ProductHistoryListContainerProductHistoryFragment & {
+  orderLine?: LastOrderLine | null;
+};
+
+/** A last order line with changes to the recipe: that drink can go back in the bag as it was. */
+export function isCustomised(line: LastOrderLine | null | undefined): line is LastOrderLine {
+  return (line?.cartItem?.ingredientItems?.length ?? 0) > 0;
+}
 
 const ADD_ICON_SIZE = 44;
 
 function ProductHistoryListItem({
   entry,
   onAdd,
+  onAgain,
 }: {
   entry: Entry;
   onAdd: (productVariationId: string) => void;
+  onAgain?: (line: LastOrderLine) => void;
 }) {
   const { colors } = useAppTheme();
   const styles = useStyles();
   const name = entry.product.name ?? '';
+  const line = entry.orderLine;
   return (
     <View style={styles.row}>
       <ProductItemImage thumbnailUrl={entry.product.thumbnailUrl} isNew={entry.product.new} />
       <View style={styles.texts}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.description}>{entry.product.description ?? ''}</Text>
+        {onAgain && isCustomised(line) ? (
+          <Pressable
+            onPress={() => onAgain(line)}
+            accessibilityRole="button"
+            accessibilityLabel={`Order this again: ${name}, ${line.description ?? ''}`}
+            hitSlop={6}
+            style={styles.again}
+            testID={`orderAgain.again.${line.id}`}
+          >
+            <Text style={styles.lastLine}>{line.description ?? ''}</Text>
+            <Text style={styles.againText}>Order this again</Text>
+          </Pressable>
+        ) : null}
       </View>
       <View style={styles.size}>
         <Text style={styles.sizeName}>{entry.productVariation.name ?? ''}</Text>
@@ -51,6 +81,8 @@ function ProductHistoryListItem({
 export interface ProductHistoryListContainerProps {
   entries: readonly Entry[];
   onAdd: (productVariationId: string) => void;
+  /** Shown on a row whose drink was last ordered with changes: puts that line back as it was. */
+  onAgain?: (line: LastOrderLine) => void;
   ListHeaderComponent?: ReactElement | null;
   refreshControl?: ReactElement<ComponentProps<typeof RefreshControl>>;
 }
@@ -59,6 +91,7 @@ export interface ProductHistoryListContainerProps {
 export function ProductHistoryListContainer({
   entries,
   onAdd,
+  onAgain,
   ListHeaderComponent,
   refreshControl,
 }: ProductHistoryListContainerProps) {
@@ -67,7 +100,9 @@ export function ProductHistoryListContainer({
       data={entries}
       // History entries carry no id of their own.
       keyExtractor={(entry, index) => `${index}:${entry.product.id}:${entry.productVariation.id}`}
-      renderItem={({ item }) => <ProductHistoryListItem entry={item} onAdd={onAdd} />}
+      renderItem={({ item }) => (
+        <ProductHistoryListItem entry={item} onAdd={onAdd} onAgain={onAgain} />
+      )}
       ListHeaderComponent={ListHeaderComponent}
       refreshControl={refreshControl}
       testID="orderAgain.list"
@@ -75,8 +110,11 @@ export function ProductHistoryListContainer({
   );
 }
 
-const useStyles = themedStyles(({ colors }) =>
+const useStyles = themedStyles(({ appColors, colors }) =>
   StyleSheet.create({
+    again: { marginTop: spacings.xs },
+    lastLine: { ...font.small, color: colors.navy },
+    againText: { ...font.smallBold, color: appColors.primaryButton },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
