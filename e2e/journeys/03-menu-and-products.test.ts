@@ -24,15 +24,39 @@ test('stores by place and by position, the menu, a search, extras and snacks, a 
   });
 
   await j.step(
+    'a place that does not exist says so, and the clear button empties the field',
+    async () => {
+      const search = page.getByLabel('Search', { exact: true });
+      await search.click();
+      await search.pressSequentially('Xyzzyq', { delay: 40 });
+      await sees(page, 'No matches');
+      await j.shot('place search without matches');
+      await tap(page, 'Clear search');
+      assert.equal(await search.inputValue(), '');
+    },
+  );
+
+  await j.step(
     'a searched place lists its stores; choosing one opens the menu on "New"',
     async () => {
-      await chooseStoreNear(j, 'Manchester', 'Manchester Piccadilly');
+      await chooseStoreNear(j, 'Manchester', 'Manchester Piccadilly', {
+        reads: 'Manchester, UK',
+        // Measured from the searched place, not from the browser's position in Leeds (some 36 miles).
+        distance: /^\s*0\.\d mi$/,
+      });
       await field(page, 'Search for products').waitFor();
       await button(page, 'Mango Tango').waitFor();
       await j.shot('menu on New');
       await j.checkAccessibility('Menu');
     },
   );
+
+  await j.step('the Menu tab touched on the menu keeps the menu and its store', async () => {
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.waitForTimeout(500);
+    await button(page, 'Mango Tango').waitFor();
+    assert.equal(await button(page, 'Select Store Manchester Piccadilly').count(), 0);
+  });
 
   await j.step('a search for a fruit finds its drinks', async () => {
     const search = page.getByLabel('Search for products');

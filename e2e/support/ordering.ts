@@ -5,18 +5,37 @@ import { appears, button, field, sees, tap } from './app';
 import type { Journey } from './journey';
 
 /** On store selection: searches a place, takes its suggestion and chooses a store from the list. */
-export async function chooseStoreNear(j: Journey, place: string, storeName: string) {
+export async function chooseStoreNear(
+  j: Journey,
+  place: string,
+  storeName: string,
+  expect: { reads?: string; distance?: RegExp } = {},
+) {
   const { page } = j;
   const search = page.getByLabel('Search', { exact: true });
   await search.click();
   await search.pressSequentially(place, { delay: 40 });
-  await page.getByText(place, { exact: false }).nth(1).waitFor();
-  await j.shot(`place search ${place}`);
-  // The suggestion list shows the place with its area ("Manchester, UK"); the field itself holds the text typed.
-  await page
+  // The suggestions are the search box's own list ("Manchester, UK"), not the store rows that name the place.
+  const suggestion = page
+    .locator('#result-list-id')
     .getByText(new RegExp(`^${place}`))
-    .last()
-    .click();
+    .first();
+  await suggestion.waitFor();
+  await j.shot(`place search ${place}`);
+  await suggestion.click();
+  if (expect.reads) {
+    const reads = expect.reads;
+    await page.waitForFunction(
+      (value) =>
+        (document.querySelector('input[aria-label="Search"]') as HTMLInputElement | null)?.value ===
+        value,
+      reads,
+      { timeout: 5000 },
+    );
+  }
+  if (expect.distance) {
+    await button(page, storeName).getByText(expect.distance).waitFor({ timeout: 15_000 });
+  }
   await chooseStore(j, storeName);
 }
 
