@@ -94,6 +94,28 @@ function homeWatcher(args: { tileNames: string[] }) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/**
+ * The watcher's ready mark, or null once `timeoutMs` has passed. Polled by the page itself, as the blank's
+ * paint is read: Playwright's waitForFunction would put its own helper script (a third of a megabyte) into
+ * the app's heap only.
+ */
+function readyMark(page: Page, timeoutMs: number): Promise<number | null> {
+  return page.evaluate(
+    (timeout) =>
+      new Promise<number | null>((resolve) => {
+        const started = Date.now();
+        const check = () => {
+          const at = (window as unknown as { __bench?: BenchMarks }).__bench?.homeReadyAt;
+          if (at != null) resolve(at);
+          else if (Date.now() - started > timeout) resolve(null);
+          else setTimeout(check, 100);
+        };
+        check();
+      }),
+    timeoutMs,
+  );
+}
+
 async function pageTimings(page: Page) {
   return page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0];
@@ -124,22 +146,7 @@ export async function sampleApp(
   try {
     await page.goto(url, { waitUntil: 'commit' });
     let error: string | undefined;
-    // Polled by the page itself, as the blank's paint is read: Playwright's waitForFunction would put its own
-    // helper script (a third of a megabyte) into the app's heap only.
-    const readyMs = await page.evaluate(
-      (timeout) =>
-        new Promise<number | null>((resolve) => {
-          const started = Date.now();
-          const check = () => {
-            const at = (window as unknown as { __bench?: BenchMarks }).__bench?.homeReadyAt;
-            if (at != null) resolve(at);
-            else if (Date.now() - started > timeout) resolve(null);
-            else setTimeout(check, 100);
-          };
-          check();
-        }),
-      timeoutMs,
-    );
+    const readyMs = await readyMark(page, timeoutMs);
     if (readyMs === null)
       error = `the Home page did not show its data within ${timeoutMs / 1000} s`;
     // Lazy chunks the first page asks for after its data arrived still count as its JS.
@@ -216,20 +223,7 @@ export async function sampleFirstVisit(
   const { page, cdp } = await openPage(context, {});
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    const readyMs = await page.evaluate(
-      (timeout) =>
-        new Promise<number | null>((resolve) => {
-          const started = Date.now();
-          const check = () => {
-            const at = (window as unknown as { __bench?: BenchMarks }).__bench?.homeReadyAt;
-            if (at != null) resolve(at);
-            else if (Date.now() - started > timeout) resolve(null);
-            else setTimeout(check, 100);
-          };
-          check();
-        }),
-      timeoutMs,
-    );
+    const readyMs = await readyMark(page, timeoutMs);
     await sleep(2000);
     const timings = await pageTimings(page);
     return {

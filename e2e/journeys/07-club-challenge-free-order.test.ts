@@ -5,7 +5,7 @@ import * as dev from '../support/dev';
 import { judgeAccessibility, test } from '../support/journey';
 import { startLoggedIn } from '../support/member';
 import { newMember, registerAtBackend, verifyByMail } from '../support/members';
-import { cartLine, chooseStore, confirmLocation, openProduct } from '../support/ordering';
+import { cartLine, chooseStore, clubRow, confirmLocation, openProduct } from '../support/ordering';
 
 const COVENT_GARDEN = { latitude: 51.5125, longitude: -0.1242 };
 
@@ -32,10 +32,7 @@ test('the club card, a codeword challenge lost then won, and its coupon paying f
     await j.checkAccessibility('Club');
   });
 
-  const row = page
-    .locator('[data-testid^="challenges.row."]')
-    .filter({ visible: true, hasText: 'Summer Codeword' })
-    .first();
+  const row = clubRow(page, 'challenges', 'Summer Codeword');
 
   await j.step('a wrong codeword loses, with a retry left', async () => {
     await row.getByRole('button', { name: 'PLAY NOW' }).click();

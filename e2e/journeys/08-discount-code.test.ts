@@ -8,6 +8,7 @@ import { newMember, registerAtBackend, verifyByMail } from '../support/members';
 import {
   addCard,
   cartLine,
+  clubRow,
   confirmLocation,
   openMenuWithStore,
   openProduct,
@@ -54,10 +55,7 @@ test('a discount code saved to the account, then redeemed in the bag and paid', 
   });
 
   await j.step('the saved coupon is redeemed in the bag', async () => {
-    const coupon = page
-      .locator('[data-testid^="prizes.row."]')
-      .filter({ visible: true, hasText: '20% off' })
-      .first();
+    const coupon = clubRow(page, 'prizes', '20% off');
     await j.shot('coupons');
     await coupon.getByRole('button', { name: 'REDEEM' }).click();
     await sees(page, 'Coupon Applied');

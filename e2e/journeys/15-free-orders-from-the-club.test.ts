@@ -14,9 +14,10 @@ import {
 import {
   cartLine,
   chooseStore,
-  confirmLocation,
+  clubRow,
   openMenuWithStore,
   openProduct,
+  orderFreeBag,
 } from '../support/ordering';
 
 const CAMDEN = { latitude: 51.5392, longitude: -0.1426 };
@@ -33,16 +34,6 @@ async function memberWithFreeCoupons(tag: string) {
   return member;
 }
 
-/** From a free bag: the no-cost checkout and "Order Now". */
-async function orderFreeBag(j: Journey) {
-  await sees(j.page, 'Coupon Applied');
-  await sees(j.page, '£0.00');
-  await confirmLocation(j.page);
-  await tap(j.page, 'Checkout');
-  await sees(j.page, 'Enjoy this one on us!');
-  await tap(j.page, 'Order Now');
-}
-
 const orderNumber = (j: Journey) =>
   j.page
     .getByTestId('orderComplete.orderNumber')
@@ -55,16 +46,14 @@ test('a won challenge redeemed from the club list pays for a whole order', async
 
   await j.step('"REDEEM" on the challenge in the club list, then a store and a drink', async () => {
     await openTab(page, 'Zuvi');
-    const row = page
-      .locator('[data-testid^="prizes.row."]')
-      .filter({ visible: true, hasText: 'Summer Codeword' })
-      .first();
-    await row.getByRole('button', { name: 'REDEEM' }).click();
+    await clubRow(page, 'prizes', 'Summer Codeword')
+      .getByRole('button', { name: 'REDEEM' })
+      .click();
     await chooseStore(j, 'Camden');
     await openProduct(j, 'Mango Tango');
     await tap(page, 'Buy Now');
     await cartLine(page, 'Mango Tango').waitFor();
-    await orderFreeBag(j);
+    await orderFreeBag(page);
   });
 
   await j.step('the order is placed with the challenge coupon and no prize', async () => {
@@ -100,12 +89,10 @@ test('a second free order whose push is lost: "Retry" places that very order, on
     await tap(page, 'Buy Now');
     await cartLine(page, 'Ginger Shot').waitFor();
     await tap(page, 'Coupons');
-    const coupon = page
-      .locator('[data-testid^="prizes.row."]')
-      .filter({ visible: true, hasText: 'One free juice shot' })
-      .first();
-    await coupon.getByRole('button', { name: 'REDEEM' }).click();
-    await orderFreeBag(j);
+    await clubRow(page, 'prizes', 'One free juice shot')
+      .getByRole('button', { name: 'REDEEM' })
+      .click();
+    await orderFreeBag(page);
     await j.alerts.expect('New challenge unlocked!', { press: 'Yay!' });
     await orderNumber(j);
     await page.getByRole('button', { name: 'Done' }).click();
@@ -127,13 +114,10 @@ test('a second free order whose push is lost: "Retry" places that very order, on
     await tap(page, 'Buy Now');
     await cartLine(page, 'Mango Tango').waitFor();
     await tap(page, 'Coupons');
-    await page
-      .locator('[data-testid^="challenges.row."]')
-      .filter({ visible: true, hasText: 'Summer Codeword' })
-      .first()
+    await clubRow(page, 'challenges', 'Summer Codeword')
       .getByRole('button', { name: /REDEEM/ })
       .click();
-    await orderFreeBag(j);
+    await orderFreeBag(page);
     await j.alerts.expect('Are we still connected?', { press: 'Retry' });
   });
 

@@ -16,9 +16,11 @@ import {
   addCard,
   cartLine,
   chooseStore,
+  clubRow,
   confirmLocation,
   openMenuWithStore,
   openProduct,
+  orderFreeBag,
   tick,
   watchOrderPushes,
 } from '../support/ordering';
@@ -138,11 +140,7 @@ test('a reward chosen on the club page, then a challenge won: its coupon alone g
 
   await j.step('"REDEEM" on the saved £5 off', async () => {
     await openTab(page, 'Zuvi');
-    const reward = page
-      .locator('[data-testid^="prizes.row."]')
-      .filter({ visible: true, hasText: '£5 off' })
-      .first();
-    await reward.getByRole('button', { name: 'REDEEM' }).click();
+    await clubRow(page, 'prizes', '£5 off').getByRole('button', { name: 'REDEEM' }).click();
     await button(page, /^Select Store /)
       .first()
       .waitFor();
@@ -150,11 +148,9 @@ test('a reward chosen on the club page, then a challenge won: its coupon alone g
 
   await j.step('back on the club, the codeword challenge is won', async () => {
     await openTab(page, 'Zuvi');
-    const row = page
-      .locator('[data-testid^="challenges.row."]')
-      .filter({ visible: true, hasText: 'Summer Codeword' })
-      .first();
-    await row.getByRole('button', { name: 'PLAY NOW' }).click();
+    await clubRow(page, 'challenges', 'Summer Codeword')
+      .getByRole('button', { name: 'PLAY NOW' })
+      .click();
     await field(page, 'Type the codeword').fill('PINEAPPLE');
     await tap(page, 'Submit');
     await sees(page, "Someone's thirsty lol 😏");
@@ -166,11 +162,7 @@ test('a reward chosen on the club page, then a challenge won: its coupon alone g
     await openProduct(j, 'The Unicorn');
     await tap(page, 'Buy Now');
     await cartLine(page, 'The Unicorn').waitFor();
-    await sees(page, 'Coupon Applied');
-    await confirmLocation(page);
-    await tap(page, 'Checkout');
-    await sees(page, 'Enjoy this one on us!');
-    await tap(page, 'Order Now');
+    await orderFreeBag(page);
     await j.alerts.expect('New challenge unlocked!', { press: 'Yay!' });
     await placed(j);
     const orders = await dev.ordersOfMember(member.email);

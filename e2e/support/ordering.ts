@@ -92,6 +92,20 @@ export async function confirmLocation(page: Page) {
   else await tap(page, 'Check here to confirm your location');
 }
 
+/** A club prize or challenge by its title, in the club's lists or the bag's Coupons. */
+export const clubRow = (page: Page, list: 'prizes' | 'challenges', title: string) =>
+  page.locator(`[data-testid^="${list}.row."]`).filter({ visible: true, hasText: title }).first();
+
+/** From a bag a coupon has made free: the no-cost checkout and "Order Now". */
+export async function orderFreeBag(page: Page) {
+  await sees(page, 'Coupon Applied');
+  await sees(page, '£0.00');
+  await confirmLocation(page);
+  await tap(page, 'Checkout');
+  await sees(page, 'Enjoy this one on us!');
+  await tap(page, 'Order Now');
+}
+
 export const TEST_CARDS = {
   ok: '4242 4242 4242 4242',
   declined: '4000 0000 0000 0002',

@@ -14,6 +14,7 @@ import Database from 'better-sqlite3';
 import {
   DEMO,
   LOGIN,
+  loginInput,
   NEWBIE,
   POINTS,
   signUpInput,
@@ -38,20 +39,6 @@ const SEND = 'mutation { sendMemberVerification { externalPosMessage } }';
 const VIEWER = '{ viewer { id email isVerified } }';
 const MINUTE = 60 * 1000;
 const DAY = 24 * 60 * MINUTE;
-
-function loginInput(email: string, psw: string) {
-  return {
-    input: {
-      brandId: '1',
-      username: email,
-      psw,
-      deviceUniqueId: 'd',
-      deviceType: 'Handset',
-      deviceName: 'Phone',
-      lastUseDate: '01/05/2025, 10:00',
-    },
-  };
-}
 
 async function signUp(backend: TestBackend, overrides: Record<string, unknown> = {}) {
   const input = signUpInput(overrides);

@@ -211,6 +211,21 @@ export const WITHOUT_ORDER_CART_ITEMS = `DROP INDEX orders_member;
 
 export const LOGIN = `mutation Login($input: MemberLoginMutationInput) { memberLogin(input: $input) { token viewer { id firstName } } }`;
 
+/** LOGIN's variables for one phone logging in as `email`. */
+export function loginInput(email: string, psw: string) {
+  return {
+    input: {
+      brandId: '1',
+      username: email,
+      psw,
+      deviceUniqueId: 'd',
+      deviceType: 'Handset',
+      deviceName: 'Phone',
+      lastUseDate: '01/05/2025, 10:00',
+    },
+  };
+}
+
 export const PRICE = `mutation Price($input: CalculateCartOrderInput!) {
   calculateCartOrder(input: $input) {
     orderItems { id name description quantity price }

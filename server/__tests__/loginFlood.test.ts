@@ -3,22 +3,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEMO, type GraphqlAnswer, LOGIN, POINTS, useBackend } from './helpers';
+import { DEMO, type GraphqlAnswer, LOGIN, loginInput, POINTS, useBackend } from './helpers';
 import { hashing, type HashingLane, HashingQueue } from '../domain/crypto';
-
-function loginInput(email: string, psw: string) {
-  return {
-    input: {
-      brandId: '1',
-      username: email,
-      psw,
-      deviceUniqueId: 'd',
-      deviceType: 'Handset',
-      deviceName: 'Phone',
-      lastUseDate: '01/05/2025, 10:00',
-    },
-  };
-}
 
 type Login = GraphqlAnswer<{ memberLogin: { token: string } }>;
 const busy = /very busy/;

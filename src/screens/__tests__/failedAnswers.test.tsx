@@ -9,6 +9,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CHECKOUT_STORE_ID_STATE, MEMBER_STATE } from '@/state';
 import { type AlertSpy, spyOnAlerts } from '@test/alerts';
+import type * as HomeDevices from '@test/homeDevices';
 import { createMockGraphql, type MockGraphql } from '@test/mockGraphql';
 import { screenAt, type ScreenAtRoute } from '@test/render';
 
@@ -21,18 +22,12 @@ import { HomeScreen } from '../home/HomeScreen';
 import { MenuScreen } from '../menu/menu/MenuScreen';
 import { OrderAgainScreen } from '../menu/orderAgain/OrderAgainScreen';
 
-jest.mock('@/platform/engagement', () => ({
-  changeUser: jest.fn(),
-  getContentCards: jest.fn(async () => []),
-  logContentCardClicked: jest.fn(),
-  logContentCardImpression: jest.fn(),
-  requestPushPermission: jest.fn(),
-}));
-jest.mock('@/platform/linking', () => ({
-  getInitialURL: jest.fn(async () => null),
-  addURLListener: jest.fn(() => ({ remove: jest.fn() })),
-  openURL: jest.fn(async () => true),
-}));
+jest.mock('@/platform/engagement', () =>
+  jest.requireActual<typeof HomeDevices>('@test/homeDevices').engagement(),
+);
+jest.mock('@/platform/linking', () =>
+  jest.requireActual<typeof HomeDevices>('@test/homeDevices').linking(),
+);
 
 interface Case {
   screen: ScreenAtRoute;

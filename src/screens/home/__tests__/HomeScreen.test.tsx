@@ -5,6 +5,7 @@ import { CART_STATE, CHECKOUT_STORE_ID_STATE, MEMBER_STATE } from '@/state';
 import { changeUser, getContentCards, logContentCardClicked } from '@/platform/engagement';
 import { deferred } from '@test/deferred';
 import { newsFeed } from '@test/fixtures/club';
+import type * as HomeDevices from '@test/homeDevices';
 import { createMockGraphql, type MockGraphql } from '@test/mockGraphql';
 import { renderScreen } from '@test/render';
 
@@ -12,18 +13,12 @@ import { startHomeLoad } from '../homeLoad';
 import { HomeScreen } from '../HomeScreen';
 import { HomeScreenQuery } from '../HomeScreen.graphql';
 
-jest.mock('@/platform/engagement', () => ({
-  changeUser: jest.fn(),
-  getContentCards: jest.fn(async () => []),
-  logContentCardClicked: jest.fn(),
-  logContentCardImpression: jest.fn(),
-  requestPushPermission: jest.fn(),
-}));
-jest.mock('@/platform/linking', () => ({
-  getInitialURL: jest.fn(async () => null),
-  addURLListener: jest.fn(() => ({ remove: jest.fn() })),
-  openURL: jest.fn(async () => true),
-}));
+jest.mock('@/platform/engagement', () =>
+  jest.requireActual<typeof HomeDevices>('@test/homeDevices').engagement(),
+);
+jest.mock('@/platform/linking', () =>
+  jest.requireActual<typeof HomeDevices>('@test/homeDevices').linking(),
+);
 
 const OTHER_ROUTES = ['OnboardingModals', 'SettingsModals', 'MenuTab', 'ZuviTab', 'CheckoutModals'];
 
