@@ -17,6 +17,7 @@ import {
 import { isWalletAvailable, PaymentSheetHost, resetPaymentSheet } from '@/platform/payments';
 import { Button, font, spacings, themedStyles } from '@/components';
 import { currencyFormatter, getMinimumZuviPointsForFreeDrink } from '@/helpers';
+import { isAndroid } from '@/config/detection';
 
 import { CheckoutScreenMutation, CheckoutScreenQuery } from './CheckoutScreen.graphql';
 import { PaymentRows } from './PaymentRows';
@@ -110,7 +111,8 @@ export function CheckoutScreen({ navigation, route }: CheckoutStackScreenProps<'
   const walletType: PaymentType = walletIsGoogle ? 'google' : 'apple';
   // One wallet row, for the platform's own wallet, and only where it can pay.
   const walletAvailable = useWalletAvailable();
-  const walletShown = walletAvailable && (walletIsGoogle || state.googlePaySupported !== true);
+  // Google Pay needs the intent's secret; without it Android shows no wallet rather than Apple's.
+  const walletShown = walletAvailable && (isAndroid ? walletIsGoogle : true);
   const walletLabel = walletShown ? `${walletIsGoogle ? 'Google' : 'Apple'} Pay` : null;
 
   const { refetch } = member;
