@@ -307,6 +307,25 @@ describe('ordering a past line again', () => {
     }
   });
 
+  it('has the demo member’s seeded orders ready to order again', async () => {
+    const backend = backendOf();
+    const token = await backend.login(DEMO);
+    const seeded = (await ordersOf(backend, token, { first: 50 })).nodes.filter((n) =>
+      ['KJ1001', 'KJ1002'].includes(n.externalOrderNumber),
+    );
+    assert.deepEqual(
+      seeded.map((n) => n.lines.map((l) => [l.name, Boolean(l.cartItem), l.unavailableReason])),
+      [
+        [['Mango Tango', true, null]],
+        [
+          ['Green Goddess', true, null],
+          ['Protein Ball', true, null],
+        ],
+      ],
+    );
+    assert.ok(seeded.every((n) => n.paidWith === 'card •••• 4242'));
+  });
+
   it('tells an order placed before lines were kept that it cannot be ordered again', async () => {
     const backend = backendOf();
     const token = await backend.login(POINTS);

@@ -1,6 +1,7 @@
 /* The demo members with their club cards and challenges, the spare club card, the demo member's history and
    the unverified member's waiting e-mail. */
 import { hashPasswordSync as hashPassword, randomToken, sha256 } from '../../domain/crypto';
+import { formatPence } from '../../domain/money';
 import { CHALLENGES, COUPONS, DEMO_MEMBERS, DEMO_PASSWORD_HASH, SPARE_CARD } from '../content';
 import { DAY, type SeedContext } from './insert';
 import type { SeededLoyalty } from './loyalty';
@@ -115,15 +116,19 @@ function seedDemoClub(
   });
 }
 
-/** Two past orders, for "order again". */
+/** Two past orders, for "order again" and the member's orders, with their lines priced as at the store then. */
 function seedDemoOrders({ db, insert, now }: SeedContext, memberId: number): void {
   const variation = (productName: string, size: string) => {
     const row = db
       .prepare(
-        `SELECT v.id AS variationId, p.id AS productId FROM product_variations v JOIN products p ON p.id = v.product_id
+        `SELECT v.id AS variationId, p.id AS productId, p.name AS name, v.name AS size, vp.price AS price
+         FROM product_variations v JOIN products p ON p.id = v.product_id
+         JOIN variation_prices vp ON vp.variation_id = v.id AND vp.store_id = 1
          WHERE p.name = ? AND v.name = ?`,
       )
-      .get(productName, size) as { variationId: number; productId: number } | undefined;
+      .get(productName, size) as
+      | { variationId: number; productId: number; name: string; size: string; price: number }
+      | undefined;
     if (!row) throw new Error(`Unknown product size in seed: ${productName} ${size}`);
     return row;
   };
@@ -132,11 +137,13 @@ function seedDemoOrders({ db, insert, now }: SeedContext, memberId: number): voi
       at: now - 20 * DAY,
       store: 1,
       items: [variation('Green Goddess', 'Large'), variation('Protein Ball', 'Each')],
-      total: 1035,
     },
-    { at: now - 3 * DAY, store: 1, items: [variation('Mango Tango', 'Original')], total: 600 },
+    { at: now - 3 * DAY, store: 1, items: [variation('Mango Tango', 'Original')] },
   ];
   orders.forEach((order, index) => {
+    const lineId = (seq: number) =>
+      `00000000-0000-1000-8000-5eed${String(index * 100 + seq).padStart(8, '0')}`;
+    const total = order.items.reduce((sum, item) => sum + item.price, 0);
     const orderId = insert('orders', {
       number: `KJ${1000 + index + 1}`,
       member_id: memberId,
@@ -144,17 +151,34 @@ function seedDemoOrders({ db, insert, now }: SeedContext, memberId: number): voi
       payment_intent_id: null,
       idempotency_key: `seed-${index + 1}`,
       payment_method: 'card',
-      subtotal: order.total,
+      subtotal: total,
       discount: 0,
-      total: order.total,
+      total,
       coupon_id: null,
       pickup_date_time: null,
-      lines: '[]',
+      lines: JSON.stringify(
+        order.items.map((item, seq) => ({
+          id: lineId(seq),
+          name: item.name,
+          description: item.size,
+          quantity: 1,
+          price: formatPence(item.price),
+        })),
+      ),
       challenge_results: '[]',
-      points_earned: 1,
+      points_earned: order.items.filter((item) => item.size !== 'Each').length,
       points_spent: 0,
       cash_spent: 0,
       created_at: order.at,
+      cart_items: JSON.stringify(
+        order.items.map((item, seq) => ({
+          id: lineId(seq),
+          productVariationId: String(item.variationId),
+          quantity: 1,
+          ingredientItems: [],
+        })),
+      ),
+      card_last4: '4242',
     });
     order.items.forEach((item, seq) =>
       insert('order_lines', {
@@ -191,11 +215,13 @@ function seedWaitingVerification({ insert, now }: SeedContext, memberId: number)
   });
 }
 
-export function seedMembers(ctx: SeedContext, loyalty: SeededLoyalty): void {
+/** Seeds the demo members; answers the demo member's id. */
+export function seedMembers(ctx: SeedContext, loyalty: SeededLoyalty): number {
   const [demo, newbie] = seedAccounts(ctx, loyalty);
   seedDemoClub(ctx, demo, loyalty);
   seedDemoOrders(ctx, demo);
   // challenges that a first order reveals are already showing for a member with orders
   ctx.db.prepare('UPDATE member_challenges SET visible = 1 WHERE member_id = ?').run(demo);
   seedWaitingVerification(ctx, newbie);
+  return demo;
 }
