@@ -42,6 +42,7 @@ import { kb, mb, ms, ratio, section, seconds, table } from './lib/format';
 import { demoMemberState, orderJourney, type JourneyResult } from './lib/journey';
 import { lighthouseDetails, lighthouseFirstVisit, type LighthouseResult } from './lib/lighthouse';
 import { measureMenu, BENCH_TAG, type MenuResult } from './lib/menu';
+import { measureOrders, type OrdersResult } from './lib/orders';
 import { errorText, median, REPO } from './lib/proc';
 import { compare, REQUIRED } from './lib/requests';
 import { timeE2e, timeJest, type SuiteTime } from './lib/suites';
@@ -60,6 +61,7 @@ const TARGET = {
   bytecodeRatio: 3.3,
   menuMs: 100,
   menuRows: 30,
+  ordersMs: 1000,
   extraRequests: 0,
 };
 /** The slowed-down start: a phone's CPU is several times slower than this machine's. */
@@ -317,6 +319,18 @@ function menuDetails(menu: MenuResult): string {
   return lines.join('\n');
 }
 
+function ordersDetails(orders: OrdersResult): string {
+  const lines = [section('3. Your orders: the demo member with 200 past orders')];
+  lines.push(
+    `touch → first page drawn, each opening: ${orders.opensMs.map((t) => ms(t)).join(', ') || '—'}`,
+    `orders listed: ${orders.ordersAfterOpen} after opening, ${orders.ordersAfterScrolls.join(', ') || '—'} after each scroll to the end`,
+    `scroll to the end → next page listed: ${orders.pagesMs.map((t) => ms(t)).join(', ') || '—'}`,
+    `rows in the page at once (most seen): ${orders.maxRowsMounted}`,
+  );
+  if (orders.error) lines.push(`stopped: ${orders.error}`);
+  return lines.join('\n');
+}
+
 function requestDetails(journey: JourneyResult): string {
   const lines = [
     section('4. GraphQL requests of a full order journey (demo member, card payment)'),
@@ -511,6 +525,7 @@ async function main() {
   const firstVisits: StartSample[] = [];
   const blankSlow: StartSample[] = [];
   let menu: MenuResult | null = null;
+  let orders: OrdersResult | null = null;
   let journey: JourneyResult | null = null;
   let lighthouse: LighthouseResult | string | null = null;
   let browserError = '';
@@ -584,6 +599,8 @@ async function main() {
       progress('menu: touching the 1,000-product tag');
       menu = await measureMenu(browser, `${appServer.url}/`, options.touches);
       if (member) {
+        progress('orders: "Your orders" with 200 past orders, first page and scrolling');
+        orders = await measureOrders(browser, `${appServer.url}/`, member);
         progress('order journey: counting GraphQL requests');
         journey = await orderJourney(browser, `${appServer.url}/`, member);
       }
@@ -783,6 +800,29 @@ async function main() {
   }
   if (menu) details.push(menuDetails(menu));
   record.menu = menu;
+
+  // 3. Your orders
+  if (orders && orders.opensMs.length) {
+    summary.push([
+      `3 orders: "Your orders" touch → first page (median of ${orders.opensMs.length})`,
+      ms(orders.medianMs),
+      `${TARGET.ordersMs} ms`,
+      ratio(orders.medianMs, TARGET.ordersMs),
+      `< ${TARGET.ordersMs} ms`,
+      verdict(orders.medianMs < TARGET.ordersMs),
+    ]);
+  } else {
+    summary.push([
+      '3 orders: "Your orders" touch → first page',
+      '—',
+      `${TARGET.ordersMs} ms`,
+      '—',
+      `< ${TARGET.ordersMs} ms`,
+      `not measured: ${orders?.error ?? (backendError || browserError || 'demo member could not log in')}`,
+    ]);
+  }
+  if (orders) details.push(ordersDetails(orders));
+  record.orders = orders;
 
   // 4. Requests
   if (journey) {

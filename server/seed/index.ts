@@ -2,7 +2,7 @@
    (each kind refers to the ids of the ones before it). */
 import type Database from 'better-sqlite3';
 
-import { seedBenchTag } from './write/bench';
+import { seedBenchOrders, seedBenchTag } from './write/bench';
 import { seedCatalogue } from './write/catalogue';
 import { seedContent } from './write/content';
 import { rowWriter, type SeedContext } from './write/insert';
@@ -31,5 +31,6 @@ export function seedDatabase(db: Database.Database, options: SeedOptions): void 
   if (options.bench) seedBenchTag(ctx, catalogue.addDrink);
   seedContent(ctx);
   const loyalty = seedLoyalty(ctx, catalogue.tagIds);
-  seedMembers(ctx, loyalty);
+  const demo = seedMembers(ctx, loyalty);
+  if (options.bench) seedBenchOrders(ctx, demo);
 }
