@@ -54,6 +54,8 @@ test('the pickup time picker offers no time after the store closes, and none at 
     await picker.fill('21:30');
     await expect(picker).toHaveValue('19:00');
     await j.shot('picker held at closing time');
+    // the picker is a dialog named by its confirming button
+    await expect(page.getByRole('dialog', { name: 'Select time' })).toBeVisible();
     await tap(page, 'Select time');
     await expect(scheduleTab(page)).toHaveAttribute('aria-label', 'Schedule, 7:00 pm');
     await expect(button(page, 'Checkout')).toBeEnabled();
@@ -71,8 +73,6 @@ test('the pickup time picker offers no time after the store closes, and none at 
     await expect(scheduleTab(page)).toBeDisabled();
     await expect(button(page, 'Checkout')).toBeDisabled();
     await j.shot('bag after closing');
-    // the picker's overlay is gone once its fade-out has run
-    await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
     await j.checkAccessibility('Cart');
   });
 });

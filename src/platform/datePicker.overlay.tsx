@@ -1,9 +1,10 @@
 /* The overlay both the iOS and the web picker sit in: a dimmed backdrop, the picker, a cancel and a confirm button. */
-import React, { type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles } from '@/components/AppThemeProvider';
 import { font, spacings } from '@/components/theme';
+import { isWeb } from '@/config/detection';
 
 export interface PickerOverlayProps {
   visible: boolean;
@@ -25,8 +26,18 @@ export function PickerOverlay({
   children,
 }: PickerOverlayProps) {
   const styles = useStyles();
+  const layerRef = useRef<View>(null);
+  useClosingLayerInert(layerRef, visible);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    // The modal's own layer is the dialog, named by what confirming it does.
+    <Modal
+      ref={layerRef}
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={confirmLabel}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onCancel}
@@ -57,6 +68,19 @@ export function PickerOverlay({
       </View>
     </Modal>
   );
+}
+
+/**
+ * On the web the modal's layer stays in the page while it fades out, no longer a dialog but still marked modal;
+ * `inert` takes it and its buttons out of reach (Tab, screen readers, checks) until it is gone.
+ */
+function useClosingLayerInert(ref: React.RefObject<View | null>, visible: boolean): void {
+  useEffect(() => {
+    if (!isWeb) return;
+    // On the web a View's ref is its DOM element.
+    const layer = ref.current as unknown as HTMLElement | null;
+    if (layer) layer.inert = !visible;
+  }, [ref, visible]);
 }
 
 const useStyles = themedStyles(({ colors }) =>
