@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { openTab, sees, tap } from '../support/app';
 import * as dev from '../support/dev';
-import { test, type Journey } from '../support/journey';
+import { test } from '../support/journey';
 import { startLoggedIn } from '../support/member';
 import {
   newMember,
@@ -18,6 +18,7 @@ import {
   openMenuWithStore,
   openProduct,
   orderFreeBag,
+  orderPlaced,
 } from '../support/ordering';
 
 const CAMDEN = { latitude: 51.5392, longitude: -0.1426 };
@@ -33,12 +34,6 @@ async function memberWithFreeCoupons(tag: string) {
   await saveCodeAtBackend(member, 'SHOTS4FREE');
   return member;
 }
-
-const orderNumber = (j: Journey) =>
-  j.page
-    .getByTestId('orderComplete.orderNumber')
-    .filter({ visible: true, hasText: /KJ\d+/ })
-    .waitFor({ timeout: 20_000 });
 
 test('a won challenge redeemed from the club list pays for a whole order', async ({ j }) => {
   const member = await memberWithFreeCoupons('clubredeem');
@@ -58,7 +53,7 @@ test('a won challenge redeemed from the club list pays for a whole order', async
 
   await j.step('the order is placed with the challenge coupon and no prize', async () => {
     await j.alerts.expect('New challenge unlocked!', { press: 'Yay!' });
-    await orderNumber(j);
+    await orderPlaced(page);
     const orders = await dev.ordersOfMember(member.email);
     assert.equal(orders.length, 1);
     assert.equal(orders[0].paymentMethod, 'no-cost');
@@ -94,7 +89,7 @@ test('a second free order whose push is lost: "Retry" places that very order, on
       .click();
     await orderFreeBag(page);
     await j.alerts.expect('New challenge unlocked!', { press: 'Yay!' });
-    await orderNumber(j);
+    await orderPlaced(page);
     await page.getByRole('button', { name: 'Done' }).click();
   });
 
@@ -122,7 +117,7 @@ test('a second free order whose push is lost: "Retry" places that very order, on
   });
 
   await j.step('"Retry" shows the order only once the backend holds it', async () => {
-    await orderNumber(j);
+    await orderPlaced(page);
     await sees(page, 'Mango Tango');
     const orders = await dev.ordersOfMember(member.email);
     assert.equal(orders.length, 2, 'the backend should hold both free orders');

@@ -12,6 +12,7 @@ import {
   openMenuWithStore,
   openProduct,
   orderLines,
+  orderPlaced,
   payForADrink,
 } from '../support/ordering';
 import { eventually } from '../support/wait';
@@ -103,10 +104,7 @@ test('back during a slow payment is refused; the payment then places one order',
   await j.step('the confirmation arrives and the order is placed once', async () => {
     release();
     await j.alerts.expect('New challenge unlocked!', { press: 'Yay!' });
-    await page
-      .getByTestId('orderComplete.orderNumber')
-      .filter({ visible: true, hasText: /KJ\d+/ })
-      .waitFor({ timeout: 20_000 });
+    await orderPlaced(page);
     const orders = await dev.ordersOfMember(member.email);
     assert.equal(orders.length, 1);
     assert.equal(orders[0].paymentIntentStatus, 'succeeded');

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { button, field, openTab, sees, tap } from '../support/app';
+import { button, field, openTab, pence, sees, tap, textOf } from '../support/app';
 import * as dev from '../support/dev';
-import { test, type Journey } from '../support/journey';
+import { test } from '../support/journey';
 import { startLoggedIn } from '../support/member';
 import {
   newMember,
@@ -21,6 +21,7 @@ import {
   openMenuWithStore,
   openProduct,
   orderFreeBag,
+  orderPlaced,
   tick,
   watchOrderPushes,
 } from '../support/ordering';
@@ -29,19 +30,6 @@ import { eventually } from '../support/wait';
 const CAMDEN = { latitude: 51.539, longitude: -0.1426 };
 
 test.use({ geolocation: CAMDEN, permissions: ['geolocation'] });
-
-/** The visible text of a test id (the web build draws hidden copies of some screens). */
-const textOf = (j: Journey, testId: string) =>
-  j.page.getByTestId(testId).filter({ visible: true }).first().innerText();
-
-/** Pence of a shown "£7.10". */
-const pence = (text: string) => Math.round(Number(text.replace(/[^\d.]/g, '')) * 100);
-
-const placed = (j: Journey) =>
-  j.page
-    .getByTestId('orderComplete.orderNumber')
-    .filter({ visible: true, hasText: /KJ\d+/ })
-    .waitFor({ timeout: 20_000 });
 
 test('a Large drink with two extras costs what its page showed, in the bag and on the card', async ({
   j,
@@ -56,13 +44,13 @@ test('a Large drink with two extras costs what its page showed, in the bag and o
     await openMenuWithStore(j, 'Camden');
     await openProduct(j, 'Mango Tango');
     await page.getByRole('tab', { name: 'Large' }).click();
-    const large = await textOf(j, 'product.price');
+    const large = await textOf(page, 'product.price');
     await tick(page, 'Chia Seeds');
     await tick(page, 'Honey');
-    await eventually(async () => (await textOf(j, 'product.price')) !== large, {
+    await eventually(async () => (await textOf(page, 'product.price')) !== large, {
       what: 'the price to take the extras in',
     });
-    shown = await textOf(j, 'product.price');
+    shown = await textOf(page, 'product.price');
     assert.ok(pence(shown) > pence(large), `${shown} does not count the extras over ${large}`);
     await j.shot('product with extras priced');
   });
@@ -70,11 +58,11 @@ test('a Large drink with two extras costs what its page showed, in the bag and o
   await j.step('the bag and checkout charge the same', async () => {
     await tap(page, 'Buy Now');
     await cartLine(page, 'Mango Tango').waitFor();
-    assert.equal(await textOf(j, 'cart.total'), shown);
+    assert.equal(await textOf(page, 'cart.total'), shown);
     await confirmLocation(page);
     await tap(page, 'Checkout');
     await button(page, 'Add Credit Card').waitFor();
-    await eventually(async () => (await textOf(j, 'checkout.total')) === shown, {
+    await eventually(async () => (await textOf(page, 'checkout.total')) === shown, {
       what: `checkout's total to read ${shown}`,
     });
     await addCard(j, TEST_CARDS.ok);
@@ -83,8 +71,8 @@ test('a Large drink with two extras costs what its page showed, in the bag and o
   });
 
   await j.step('the order is charged what the page showed', async () => {
-    await placed(j);
-    assert.equal(await textOf(j, 'orderComplete.total'), shown);
+    await orderPlaced(page);
+    assert.equal(await textOf(page, 'orderComplete.total'), shown);
     const [order] = await dev.ordersOfIntent(intents[0]);
     assert.equal(order.totalInCents, pence(shown));
   });
@@ -102,25 +90,25 @@ test('paid with points: checkout and the receipt say the points paid and nothing
   await j.step('with points on, the points line takes the whole drink off', async () => {
     await openMenuWithStore(j, 'Camden');
     await openProduct(j, 'Mango Tango');
-    const price = await textOf(j, 'product.price');
+    const price = await textOf(page, 'product.price');
     await tap(page, 'Buy Now');
     await cartLine(page, 'Mango Tango').waitFor();
     await confirmLocation(page);
     await tap(page, 'Checkout');
     await sees(page, /100% Kivo, 0% Debit\./);
-    await eventually(async () => (await textOf(j, 'checkout.total')) === price, {
+    await eventually(async () => (await textOf(page, 'checkout.total')) === price, {
       what: `checkout's total to read ${price}`,
     });
     await page.getByRole('switch', { name: 'Pay with Zuvi Points' }).click();
-    assert.equal(await textOf(j, 'checkout.clubPayment'), `-${price}`);
-    assert.equal(await textOf(j, 'checkout.total'), '£0.00');
+    assert.equal(await textOf(page, 'checkout.clubPayment'), `-${price}`);
+    assert.equal(await textOf(page, 'checkout.total'), '£0.00');
     await j.shot('checkout with points');
     await eventually(() => button(page, 'Pay Now').isEnabled(), { what: 'Pay Now enabled' });
     await tap(page, 'Pay Now');
 
-    await placed(j);
-    assert.equal(await textOf(j, 'orderComplete.clubPayment'), `-${price}`);
-    assert.equal(await textOf(j, 'orderComplete.total'), '£0.00');
+    await orderPlaced(page);
+    assert.equal(await textOf(page, 'orderComplete.clubPayment'), `-${price}`);
+    assert.equal(await textOf(page, 'orderComplete.total'), '£0.00');
     await j.shot('receipt with points');
     const orders = await dev.ordersOfMember(member.email);
     const withPoints = orders.filter((o) => o.paymentMethod === 'points');
@@ -164,7 +152,7 @@ test('a reward chosen on the club page, then a challenge won: its coupon alone g
     await cartLine(page, 'The Unicorn').waitFor();
     await orderFreeBag(page);
     await j.alerts.expect('New challenge unlocked!', { press: 'Yay!' });
-    await placed(j);
+    await orderPlaced(page);
     const orders = await dev.ordersOfMember(member.email);
     assert.equal(orders.length, 1);
     assert.equal(orders[0].paymentMethod, 'no-cost');

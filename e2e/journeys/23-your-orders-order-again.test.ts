@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { appears, button, sees, tap } from '../support/app';
+import { appears, button, pence, sees, tap, textOf } from '../support/app';
 import * as dev from '../support/dev';
-import { test, type Journey } from '../support/journey';
+import { test } from '../support/journey';
 import { startLoggedIn } from '../support/member';
 import { newMember, registerAtBackend } from '../support/members';
 import {
@@ -12,6 +12,7 @@ import {
   confirmLocation,
   openMenuWithStore,
   openProduct,
+  orderPlaced,
   tick,
 } from '../support/ordering';
 import { eventually } from '../support/wait';
@@ -19,18 +20,6 @@ import { eventually } from '../support/wait';
 const CAMDEN = { latitude: 51.539, longitude: -0.1426 };
 
 test.use({ geolocation: CAMDEN, permissions: ['geolocation'] });
-
-/** The visible text of a test id (the web build draws hidden copies of some screens). */
-const textOf = (j: Journey, testId: string) =>
-  j.page.getByTestId(testId).filter({ visible: true }).first().innerText();
-
-const pence = (text: string) => Math.round(Number(text.replace(/[^\d.]/g, '')) * 100);
-
-const placed = (j: Journey) =>
-  j.page
-    .getByTestId('orderComplete.orderNumber')
-    .filter({ visible: true, hasText: /KJ\d+/ })
-    .waitFor({ timeout: 20_000 });
 
 test('a customised drink ordered, found in "Your orders", ordered again and paid for two of it', async ({
   j,
@@ -49,14 +38,14 @@ test('a customised drink ordered, found in "Your orders", ordered again and paid
     await tick(page, 'Honey');
     await tap(page, 'Buy Now');
     await cartLine(page, 'Mango Tango').waitFor();
-    price = await textOf(j, 'cart.total');
+    price = await textOf(page, 'cart.total');
     await confirmLocation(page);
     await tap(page, 'Checkout');
     await addCard(j, TEST_CARDS.ok);
     await button(page, /•••• 4242/).waitFor();
     await tap(page, 'Pay Now');
-    await placed(j);
-    number = (await textOf(j, 'orderComplete.orderNumber')).match(/KJ\d+/)?.[0] ?? '';
+    await orderPlaced(page);
+    number = (await textOf(page, 'orderComplete.orderNumber')).match(/KJ\d+/)?.[0] ?? '';
     // a first order unlocks a challenge, announced over the receipt
     if (await appears(button(page, 'Yay!'), 5000)) await tap(page, 'Yay!');
   });
@@ -69,12 +58,12 @@ test('a customised drink ordered, found in "Your orders", ordered again and paid
       await row.waitFor();
       await j.shot('your orders');
       await row.click();
-      await eventually(async () => (await textOf(j, 'orderReceipt.number')) === number, {
+      await eventually(async () => (await textOf(page, 'orderReceipt.number')) === number, {
         what: `the receipt to show ${number}`,
       });
       await sees(page, 'Paid with card •••• 4242');
       await sees(page, /Chia Seeds/);
-      assert.equal(await textOf(j, 'orderReceipt.total'), price);
+      assert.equal(await textOf(page, 'orderReceipt.total'), price);
       await j.shot('receipt');
     },
   );
@@ -86,9 +75,9 @@ test('a customised drink ordered, found in "Your orders", ordered again and paid
       const line = cartLine(page, 'Mango Tango');
       await line.waitFor();
       await sees(page, /Chia Seeds/);
-      assert.equal(await textOf(j, 'cart.total'), price);
+      assert.equal(await textOf(page, 'cart.total'), price);
       await tap(page, 'One more Mango Tango');
-      await eventually(async () => pence(await textOf(j, 'cart.total')) === 2 * pence(price), {
+      await eventually(async () => pence(await textOf(page, 'cart.total')) === 2 * pence(price), {
         what: `the bag to price two at ${price} each`,
       });
       await j.shot('bag with two');
@@ -100,7 +89,7 @@ test('a customised drink ordered, found in "Your orders", ordered again and paid
     await tap(page, 'Checkout');
     await button(page, /•••• 4242/).waitFor();
     await tap(page, 'Pay Now');
-    await placed(j);
+    await orderPlaced(page);
     const orders = await dev.ordersOfMember(member.email);
     assert.equal(orders.length, 2);
     const again = orders[1] as { totalInCents: number; lines: { quantity: number }[] };

@@ -25,6 +25,14 @@ export const text = (page: Page, value: Name): Locator =>
     .filter({ visible: true })
     .first();
 
+/** The visible text of a test id (the web build draws hidden copies of some screens). */
+export const textOf = (page: Page, testId: string): Promise<string> =>
+  page.getByTestId(testId).filter({ visible: true }).first().innerText();
+
+/** Pence of a shown "£7.10". */
+export const pence = (shown: string): number =>
+  Math.round(Number(shown.replace(/[^\d.]/g, '')) * 100);
+
 export async function sees(page: Page, value: Name, timeout = 15_000): Promise<Locator> {
   const found = text(page, value);
   await found.waitFor({ state: 'visible', timeout });

@@ -92,6 +92,13 @@ export async function confirmLocation(page: Page) {
   else await tap(page, 'Check here to confirm your location');
 }
 
+/** Waits for the order complete screen to show the placed order's number. */
+export const orderPlaced = (page: Page) =>
+  page
+    .getByTestId('orderComplete.orderNumber')
+    .filter({ visible: true, hasText: /KJ\d+/ })
+    .waitFor({ timeout: 20_000 });
+
 /** A club prize or challenge by its title, in the club's lists or the bag's Coupons. */
 export const clubRow = (page: Page, list: 'prizes' | 'challenges', title: string) =>
   page.locator(`[data-testid^="${list}.row."]`).filter({ visible: true, hasText: title }).first();
