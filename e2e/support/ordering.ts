@@ -76,9 +76,11 @@ export async function openCart(j: Journey) {
   await sees(j.page, 'Your Order');
 }
 
-/** The order lines on show (the bag, the completion screens). */
+/** The order lines on show (the bag, the completion screens); not the parts of a line, such as its quantity. */
 export const orderLines = (page: Page) =>
-  page.locator('[data-testid^="order.line."]').filter({ visible: true });
+  page
+    .locator('[data-testid^="order.line."]:not([data-testid$=".quantity"])')
+    .filter({ visible: true });
 
 /** The order line of the product with this name. */
 export const cartLine = (page: Page, name: string) =>
