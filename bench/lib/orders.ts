@@ -76,12 +76,16 @@ function scrollToEnd(page: Page): Promise<boolean> {
   }, ROW);
 }
 
-/** The highest order number index listed: rows are numbered KJB0001 (newest) onwards. */
+/** The furthest bench order drawn: rows are named after their numbers, KJB0001 (newest) onwards. */
+function furthestDrawn(selector: string): number {
+  return Array.from(document.querySelectorAll(selector)).reduce((most, el) => {
+    const match = /KJB(\d{4})/.exec(el.getAttribute('aria-label') ?? '');
+    return match ? Math.max(most, Number(match[1])) : most;
+  }, 0);
+}
+
 function lastListed(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const numbers = (document.body.textContent ?? '').match(/KJB\d{4}/g) ?? [];
-    return numbers.reduce((most, n) => Math.max(most, Number(n.slice(3))), 0);
-  });
+  return page.evaluate(furthestDrawn, ROW);
 }
 
 export async function measureOrders(
@@ -148,11 +152,13 @@ export async function measureOrders(
       // the next page's rows are listed (and drawn as the list reaches them)
       const grew = await page
         .waitForFunction(
-          (count) => {
-            const numbers = (document.body.textContent ?? '').match(/KJB\d{4}/g) ?? [];
-            return numbers.some((n) => Number(n.slice(3)) > count);
+          ({ selector, count }) => {
+            const drawn = Array.from(document.querySelectorAll(selector)).map(
+              (el) => /KJB(\d{4})/.exec(el.getAttribute('aria-label') ?? '')?.[1],
+            );
+            return drawn.some((n) => Number(n ?? 0) > count);
           },
-          before,
+          { selector: ROW, count: before },
           { timeout: 10_000, polling: 50 },
         )
         .then(() => true)

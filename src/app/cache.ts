@@ -1,32 +1,11 @@
 import { InMemoryCache } from '@apollo/client';
 
-interface PastOrderPage {
-  nodes: readonly unknown[];
-}
-
-interface PageArgs {
-  args: Record<string, unknown> | null;
-}
-
 // Screens select different fields of `viewer`; merging keeps what each of them fetched.
 export const typePolicies = {
   Query: {
     fields: {
       viewer: {
         merge: true,
-      },
-    },
-  },
-  Viewer: {
-    fields: {
-      // One list of the member's orders, whatever page was asked for: a later page adds to it, the first page
-      // (a refresh) starts it again.
-      orders: {
-        keyArgs: false,
-        merge(existing: PastOrderPage | undefined, incoming: PastOrderPage, { args }: PageArgs) {
-          if (!existing || !args?.after) return incoming;
-          return { ...incoming, nodes: [...existing.nodes, ...incoming.nodes] };
-        },
       },
     },
   },

@@ -80,13 +80,6 @@ export function getHours(value?: DateInput | null): string {
   return toDayjs(value).format('h:mm a');
 }
 
-/** "Sun 3 Jan 2027, 4:30 pm" in the device's zone; empty for a missing time. */
-export function formatDateTime(value?: DateInput | null): string {
-  if (!isGiven(value)) return '';
-  const day = toDayjs(value);
-  return day.isValid() ? day.format('ddd D MMM YYYY, h:mm a') : '';
-}
-
 /** "2024-05-01T14:05:00.000+01:00": the device's zone and offset, not converted to UTC. */
 export function formatPickupDateTimeAsString(value: DateInput): string {
   return toDayjs(value).format('YYYY-MM-DDTHH:mm:ss.SSSZ');

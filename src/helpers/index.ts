@@ -3,7 +3,6 @@ export {
   formatDate,
   formatDateForMarnet,
   formatDateFromServer,
-  formatDateTime,
   formatPickupDateTimeAsString,
   getHours,
   getOpeningHours,

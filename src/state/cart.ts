@@ -17,12 +17,12 @@ import type { CartItem, CartState, NewCartItem } from './types';
 
 export { cartItemCount };
 
-function toCartItem(line: unknown): CartItem {
+export function toCartItem(line: unknown): CartItem {
   const { id, productVariationId, quantity, ingredientItems } = (line ?? {}) as CartItem;
   return { id, productVariationId, quantity, ingredientItems };
 }
 
-function sameLine(line: unknown, id: string): boolean {
+export function sameLine(line: unknown, id: string): boolean {
   return typeof line === 'object' && line !== null && (line as CartItem).id === id;
 }
 
@@ -66,38 +66,6 @@ export function useRemoveCartItem(): (id: string) => void {
           paymentIntentId: cart.paymentIntentId,
         }),
       ),
-    [setCart],
-  );
-}
-
-/**
- * Sets a line's quantity (a whole number from 1). Its ingredient amounts count over every drink of the line, so
- * they keep their amount per drink.
- */
-export function useSetCartItemQuantity(): (id: string, quantity: number) => void {
-  const setCart = useSetAtom(CART_STATE);
-  return useCallback(
-    (id: string, quantity: number) => {
-      if (!Number.isInteger(quantity) || quantity < 1) return;
-      setCart(
-        (cart): CartState => ({
-          cartItems: cartLines(cart).map((line) => {
-            if (!sameLine(line, id)) return line;
-            const item = toCartItem(line);
-            const before = item.quantity > 0 ? item.quantity : 1;
-            return {
-              ...item,
-              quantity,
-              ingredientItems: item.ingredientItems.map((ingredient) => ({
-                ...ingredient,
-                quantity: Math.max(1, Math.round((ingredient.quantity * quantity) / before)),
-              })),
-            };
-          }) as CartItem[],
-          paymentIntentId: cart.paymentIntentId,
-        }),
-      );
-    },
     [setCart],
   );
 }

@@ -23,13 +23,13 @@ export {
   useMapContainerState,
   usePaymentIntentId,
   useRemoveCartItem,
-  useSetCartItemQuantity,
   useSetCheckoutStoreId,
   useSetCouponHash,
   useSetMapContainerState,
   useSetMemberPrizeId,
   useSetPaymentIntentId,
 } from './cart';
+export { useSetCartItemQuantity } from './cartQuantity';
 export { CART_LIFETIME_MS, decideCartExpiry, type CartExpiryDecision } from './cartExpiry';
 export { storeCartTimestamp, useCartExpiry } from './useCartExpiry';
 export { hasOnboarded, useSetHasOnboarded } from './onboarding';

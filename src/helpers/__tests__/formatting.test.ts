@@ -6,7 +6,6 @@ import {
   formatDate,
   formatDateForMarnet,
   formatDateFromServer,
-  formatDateTime,
   formatPickupDateTimeAsString,
   getHours,
   getOpeningHours,
@@ -31,15 +30,6 @@ describe('date functions in the device zone', () => {
     expect(getHours(instant)).toBe(hours);
     expect(formatPickupDateTimeAsString(instant)).toBe(pickup);
     expect(formatDateFromServer(instant)).toBe(utcText);
-  });
-
-  it.each([
-    ['digits of milliseconds', String(SUMMER), 'Wed 31 Jul 2024, 2:05 pm'],
-    ['a winter instant', WINTER, 'Mon 15 Jan 2024, 2:05 pm'],
-    ['nothing', null, ''],
-    ['an unreadable text', 'soon', ''],
-  ])('writes an order’s time from %s', (_, input, text) => {
-    expect(formatDateTime(input)).toBe(text);
   });
 
   it.each([

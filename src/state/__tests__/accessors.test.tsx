@@ -20,12 +20,12 @@ import {
   useIsCheckoutStoreSelected,
   usePaymentIntentId,
   useRemoveCartItem,
-  useSetCartItemQuantity,
   useSetCheckoutStoreId,
   useSetCouponHash,
   useSetMemberPrizeId,
   useSetPaymentIntentId,
 } from '../cart';
+import { useSetCartItemQuantity } from '../cartQuantity';
 import {
   campaignBannerUrls,
   useGetMemberState,

@@ -62,7 +62,23 @@ export function YourOrdersScreen({ navigation }: CheckoutStackScreenProps<'YourO
     if (!page?.pageInfo.hasNextPage || fetchingMore) return;
     setFetchingMore(true);
     setMoreFailed(false);
-    fetchMore({ variables: { after: page.pageInfo.endCursor } })
+    fetchMore({
+      variables: { after: page.pageInfo.endCursor },
+      // the next page joins the list already shown; kept here rather than in the cache's policies, which load
+      // with the first page of the app
+      updateQuery: (shown, { fetchMoreResult }) => {
+        const more = fetchMoreResult.viewer?.orders;
+        const listed = shown.viewer?.orders;
+        if (!more || !listed || !shown.viewer) return fetchMoreResult;
+        return {
+          ...shown,
+          viewer: {
+            ...shown.viewer,
+            orders: { ...more, nodes: [...listed.nodes, ...more.nodes] },
+          },
+        };
+      },
+    })
       .catch(() => setMoreFailed(true))
       .finally(() => setFetchingMore(false));
   }, [page, fetchingMore, fetchMore]);
@@ -113,6 +129,9 @@ export function YourOrdersScreen({ navigation }: CheckoutStackScreenProps<'YourO
               onOpen={(orderId) => navigation.push('OrderReceipt', { orderId })}
             />
           )}
+          // the whole first page at once: drawn a few rows at a time, the list's end would seem near and ask
+          // for the second page before anyone scrolled
+          initialNumToRender={ORDERS_PAGE_SIZE}
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
           ListFooterComponent={
