@@ -3,7 +3,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider as JotaiProvider } from 'jotai';
 import React from 'react';
+import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { showTabs } from '@/navigation/showTabs';
 
 import type * as FirstStartModule from '../firstStart';
 import { RootNavigator } from '../RootNavigator';
@@ -54,9 +57,31 @@ function renderRoot(initialState: ReturnType<FirstStart['takeInitialNavigationSt
 }
 
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the first navigation state', () => {
-  it('opens a new customer on Get Started, once', async () => {
+  it('opens a new customer on Get Started alone, once; its end puts the tabs in its place', async () => {
+    const firstStart = freshFirstStart();
+    firstStart.prepareFirstStart();
+    await settle();
+    const state = firstStart.takeInitialNavigationState();
+    renderRoot(state);
+    expect(await screen.findByText('screen:GetStarted')).toBeOnTheScreen();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'OnboardingModals',
+    ]);
+    // Nothing of the tabs is drawn under it.
+    expect(screen.queryByText('screen:Home', { includeHiddenElements: true })).toBeNull();
+    // A root started again (after a failure) opens on the tabs.
+    expect(firstStart.takeInitialNavigationState()).toBeUndefined();
+    // The onboarding's last step shows the tabs as it does over them: the tabs alone, on Home.
+    act(() => showTabs(navigation));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabNav']);
+    expect(await screen.findByText('screen:Home')).toBeOnTheScreen();
+  });
+
+  it('opens a new customer with a launch link on Get Started over the tabs, which take the link', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kivojuiceuk://zuvi');
     const firstStart = freshFirstStart();
     firstStart.prepareFirstStart();
     await settle();
@@ -68,8 +93,8 @@ describe('the first navigation state', () => {
     const root = navigation.getRootState();
     expect(root?.routes.map((route) => route.name)).toEqual(['MainTabNav', 'OnboardingModals']);
     expect(root?.routes[1]?.state?.routes.map((route) => route.name)).toEqual(['GetStarted']);
-    // A root started again (after a failure) opens on the tabs.
-    expect(firstStart.takeInitialNavigationState()).toBeUndefined();
+    act(() => showTabs(navigation));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabNav']);
   });
 
   it.each([
