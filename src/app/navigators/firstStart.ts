@@ -11,24 +11,21 @@ import type { InitialState } from '@react-navigation/native';
 import { hasOnboarded } from '@/state';
 import { getInitialURL } from '@/platform/linking';
 
-let first: InitialState | undefined;
-let taken = false;
+// Null once taken.
+let first: InitialState | null | undefined;
 
 /**
  * Reads the flag and the launch link. For a customer known to be new the navigation starts on the onboarding:
- * alone, or over the tabs when there is a launch link.
+ * alone, or over the tabs when there is a launch link. Neither read rejects: the store answers a failure as no
+ * flag, and the link read as no link.
  */
 export function prepareFirstStart(): void {
-  Promise.all([hasOnboarded(), getInitialURL()]).then(
-    ([done, link]) => {
-      if (taken || done) return;
-      const onboarding = { name: 'OnboardingModals', state: { routes: [{ name: 'GetStarted' }] } };
-      first = link
-        ? { index: 1, routes: [{ name: 'MainTabNav' }, onboarding] }
-        : { index: 0, routes: [onboarding] };
-    },
-    () => undefined,
-  );
+  void Promise.all([hasOnboarded(), getInitialURL()]).then(([done, link]) => {
+    if (done || first === null) return;
+    // A stack without an index shows its last route; the group opens on its first screen, Get Started.
+    const onboarding = { name: 'OnboardingModals' };
+    first = { routes: link ? [{ name: 'MainTabNav' }, onboarding] : [onboarding] };
+  });
 }
 
 /**
@@ -36,7 +33,7 @@ export function prepareFirstStart(): void {
  * failure) opens on the tabs, and Home looks at the flag as it is then.
  */
 export function takeInitialNavigationState(): InitialState | undefined {
-  const state = taken ? undefined : first;
-  taken = true;
+  const state = first ?? undefined;
+  first = null;
   return state;
 }
