@@ -17,6 +17,7 @@ import {
   loginInput,
   NEWBIE,
   POINTS,
+  signUp,
   signUpInput,
   startBackend,
   type TestBackend,
@@ -39,13 +40,6 @@ const SEND = 'mutation { sendMemberVerification { externalPosMessage } }';
 const VIEWER = '{ viewer { id email isVerified } }';
 const MINUTE = 60 * 1000;
 const DAY = 24 * 60 * MINUTE;
-
-async function signUp(backend: TestBackend, overrides: Record<string, unknown> = {}) {
-  const input = signUpInput(overrides);
-  const answer = await backend.gql<{ memberRegister: { token: string } }>(REGISTER, { input });
-  assert.ok(answer.data, JSON.stringify(answer.errors));
-  return { email: input.email, token: answer.data.memberRegister.token };
-}
 
 async function link(backend: TestBackend, to: string, kind: 'verify' | 'reset') {
   const mails = (await backend.get(`/__dev/outbox?to=${encodeURIComponent(to)}`)).json as {

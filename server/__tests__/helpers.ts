@@ -1,4 +1,5 @@
 /* A fresh in-memory backend per test file, and small clients for its endpoints. */
+import assert from 'node:assert/strict';
 import http from 'node:http';
 import { after, before } from 'node:test';
 
@@ -205,6 +206,22 @@ export function signUpInput(overrides: Record<string, unknown> = {}) {
   };
 }
 
+const REGISTER = `mutation($input: MemberRegisterMutationInput) {
+  memberRegister(input: $input) { token viewer { id } }
+}`;
+
+/** Signs up a new member (see `signUpInput`) and returns its login and token. */
+export async function signUp(backend: TestBackend, overrides: Record<string, unknown> = {}) {
+  const input = signUpInput(overrides);
+  const answer = await backend.gql<{ memberRegister: { token: string; viewer: { id: string } } }>(
+    REGISTER,
+    { input },
+  );
+  assert.ok(answer.data, JSON.stringify(answer.errors));
+  const { token, viewer } = answer.data.memberRegister;
+  return { email: input.email, password: input.password, token, id: viewer.id };
+}
+
 /** Takes a database back to before orders kept their cart lines (schema version 3). */
 export const WITHOUT_ORDER_CART_ITEMS = `DROP INDEX orders_member;
   ALTER TABLE orders DROP COLUMN cart_items; ALTER TABLE orders DROP COLUMN card_last4;`;
@@ -249,6 +266,88 @@ export const PUSH = `mutation Push($input: PushCartOrderInput!) {
 export const STATUS = `query Status($storeId: ID!, $paymentIntentId: String!) {
   viewer { paymentIntentStatus(storeId: $storeId, paymentIntentId: $paymentIntentId) { paymentIntentStatus orderTotal storeName } }
 }`;
+
+export interface Sheet {
+  paymentIntentId: string;
+  paymentIntentSecret: string;
+  ephemeralKeySecret: string;
+  customer: string;
+}
+
+/** Prices and validates a Covent Garden cart; `extra` joins the validation input. */
+export async function checkout(
+  backend: TestBackend,
+  token: string,
+  cartItems: unknown[],
+  extra: Record<string, unknown> = {},
+) {
+  const priced = await backend.gql<{ calculateCartOrder: { totalAmountInCents: number } }>(
+    PRICE,
+    { input: { storeId: COVENT_GARDEN, cartItems } },
+    token,
+  );
+  const answer = await backend.gql<{ cartOrderValidation: { stripePaymentSheet: Sheet } }>(
+    VALIDATE,
+    {
+      input: {
+        cartItems,
+        storeId: COVENT_GARDEN,
+        totalAmountInCents: priced.data?.calculateCartOrder.totalAmountInCents,
+        ...extra,
+      },
+    },
+    token,
+  );
+  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+  return answer.data?.cartOrderValidation.stripePaymentSheet as Sheet;
+}
+
+/** Pays the sheet's intent with a newly entered card of `number`. */
+export async function payWithNewCard(backend: TestBackend, sheet: Sheet, number: string) {
+  const card = await backend.post('/sandbox/v1/payment_methods', {
+    customerEphemeralKeySecret: sheet.ephemeralKeySecret,
+    customerId: sheet.customer,
+    number,
+    expMonth: 12,
+    expYear: new Date().getFullYear() + 2,
+    cvc: '123',
+  });
+  assert.equal(card.status, 200, JSON.stringify(card.json));
+  return backend.post('/sandbox/v1/payment_intents/confirm', {
+    paymentIntentClientSecret: sheet.paymentIntentSecret,
+    paymentMethodId: (card.json as { id: string }).id,
+  });
+}
+
+/** Places the order for a paid intent; `extra` joins the push input. */
+export function push(
+  backend: TestBackend,
+  token: string,
+  cartItems: unknown[],
+  paymentIntentId: string,
+  extra: Record<string, unknown> = {},
+) {
+  return backend.gql<{
+    pushCartOrder: {
+      externalOrderNumber: string;
+      totalPrice: string;
+      unlockingChallengeResults: { success: boolean; title: string }[];
+    };
+  }>(
+    PUSH,
+    {
+      input: {
+        cartItems,
+        paymentIntentId,
+        storeId: COVENT_GARDEN,
+        payWithLoyaltyPoints: false,
+        payWithHybridCash: false,
+        ...extra,
+      },
+    },
+    token,
+  );
+}
 
 /** The id of a product's size by names, read from the catalogue. */
 export function variationId(backend: TestBackend, product: string, size: string): string {

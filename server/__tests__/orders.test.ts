@@ -3,14 +3,17 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  checkout,
   COVENT_GARDEN,
   DEMO,
   ingredientVariationId,
   line,
   NEWBIE,
+  payWithNewCard,
   POINTS,
   PRICE,
-  PUSH,
+  push,
+  type Sheet,
   STATUS,
   storeDayClock,
   type TestBackend,
@@ -19,85 +22,6 @@ import {
   variationId as size,
 } from './helpers';
 import { localDate, localTimeIso } from '../domain/time';
-
-interface Sheet {
-  paymentIntentId: string;
-  paymentIntentSecret: string;
-  ephemeralKeySecret: string;
-  customer: string;
-}
-
-async function checkout(
-  backend: TestBackend,
-  token: string,
-  cartItems: unknown[],
-  extra: Record<string, unknown> = {},
-) {
-  const priced = await backend.gql<{ calculateCartOrder: { totalAmountInCents: number } }>(
-    PRICE,
-    { input: { storeId: COVENT_GARDEN, cartItems } },
-    token,
-  );
-  const answer = await backend.gql<{ cartOrderValidation: { stripePaymentSheet: Sheet } }>(
-    VALIDATE,
-    {
-      input: {
-        cartItems,
-        storeId: COVENT_GARDEN,
-        totalAmountInCents: priced.data?.calculateCartOrder.totalAmountInCents,
-        ...extra,
-      },
-    },
-    token,
-  );
-  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
-  return answer.data?.cartOrderValidation.stripePaymentSheet as Sheet;
-}
-
-async function payWithNewCard(backend: TestBackend, sheet: Sheet, number: string) {
-  const card = await backend.post('/sandbox/v1/payment_methods', {
-    customerEphemeralKeySecret: sheet.ephemeralKeySecret,
-    customerId: sheet.customer,
-    number,
-    expMonth: 12,
-    expYear: new Date().getFullYear() + 2,
-    cvc: '123',
-  });
-  assert.equal(card.status, 200, JSON.stringify(card.json));
-  return backend.post('/sandbox/v1/payment_intents/confirm', {
-    paymentIntentClientSecret: sheet.paymentIntentSecret,
-    paymentMethodId: (card.json as { id: string }).id,
-  });
-}
-
-function push(
-  backend: TestBackend,
-  token: string,
-  cartItems: unknown[],
-  paymentIntentId: string,
-  extra: Record<string, unknown> = {},
-) {
-  return backend.gql<{
-    pushCartOrder: {
-      externalOrderNumber: string;
-      totalPrice: string;
-      unlockingChallengeResults: { success: boolean; title: string }[];
-    };
-  }>(
-    PUSH,
-    {
-      input: {
-        cartItems,
-        paymentIntentId,
-        storeId: COVENT_GARDEN,
-        payWithLoyaltyPoints: false,
-        payWithHybridCash: false,
-        ...extra,
-      },
-    },
-    token,
-  );
-}
 
 async function member(backend: TestBackend, email: string) {
   return (

@@ -3,19 +3,20 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  checkout,
   COVENT_GARDEN,
   DEMO,
   ingredientVariationId,
   line,
   NEWBIE,
+  payWithNewCard,
   POINTS,
   PRICE,
-  PUSH,
+  push,
   signUpInput,
   storeDayClock,
   type TestBackend,
   useBackend,
-  VALIDATE,
   variationId as size,
 } from './helpers';
 
@@ -64,58 +65,9 @@ async function ordersOf(
 
 /** Places a card order as the app does: price, validate, pay with a new card, push. */
 async function placeCardOrder(backend: TestBackend, token: string, cartItems: unknown[]) {
-  const priced = await backend.gql<{ calculateCartOrder: { totalAmountInCents: number } }>(
-    PRICE,
-    { input: { storeId: COVENT_GARDEN, cartItems } },
-    token,
-  );
-  const validated = await backend.gql<{
-    cartOrderValidation: {
-      stripePaymentSheet: {
-        paymentIntentId: string;
-        paymentIntentSecret: string;
-        ephemeralKeySecret: string;
-        customer: string;
-      };
-    };
-  }>(
-    VALIDATE,
-    {
-      input: {
-        cartItems,
-        storeId: COVENT_GARDEN,
-        totalAmountInCents: priced.data?.calculateCartOrder.totalAmountInCents,
-      },
-    },
-    token,
-  );
-  const sheet = validated.data?.cartOrderValidation.stripePaymentSheet;
-  assert.ok(sheet, JSON.stringify(validated.errors));
-  const card = await backend.post('/sandbox/v1/payment_methods', {
-    customerEphemeralKeySecret: sheet.ephemeralKeySecret,
-    customerId: sheet.customer,
-    number: '4242 4242 4242 4242',
-    expMonth: 12,
-    expYear: new Date().getFullYear() + 2,
-    cvc: '123',
-  });
-  await backend.post('/sandbox/v1/payment_intents/confirm', {
-    paymentIntentClientSecret: sheet.paymentIntentSecret,
-    paymentMethodId: (card.json as { id: string }).id,
-  });
-  const pushed = await backend.gql<{ pushCartOrder: { externalOrderNumber: string } }>(
-    PUSH,
-    {
-      input: {
-        cartItems,
-        paymentIntentId: sheet.paymentIntentId,
-        storeId: COVENT_GARDEN,
-        payWithLoyaltyPoints: false,
-        payWithHybridCash: false,
-      },
-    },
-    token,
-  );
+  const sheet = await checkout(backend, token, cartItems);
+  await payWithNewCard(backend, sheet, '4242 4242 4242 4242');
+  const pushed = await push(backend, token, cartItems, sheet.paymentIntentId);
   assert.equal(pushed.errors, undefined, JSON.stringify(pushed.errors));
   return pushed.data?.pushCartOrder.externalOrderNumber as string;
 }

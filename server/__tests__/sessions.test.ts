@@ -10,7 +10,7 @@ import Database from 'better-sqlite3';
 
 import {
   DEMO,
-  signUpInput,
+  signUp,
   startBackend,
   type TestBackend,
   useBackend,
@@ -18,26 +18,12 @@ import {
 } from './helpers';
 import { makePageToken } from '../graphql/pageToken';
 
-const REGISTER = `mutation($input: MemberRegisterMutationInput) {
-  memberRegister(input: $input) { token viewer { id } }
-}`;
 const VIEWER = '{ viewer { id email } }';
 const LOGOUT = 'mutation { memberLogout { success } }';
 const UPDATE = `mutation($input: MemberUpdateMutationInput) { memberUpdate(input: $input) { token } }`;
 const CHANGE_PASSWORD = `mutation($input: MemberChangePasswordMutationInput) {
   memberChangePassword(input: $input) { token }
 }`;
-
-async function signUp(backend: TestBackend) {
-  const input = signUpInput();
-  const answer = await backend.gql<{ memberRegister: { token: string; viewer: { id: string } } }>(
-    REGISTER,
-    { input },
-  );
-  assert.ok(answer.data, JSON.stringify(answer.errors));
-  const { token, viewer } = answer.data.memberRegister;
-  return { email: input.email, password: input.password, token, id: viewer.id };
-}
 
 async function viewerOf(backend: TestBackend, token: string) {
   return (await backend.gql<{ viewer: { id: string; email: string } | null }>(VIEWER, {}, token))
