@@ -20,6 +20,7 @@ export { SearchBar, type SearchBarProps } from './SearchBar';
 export { Switch, type SwitchProps } from './Switch';
 
 // Shared components
+export { BusyView } from './BusyView';
 export { BannerCarousel, type Banner, type BannerCarouselProps } from './BannerCarousel';
 export { CheckmarkIcon, type CheckmarkIconProps } from './CheckmarkIcon';
 export { CustomButton, type CustomButtonProps } from './CustomButton';

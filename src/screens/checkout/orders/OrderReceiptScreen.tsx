@@ -1,8 +1,16 @@
 import { useQuery } from '@apollo/client/react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CheckoutStackScreenProps } from '@/navigation/types';
-import { Button, font, MessageImage, QueryGate, spacings, themedStyles } from '@/components';
+import {
+  BusyView,
+  Button,
+  font,
+  MessageImage,
+  QueryGate,
+  spacings,
+  themedStyles,
+} from '@/components';
 import { images } from '@/img';
 
 import { OrderReceiptScreenQuery } from './OrderReceiptScreen.graphql';
@@ -24,11 +32,7 @@ export function OrderReceiptScreen({
       // a viewer without this order (another account's, or the account logged out) is an answer: not found
       select={(data) => (data.viewer === undefined ? undefined : { order: data.viewer?.order })}
       isEmpty={({ order }) => !order}
-      loading={
-        <View style={styles.busy}>
-          <ActivityIndicator size="large" testID="orderReceipt.busy" />
-        </View>
-      }
+      loading={<BusyView testID="orderReceipt.busy" />}
       empty={
         <MessageImage
           image={images.emptyOrderAgain}
@@ -106,12 +110,6 @@ const useStyles = themedStyles(({ appColors, colors }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: appColors.backgroundColor },
     content: { padding: spacings.m },
-    busy: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: appColors.backgroundColor,
-    },
     label: { ...font.small, color: colors.grayDark, textAlign: 'center' },
     number: {
       fontSize: 44,

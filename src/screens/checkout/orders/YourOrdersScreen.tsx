@@ -12,7 +12,7 @@ import {
 
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { useIsMemberAuthenticated } from '@/state';
-import { font, MessageImage, QueryGate, spacings, themedStyles } from '@/components';
+import { BusyView, font, MessageImage, QueryGate, spacings, themedStyles } from '@/components';
 import { images } from '@/img';
 
 import { pickupText, placedText, type PastOrder } from './orderTexts';
@@ -101,11 +101,7 @@ export function YourOrdersScreen({ navigation }: CheckoutStackScreenProps<'YourO
       result={query}
       select={(data) => data.viewer?.orders?.nodes ?? []}
       isEmpty={(orders) => orders.length === 0}
-      loading={
-        <View style={styles.busy}>
-          <ActivityIndicator size="large" testID="yourOrders.busy" />
-        </View>
-      }
+      loading={<BusyView testID="yourOrders.busy" />}
       empty={
         <MessageImage
           image={images.emptyOrderAgain}
@@ -164,12 +160,6 @@ export function YourOrdersScreen({ navigation }: CheckoutStackScreenProps<'YourO
 const useStyles = themedStyles(({ appColors, colors }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: appColors.backgroundColor },
-    busy: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: appColors.backgroundColor,
-    },
     row: {
       paddingHorizontal: spacings.m,
       paddingVertical: spacings.s,

@@ -6,6 +6,7 @@ import { leaveGroup } from '@/navigation/leaveGroup';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import {
   AppImage,
+  BusyView,
   ButtonGroup,
   CustomButton,
   Disclaimer,
@@ -21,7 +22,6 @@ import {
   BuildYourOwnProductScreenQuery,
 } from './BuildYourOwnProductScreen.graphql';
 import { BuildYourOwnProductStepListContainer } from './BuildYourOwnProductStepListContainer';
-import { BusyView } from '../shared/BusyView';
 import { drinkPrice } from '../shared/drinkPrice';
 import { DrinkPriceRow } from '../shared/DrinkPriceRow';
 import { NotSoldHere } from '../shared/NotSoldHere';

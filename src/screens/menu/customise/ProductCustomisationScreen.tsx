@@ -6,6 +6,7 @@ import { leaveGroup } from '@/navigation/leaveGroup';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { useGetCheckoutStoreId } from '@/state';
 import {
+  BusyView,
   CustomButton,
   Disclaimer,
   font,
@@ -19,7 +20,6 @@ import { CustomiseIngredientFamilyListContainer } from './CustomiseIngredientFam
 import { CustomiseIngredientListContainer } from './CustomiseIngredientListContainer';
 import { CustomiseProductScreenMutation } from './CustomiseProductScreen.graphql';
 import { ProductCustomisationScreenQuery } from './ProductCustomisationScreen.graphql';
-import { BusyView } from '../shared/BusyView';
 import {
   buildCustomisationInput,
   emptyMarks,

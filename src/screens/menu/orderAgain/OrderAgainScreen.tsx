@@ -10,7 +10,15 @@ import {
   useIsCheckoutStoreSelected,
   type NewCartItem,
 } from '@/state';
-import { font, HeaderLeft, MessageImage, QueryGate, spacings, themedStyles } from '@/components';
+import {
+  BusyView,
+  font,
+  HeaderLeft,
+  MessageImage,
+  QueryGate,
+  spacings,
+  themedStyles,
+} from '@/components';
 import { getMutationError } from '@/helpers';
 import { images } from '@/img';
 
@@ -19,7 +27,6 @@ import {
   OrderAgainScreenQuery,
 } from './OrderAgainScreen.graphql';
 import { ProductHistoryListContainer, type LastOrderLine } from './ProductHistoryListContainer';
-import { BusyView } from '../shared/BusyView';
 
 export function OrderAgainScreen({ navigation }: CheckoutStackScreenProps<'OrderAgain'>) {
   const styles = useStyles();

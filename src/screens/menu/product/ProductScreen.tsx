@@ -7,6 +7,7 @@ import type { CheckoutStackScreenProps } from '@/navigation/types';
 import { storeCartTimestamp, useAddCartItems, useCartItemCount } from '@/state';
 import {
   AppImage,
+  BusyView,
   CustomButton,
   HeaderLeft,
   HeaderRightCart,
@@ -17,7 +18,6 @@ import {
 
 import { ProductDetails } from './ProductDetails';
 import { ProductScreenQuery } from './ProductScreen.graphql';
-import { BusyView } from '../shared/BusyView';
 import { drinkPrice } from '../shared/drinkPrice';
 import { IngredientListContainer } from '../shared/IngredientListContainer';
 import { toggleId } from '../shared/selectionLimits';

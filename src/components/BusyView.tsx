@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { themedStyles } from '@/components';
+import { themedStyles } from './AppThemeProvider';
 
-/** What a product screen shows until its product has arrived. */
+/** A screen's spinner until its first answer has arrived. */
 export function BusyView({ testID }: { testID: string }) {
   const styles = useStyles();
   return (
