@@ -63,6 +63,7 @@ export {
   whenStorageIdle,
   type StorageAdapter,
 } from './storage';
+export { newCartItemFromPast, type PastCartItem } from './pastCartItem';
 export type {
   CartItem,
   CartState,

@@ -3,7 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import type { CheckoutStackScreenProps } from '@/navigation/types';
-import { useAddCartItems, useGetCheckoutStoreId, type NewCartItem } from '@/state';
+import {
+  newCartItemFromPast,
+  useAddCartItems,
+  useGetCheckoutStoreId,
+  type NewCartItem,
+} from '@/state';
 import { getMutationError } from '@/helpers';
 
 import { OrderReceiptScreenAgainQuery } from './OrderReceiptScreen.graphql';
@@ -42,14 +47,7 @@ export function useOrderAgain(orderId: string, navigation: Navigation) {
         const reasons: string[] = [];
         for (const line of lines) {
           if (line.cartItem && !line.unavailableReason) {
-            items.push({
-              productVariationId: line.cartItem.productVariationId,
-              quantity: line.cartItem.quantity ?? 1,
-              ingredientItems: (line.cartItem.ingredientItems ?? []).map((i) => ({
-                ingredientVariationId: i.ingredientVariationId,
-                quantity: i.quantity ?? 1,
-              })),
-            });
+            items.push(newCartItemFromPast(line.cartItem));
           } else {
             reasons.push(
               `${line.name ?? 'An item'}: ${line.unavailableReason ?? 'it can’t be ordered again.'}`,

@@ -5,10 +5,10 @@ import { Alert, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { leaveGroup } from '@/navigation/leaveGroup';
 import type { CheckoutStackScreenProps } from '@/navigation/types';
 import {
+  newCartItemFromPast,
   useAddCartItems,
   useGetCheckoutStoreId,
   useIsCheckoutStoreSelected,
-  type NewCartItem,
 } from '@/state';
 import {
   BusyView,
@@ -59,14 +59,7 @@ export function OrderAgainScreen({ navigation }: CheckoutStackScreenProps<'Order
     const cartItem = query.data?.viewer?.productHistory?.find((e) => e.orderLine?.id === line.id)
       ?.orderLine?.cartItem;
     if (!cartItem || checking.current) return;
-    const item: NewCartItem = {
-      productVariationId: cartItem.productVariationId,
-      quantity: cartItem.quantity ?? 1,
-      ingredientItems: (cartItem.ingredientItems ?? []).map((i) => ({
-        ingredientVariationId: i.ingredientVariationId,
-        quantity: i.quantity ?? 1,
-      })),
-    };
+    const item = newCartItemFromPast(cartItem);
     if (storeId) {
       checking.current = true;
       try {
