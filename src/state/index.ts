@@ -74,3 +74,4 @@ export type {
 } from './types';
 export { useVerificationEmailAlert } from './verificationEmail';
 export { MemberStateHelperMemberStateFragment } from './MemberStateHelper.graphql';
+export { PastCartItemCartItemFragment } from './pastCartItem.graphql';

@@ -1,11 +1,9 @@
+import type { PastCartItemCartItemFragment } from '@/graphql/generated/graphql';
+
 import type { NewCartItem } from './types';
 
-/** A cart line as an earlier order kept it; a quantity left out was 1. */
-export interface PastCartItem {
-  productVariationId: string;
-  quantity?: number | null;
-  ingredientItems?: readonly { ingredientVariationId: string; quantity?: number | null }[] | null;
-}
+/** A cart line as an earlier order kept it (the PastCartItemCartItem fragment); a quantity left out was 1. */
+export type PastCartItem = PastCartItemCartItemFragment;
 
 /** The line to put back in the bag to order a past line again as it was. */
 export function newCartItemFromPast(item: PastCartItem): NewCartItem {

@@ -22,12 +22,7 @@ export const OrderReceiptScreenAgainQuery = graphql(`
           id
           name
           cartItem {
-            productVariationId
-            quantity
-            ingredientItems {
-              ingredientVariationId
-              quantity
-            }
+            ...PastCartItemCartItem
           }
           unavailableReason(storeId: $storeId)
         }

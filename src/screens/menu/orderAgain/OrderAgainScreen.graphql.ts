@@ -18,12 +18,7 @@ export const OrderAgainScreenQuery = graphql(`
           id
           description
           cartItem {
-            productVariationId
-            quantity
-            ingredientItems {
-              ingredientVariationId
-              quantity
-            }
+            ...PastCartItemCartItem
           }
         }
       }
