@@ -46,8 +46,7 @@ test('a discount code saved to the account, then redeemed in the bag and paid', 
       press: 'Okay',
     });
     assert.equal(await field(page, 'Enter your discount code').inputValue(), '');
-    const record = await dev.member(member.email);
-    const coupons = (record?.coupons ?? []) as { title: string; redeemed: boolean }[];
+    const coupons = await dev.couponsOf(member.email);
     assert.ok(
       coupons.some((c) => c.title === '20% off' && !c.redeemed),
       'the backend holds no saved code',
@@ -78,8 +77,7 @@ test('a discount code saved to the account, then redeemed in the bag and paid', 
     assert.equal(orders.length, 1);
     assert.equal(orders[0].totalInCents, 480);
     assert.equal(orders[0].discountInCents, -120);
-    const record = await dev.member(member.email);
-    const coupons = (record?.coupons ?? []) as { title: string; redeemed: boolean }[];
+    const coupons = await dev.couponsOf(member.email);
     assert.ok(coupons.find((c) => c.title === '20% off')?.redeemed, 'the coupon was not used up');
   });
 });

@@ -57,10 +57,7 @@ test('a won challenge redeemed from the club list pays for a whole order', async
     const orders = await dev.ordersOfMember(member.email);
     assert.equal(orders.length, 1);
     assert.equal(orders[0].paymentMethod, 'no-cost');
-    const coupons = ((await dev.member(member.email))?.coupons ?? []) as {
-      source: string;
-      redeemed: boolean;
-    }[];
+    const coupons = await dev.couponsOf(member.email);
     assert.ok(
       coupons.some((c) => c.source === 'challenge' && c.redeemed),
       'the challenge coupon was not used',

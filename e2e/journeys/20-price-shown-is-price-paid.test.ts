@@ -156,10 +156,7 @@ test('a reward chosen on the club page, then a challenge won: its coupon alone g
     const orders = await dev.ordersOfMember(member.email);
     assert.equal(orders.length, 1);
     assert.equal(orders[0].paymentMethod, 'no-cost');
-    const coupons = ((await dev.member(member.email))?.coupons ?? []) as {
-      source: string;
-      redeemed: boolean;
-    }[];
+    const coupons = await dev.couponsOf(member.email);
     assert.ok(coupons.some((c) => c.source === 'challenge' && c.redeemed));
     // the reward was not spent with it
     assert.ok(coupons.some((c) => c.source === 'reward' && !c.redeemed));

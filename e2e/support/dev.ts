@@ -51,6 +51,18 @@ export async function member(email: string): Promise<DevRecord | null> {
   return answer as DevRecord;
 }
 
+/** A coupon of the member's, as the backend keeps it. */
+export interface DevCoupon {
+  title: string;
+  source: string;
+  redeemed: boolean;
+}
+
+/** The coupons of the member with this e-mail address (none when the backend has no such member). */
+export async function couponsOf(email: string): Promise<DevCoupon[]> {
+  return ((await member(email))?.coupons ?? []) as DevCoupon[];
+}
+
 export interface Mail {
   to: string;
   subject: string;
