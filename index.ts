@@ -9,9 +9,8 @@ import { prepareFirstStart } from '@/app/navigators/firstStart';
 import { prepareStartClient } from '@/app/startClient';
 import { isWeb } from '@/config/detection';
 
-// Home's data is asked for, and whether this is a first start read, before anything is drawn.
-prepareStartClient();
-prepareFirstStart();
+// Whether this is a first start is read, and Home's data asked for, before anything is drawn.
+prepareStartClient(undefined, prepareFirstStart());
 
 if (isWeb) {
   registerRootComponent(App);

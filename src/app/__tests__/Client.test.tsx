@@ -181,4 +181,24 @@ describe('the GraphQL client', () => {
     await waitFor(() => expect(later.length).toBeGreaterThan(0));
     expect(later).not.toContain(startClient);
   });
+
+  it.each([
+    ['a new customer opening on the onboarding alone', true, []],
+    ['a start that opens on the tabs', false, ['HomeScreenQuery']],
+  ])('for %s, sends Home query at start-up: %j', async (_name, onboardingAlone, sent) => {
+    const backend = fakeBackend();
+    prepareStartClient({ fetch: backend.fetch }, Promise.resolve(onboardingAlone));
+    const startClient = peekStartClient();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(backend.sent.map((r) => r.operationName)).toEqual(sent);
+    // The root still draws first with that client.
+    const seen: ApolloClient[] = [];
+    render(
+      <JotaiProvider store={createStore()}>
+        <Root fetch={backend.fetch} seen={seen} />
+      </JotaiProvider>,
+    );
+    expect(await screen.findByText('guest')).toBeOnTheScreen();
+    expect(seen).toEqual([startClient]);
+  });
 });

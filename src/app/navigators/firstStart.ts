@@ -16,15 +16,17 @@ let first: InitialState | null | undefined;
 
 /**
  * Reads the flag and the launch link. For a customer known to be new the navigation starts on the onboarding:
- * alone, or over the tabs when there is a launch link. Neither read rejects: the store answers a failure as no
- * flag, and the link read as no link.
+ * alone, or over the tabs when there is a launch link. Answers whether it starts on the onboarding alone (the
+ * tabs, Home among them, are then not there yet). Neither read rejects: the store answers a failure as no flag,
+ * and the link read as no link.
  */
-export function prepareFirstStart(): void {
-  void Promise.all([hasOnboarded(), getInitialURL()]).then(([done, link]) => {
-    if (done || first === null) return;
+export function prepareFirstStart(): Promise<boolean> {
+  return Promise.all([hasOnboarded(), getInitialURL()]).then(([done, link]) => {
+    if (done || first === null) return false;
     // A stack without an index shows its last route; the group opens on its first screen, Get Started.
     const onboarding = { name: 'OnboardingModals' };
     first = { routes: link ? [{ name: 'MainTabNav' }, onboarding] : [onboarding] };
+    return !link;
   });
 }
 

@@ -62,8 +62,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('the first navigation state', () => {
   it('opens a new customer on Get Started alone, once; its end puts the tabs in its place', async () => {
     const firstStart = freshFirstStart();
-    firstStart.prepareFirstStart();
-    await settle();
+    // Said to the start-up, which then holds Home's load back.
+    await expect(firstStart.prepareFirstStart()).resolves.toBe(true);
     const state = firstStart.takeInitialNavigationState();
     renderRoot(state);
     expect(await screen.findByText('screen:GetStarted')).toBeOnTheScreen();
@@ -83,8 +83,8 @@ describe('the first navigation state', () => {
   it('opens a new customer with a launch link on Get Started over the tabs, which take the link', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kivojuiceuk://zuvi');
     const firstStart = freshFirstStart();
-    firstStart.prepareFirstStart();
-    await settle();
+    // Home is drawn under it, so its load goes at start-up.
+    await expect(firstStart.prepareFirstStart()).resolves.toBe(false);
     const state = firstStart.takeInitialNavigationState();
     renderRoot(state);
     expect(await screen.findByText('screen:GetStarted')).toBeOnTheScreen();
@@ -103,10 +103,10 @@ describe('the first navigation state', () => {
   ])('leaves %s on the tabs', async (_name, stored, waitForRead) => {
     if (stored) await AsyncStorage.setItem('HasOnboarded', stored);
     const firstStart = freshFirstStart();
-    firstStart.prepareFirstStart();
+    const alone = firstStart.prepareFirstStart();
     if (waitForRead) await settle();
     const state = firstStart.takeInitialNavigationState();
-    await settle();
+    await expect(alone).resolves.toBe(false);
     expect(state).toBeUndefined();
     expect(firstStart.takeInitialNavigationState()).toBeUndefined();
     renderRoot(state);
