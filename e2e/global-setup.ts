@@ -9,6 +9,7 @@ import path from 'node:path';
 import { PortTakenError, ROOT, startBackend, type Backend } from '../scripts/lib/backend';
 import { freePort, isPortFree, portRange } from '../scripts/lib/ports';
 import { startStaticServer } from '../scripts/lib/staticServer';
+import { storeDayStart } from '../scripts/lib/storeDay';
 import { ensureWebBuild, lastBuildPort } from '../scripts/lib/webBuild';
 
 const OUT_DIR = path.join(ROOT, '.kivo', 'test');
@@ -25,16 +26,6 @@ async function keptPortIfFree(): Promise<number | null> {
   return (await isPortFree(kept)) ? kept : null;
 }
 
-/**
- * Journeys order from stores that keep hours: the backend's clock, and each journey's browser clock, run from
- * noon of the coming Wednesday, when every store of the seed but Richmond is open, whatever the hour of the run.
- */
-function storeDayStart(): number {
-  const day = new Date();
-  day.setUTCDate(day.getUTCDate() + ((3 - day.getUTCDay() + 7) % 7 || 7));
-  return Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), 12);
-}
-
 export default async function globalSetup(): Promise<() => Promise<void>> {
   fs.mkdirSync(OUT_DIR, { recursive: true });
   const buildLog = path.join(OUT_DIR, 'e2e-build.log');
@@ -49,6 +40,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   };
   let build = await buildFor(apiPort);
 
+  // Journeys order from stores that keep hours: the backend and each journey's page run on a store day.
   const clockStart = storeDayStart();
   const env = { KIVO_CLOCK_START: new Date(clockStart).toISOString() };
   process.env.KIVO_E2E_CLOCK_SHIFT = String(clockStart - Date.now());

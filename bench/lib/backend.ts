@@ -5,6 +5,7 @@ import { type DocumentNode, print } from 'graphql';
 
 import { onExit } from './proc';
 import { APP_HEADERS, startBackend as startLocalBackend } from '../../scripts/lib/backend';
+import { storeDayStart } from '../../scripts/lib/storeDay';
 
 export const APP_VERSION_HEADERS = APP_HEADERS;
 
@@ -13,13 +14,25 @@ export interface Backend {
   stop: () => void;
 }
 
+// How far the backend's clock is ahead of this one's; the pages that order keep its time.
+let clockShift = 0;
+
+/** What the backend's clock says now: the bench orders from stores that keep hours, so it runs on a store day. */
+export const backendNow = () => Date.now() + clockShift;
+
 export async function startBackend(port: number, logDir: string): Promise<Backend> {
+  const clockStart = storeDayStart();
   const backend = await startLocalBackend({
     port,
     logFile: path.join(logDir, 'backend.log'),
-    env: { KIVO_BENCH: '1', NODE_ENV: 'development' },
+    env: {
+      KIVO_BENCH: '1',
+      NODE_ENV: 'development',
+      KIVO_CLOCK_START: new Date(clockStart).toISOString(),
+    },
     timeoutMs: 180_000,
   });
+  clockShift = clockStart - Date.now();
   const stop = onExit(() => void backend.stop());
   return { origin: backend.url, stop };
 }

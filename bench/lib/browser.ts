@@ -21,6 +21,8 @@ export interface StoredState {
   /** Skips the first-run onboarding, as for a returning customer. */
   onboarded: boolean;
   member?: { token: string; record: Record<string, unknown> };
+  /** The page's clock from this instant (ms) on: the backend's, for pages that choose a store and order. */
+  clock?: number;
 }
 
 export const MEMBER_TOKEN_KEY = 'kivo.memberToken';
@@ -37,6 +39,7 @@ export async function newContext(
   });
   // tsx keeps function names with a helper the page does not have; functions sent to the page call it.
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
+  if (state.clock !== undefined) await context.clock.install({ time: state.clock });
   const entries: [string, string][] = [];
   if (!state.onboarded && !state.member) return context;
   if (state.onboarded) entries.push(['HasOnboarded', JSON.stringify({ value: true })]);

@@ -1,7 +1,7 @@
 /* A full order as a member: home, store, menu, product, cart, checkout, order complete, driven by what a person sees. */
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { graphqlRequest } from './backend';
+import { backendNow, graphqlRequest } from './backend';
 import { newContext, type StoredState } from './browser';
 import { RequestLog, type Step } from './requests';
 import {
@@ -95,7 +95,7 @@ export async function orderJourney(
   member: NonNullable<StoredState['member']>,
   failureShot?: string,
 ): Promise<JourneyResult> {
-  const context = await newContext(browser, { onboarded: true, member });
+  const context = await newContext(browser, { onboarded: true, member, clock: backendNow() });
   const log = new RequestLog();
   log.attach(context);
   const page = await context.newPage();

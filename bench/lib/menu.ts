@@ -1,6 +1,7 @@
 /* Menu: touching the tag of 1,000 products until its first rows are drawn, and how many rows stay mounted. */
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { backendNow } from './backend';
 import { newContext } from './browser';
 import { firstVisible, menuTab, selectStoreButtons } from './journey';
 import { median } from './proc';
@@ -108,7 +109,7 @@ export async function measureMenu(
   touches = 5,
   failureShot?: string,
 ): Promise<MenuResult> {
-  const context = await newContext(browser, { onboarded: true });
+  const context = await newContext(browser, { onboarded: true, clock: backendNow() });
   const page = await context.newPage();
   const touchesMs: number[] = [];
   let tagBarHeight: number | null = null;

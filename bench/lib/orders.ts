@@ -1,6 +1,7 @@
 /* "Your orders" with 200 past orders: touching its Settings row until the first page is drawn, then scrolling. */
 import type { Browser, Page } from 'playwright-core';
 
+import { backendNow } from './backend';
 import { newContext, type StoredState } from './browser';
 import { firstVisible } from './journey';
 import { median } from './proc';
@@ -95,7 +96,7 @@ export async function measureOrders(
   opens = 3,
   scrolls = 4,
 ): Promise<OrdersResult> {
-  const context = await newContext(browser, { onboarded: true, member });
+  const context = await newContext(browser, { onboarded: true, member, clock: backendNow() });
   const page = await context.newPage();
   const opensMs: number[] = [];
   const pagesMs: number[] = [];
