@@ -23,6 +23,11 @@ export const REQUIRED: { step: Step; operation: string; why: string }[] = [
   { step: 'product', operation: 'ProductScreenQuery', why: 'the product for the chosen store' },
   { step: 'cart', operation: 'CartScreenMutation', why: 'pricing of the cart when it opens' },
   {
+    step: 'cart',
+    operation: 'CartScreenLimitsQuery',
+    why: 'the most of one line the backend takes, for the + buttons (cached: once per client)',
+  },
+  {
     step: 'checkout',
     operation: 'CheckoutScreenMutation',
     why: 'order validation, payment intent',
