@@ -9,6 +9,6 @@ export {
   type TileLink,
 } from './links';
 export { followLink, followLinkToTab, openTile, type TabNavigation } from './followLink';
-export { useIncomingLinks } from './useIncomingLinks';
+export { holdLinksUntilTaken, useIncomingLinks } from './useIncomingLinks';
 export { navigationRef } from './navigationRef';
 export { showHome } from './showTabs';

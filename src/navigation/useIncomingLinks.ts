@@ -10,14 +10,36 @@ type LinkTaker = { current: (url: string) => void };
 // the same link would each navigate, and a later one could undo what an earlier one set up.
 const takers: LinkTaker[] = [];
 let subscription: LinkSubscription | null = null;
+// While a first start's onboarding is alone on screen, no screen takes links: the last one opened waits here.
+let holding: LinkSubscription | null = null;
+let held: string | null = null;
 
 function deliver(url: string): void {
   takers[0]?.current(url);
 }
 
+/**
+ * Keeps the last link opened until a screen takes links, for a start that shows none of them at first (the
+ * onboarding alone). The first screen to take links then follows it, once.
+ */
+export function holdLinksUntilTaken(): void {
+  if (subscription || holding) return;
+  holding = addURLListener((url) => {
+    held = url;
+  });
+}
+
 function register(taker: LinkTaker): () => void {
   takers.push(taker);
   subscription ??= addURLListener(deliver);
+  if (holding) {
+    holding.remove();
+    holding = null;
+    const url = held;
+    held = null;
+    // As the launch link is: once the screen is in place.
+    if (url) void Promise.resolve(url).then(deliver);
+  }
   return () => {
     const index = takers.indexOf(taker);
     if (index >= 0) takers.splice(index, 1);

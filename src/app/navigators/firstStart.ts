@@ -2,12 +2,14 @@
  * A new customer's first start opens on the onboarding. The flag (and the launch link) are read as soon as the
  * app's code runs; when they are in before the first draw (the web's store answers at once), the navigation
  * starts on the onboarding alone: the tabs are not mounted until it ends, when its last step puts them in its
- * place (`showTabs`), so nothing of the tabs is drawn while the customer reads it. With a launch link
- * the tabs are mounted under the onboarding as before, since Home is the screen that follows the link. When the
- * answers are not in yet, Home sends the customer there once it is drawn, as it always does.
+ * place (`showTabs`), so nothing of the tabs is drawn while the customer reads it. A link opened meanwhile waits
+ * and Home follows it once it is there. With a launch link the tabs are mounted under the onboarding as before,
+ * since Home is the screen that follows the link. When the answers are not in yet, Home sends the customer there
+ * once it is drawn, as it always does.
  */
 import type { InitialState } from '@react-navigation/native';
 
+import { holdLinksUntilTaken } from '@/navigation';
 import { hasOnboarded } from '@/state';
 import { getInitialURL } from '@/platform/linking';
 
@@ -26,6 +28,8 @@ export function prepareFirstStart(): Promise<boolean> {
     // A stack without an index shows its last route; the group opens on its first screen, Get Started.
     const onboarding = { name: 'OnboardingModals' };
     first = { routes: link ? [{ name: 'MainTabNav' }, onboarding] : [onboarding] };
+    // No screen takes links until the onboarding ends: one opened meanwhile is followed then.
+    if (!link) holdLinksUntilTaken();
     return !link;
   });
 }

@@ -4,7 +4,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { followLink } from '../followLink';
-import { useIncomingLinks } from '../useIncomingLinks';
+import { holdLinksUntilTaken, useIncomingLinks } from '../useIncomingLinks';
 
 type UrlListener = (event: { url: string }) => void;
 
@@ -82,6 +82,48 @@ describe('useIncomingLinks', () => {
 
     second.unmount();
     expect(links.listeners.size).toBe(0);
+  });
+
+  it('keeps the last link opened while no screen takes links for the first one that does, once', async () => {
+    const links = fakePlatformLinks(null);
+    holdLinksUntilTaken();
+    holdLinksUntilTaken();
+    expect(links.listeners.size).toBe(1);
+    links.open('kivojuiceuk://menu');
+    links.open('kivojuiceuk://zuvi');
+
+    const run = appRun();
+    const home = jest.fn();
+    const homeScreen = run.take(home);
+    await flush();
+    expect(home.mock.calls).toEqual([['kivojuiceuk://zuvi']]);
+    // The holding listener is gone: one listener, each link followed once.
+    expect(links.listeners.size).toBe(1);
+    links.open('kivojuiceuk://menu');
+    expect(home.mock.calls).toEqual([['kivojuiceuk://zuvi'], ['kivojuiceuk://menu']]);
+
+    // A screen shown later gets nothing of it.
+    const club = jest.fn();
+    run.take(club);
+    await flush();
+    expect(club).not.toHaveBeenCalled();
+    homeScreen.unmount();
+  });
+
+  it('holds nothing while screens take links, and hands over nothing when no link came', async () => {
+    const links = fakePlatformLinks(null);
+    const home = jest.fn();
+    const homeScreen = appRun().take(home);
+    holdLinksUntilTaken();
+    expect(links.listeners.size).toBe(1);
+    homeScreen.unmount();
+
+    holdLinksUntilTaken();
+    const later = jest.fn();
+    appRun().take(later);
+    await flush();
+    expect(later).not.toHaveBeenCalled();
+    expect(links.listeners.size).toBe(1);
   });
 
   it('always calls the latest handler', async () => {

@@ -61,9 +61,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the first navigation state', () => {
   it('opens a new customer on Get Started alone, once; its end puts the tabs in its place', async () => {
+    const listen = jest.spyOn(Linking, 'addEventListener');
     const firstStart = freshFirstStart();
     // Said to the start-up, which then holds Home's load back.
     await expect(firstStart.prepareFirstStart()).resolves.toBe(true);
+    // No screen takes links yet: one opened meanwhile is kept for Home.
+    expect(listen).toHaveBeenCalledWith('url', expect.any(Function));
     const state = firstStart.takeInitialNavigationState();
     renderRoot(state);
     expect(await screen.findByText('screen:GetStarted')).toBeOnTheScreen();
