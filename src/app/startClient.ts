@@ -12,7 +12,8 @@ let startClient: ApolloClient | undefined;
  * app's code runs: the answer is on its way while the first page is still being drawn. The root takes this
  * client for its first draw; a restored login gets a client of its own, as every new member record does.
  * `onboardingAlone` holds the load back for a new customer's first start: Home is not there until the onboarding
- * ends, and its own draw asks then, so nothing shares the line with the onboarding's first picture.
+ * ends, and its own draw asks then, so nothing shares the line with the onboarding's first picture. Any other
+ * start sends it once that answer is in (at the latest as the root is first drawn, before Home is).
  */
 export function prepareStartClient(
   options?: ClientOptions,

@@ -15,23 +15,33 @@ import { getInitialURL } from '@/platform/linking';
 
 // Null once taken.
 let first: InitialState | null | undefined;
+let settle: (alone: boolean) => void = () => undefined;
+// Settled by the reads, or by the first draw when they are not in by then (the phones, usually).
+const startsOnOnboardingAlone = new Promise<boolean>((resolve) => {
+  settle = resolve;
+});
 
 /**
  * Reads the flag and the launch link. For a customer known to be new the navigation starts on the onboarding:
- * alone, or over the tabs when there is a launch link. Answers whether it starts on the onboarding alone (the
- * tabs, Home among them, are then not there yet). Neither read rejects: the store answers a failure as no flag,
- * and the link read as no link.
+ * alone, or over the tabs when there is a launch link. Answers, as soon as it is known, whether it starts on
+ * the onboarding alone (the tabs, Home among them, are then not there yet): for a returning customer once the
+ * flag is read, and at the latest when the root takes its first state. Neither read rejects: the store answers
+ * a failure as no flag, and the link read as no link.
  */
 export function prepareFirstStart(): Promise<boolean> {
-  return Promise.all([hasOnboarded(), getInitialURL()]).then(([done, link]) => {
-    if (done || first === null) return false;
+  void Promise.all([hasOnboarded(), getInitialURL()]).then(([done, link]) => {
+    if (done || first === null) {
+      settle(false);
+      return;
+    }
     // A stack without an index shows its last route; the group opens on its first screen, Get Started.
     const onboarding = { name: 'OnboardingModals' };
     first = { routes: link ? [{ name: 'MainTabNav' }, onboarding] : [onboarding] };
     // No screen takes links until the onboarding ends: one opened meanwhile is followed then.
     if (!link) holdLinksUntilTaken();
-    return !link;
+    settle(!link);
   });
+  return startsOnOnboardingAlone;
 }
 
 /**
@@ -41,5 +51,7 @@ export function prepareFirstStart(): Promise<boolean> {
 export function takeInitialNavigationState(): InitialState | undefined {
   const state = first ?? undefined;
   first = null;
+  // The reads settled it already when they were in; otherwise the start opens on the tabs.
+  settle(false);
   return state;
 }

@@ -100,6 +100,20 @@ describe('the first navigation state', () => {
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabNav']);
   });
 
+  it('answers the start-up at the first draw when the flag is not read by then', async () => {
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockReturnValue(new Promise<string | null>(() => undefined));
+    const firstStart = freshFirstStart();
+    const alone = firstStart.prepareFirstStart();
+    const answered = jest.fn();
+    void alone.then(answered);
+    await settle();
+    expect(answered).not.toHaveBeenCalled();
+    expect(firstStart.takeInitialNavigationState()).toBeUndefined();
+    await expect(alone).resolves.toBe(false);
+  });
+
   it.each([
     ['a customer who has onboarded', '{"value":true}', true],
     ['a flag not read yet when the root is drawn', null, false],
