@@ -189,8 +189,9 @@ describe('the GraphQL client', () => {
     const backend = fakeBackend();
     prepareStartClient({ fetch: backend.fetch }, Promise.resolve(onboardingAlone));
     const startClient = peekStartClient();
+    // Time for a held load to go out if it were going to; a sent one may still be on its way.
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(backend.sent.map((r) => r.operationName)).toEqual(sent);
+    await waitFor(() => expect(backend.sent.map((r) => r.operationName)).toEqual(sent));
     // The root still draws first with that client.
     const seen: ApolloClient[] = [];
     render(
