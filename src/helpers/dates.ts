@@ -40,6 +40,13 @@ function isGiven(value: DateInput | null | undefined): value is DateInput {
   return value !== null && value !== undefined && value !== '';
 }
 
+/** The instant a backend value names, read as the other helpers here read it; null for nothing or unreadable. */
+export function toInstant(value: DateInput | null | undefined): Date | null {
+  if (!isGiven(value)) return null;
+  const day = toDayjs(value);
+  return day.isValid() ? day.toDate() : null;
+}
+
 /** "7:00 am - 5:30 pm"; "Closed" when either time is missing or unreadable. */
 export function getOpeningHours(
   openingTime: DateInput | null | undefined,

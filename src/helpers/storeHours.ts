@@ -4,7 +4,7 @@
  */
 import dayjs from 'dayjs';
 
-import { getHours } from './dates';
+import { getHours, getOpeningHours, toInstant } from './dates';
 
 export interface StoreHoursToday {
   openingTimeToday?: string | null;
@@ -19,12 +19,6 @@ export type StoreOpenState =
   | { kind: 'open'; opensAt: Date; closesAt: Date }
   | { kind: 'closedForToday'; opensAt: Date; closesAt: Date };
 
-function instant(text: string | null | undefined): Date | null {
-  if (!text) return null;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
 export function storeOpenState(
   store: StoreHoursToday | null | undefined,
   now: Date = new Date(),
@@ -35,8 +29,8 @@ export function storeOpenState(
   // The backend sends null for a day the store stays shut; a time it sent that cannot be read limits nothing
   // (the backend checks the hours again).
   if (!store.openingTimeToday || !store.closingTimeToday) return { kind: 'closedToday' };
-  const opensAt = instant(store.openingTimeToday);
-  const closesAt = instant(store.closingTimeToday);
+  const opensAt = toInstant(store.openingTimeToday);
+  const closesAt = toInstant(store.closingTimeToday);
   if (!opensAt || !closesAt) return { kind: 'unknown' };
   if (closesAt <= opensAt) return { kind: 'closedToday' };
   if (now < opensAt) return { kind: 'notOpenYet', opensAt, closesAt };
@@ -46,14 +40,14 @@ export function storeOpenState(
 
 /** "9:00 am - 5:00 pm" of a state that has hours. */
 export const hoursText = (state: { opensAt: Date; closesAt: Date }) =>
-  `${getHours(state.opensAt)} - ${getHours(state.closesAt)}`;
+  getOpeningHours(state.opensAt, state.closesAt);
 
 /** When a store opens next, as "9:00 am" today, "tomorrow at 7:00 am" or "on Monday at 7:00 am"; null if never. */
 export function nextOpeningText(
   nextOpening: string | null | undefined,
   now: Date = new Date(),
 ): string | null {
-  const at = instant(nextOpening);
+  const at = toInstant(nextOpening);
   if (!at) return null;
   const days = dayjs(at).startOf('day').diff(dayjs(now).startOf('day'), 'day');
   if (days <= 0) return `at ${getHours(at)} today`;

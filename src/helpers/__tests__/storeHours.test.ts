@@ -24,6 +24,17 @@ describe('storeOpenState at the edges of 7:00 am - 7:00 pm', () => {
       'unknown',
     ],
     ['no store yet', undefined, 'unknown'],
+    // Read as every other backend time is: milliseconds, and a text without a zone in the device's time.
+    [
+      'times as milliseconds',
+      { openingTimeToday: String(at(7).getTime()), closingTimeToday: String(at(19).getTime()) },
+      'open',
+    ],
+    [
+      'times without a zone',
+      { openingTimeToday: '2026-03-01 13:00:00', closingTimeToday: '2026-03-01 19:00:00' },
+      'notOpenYet',
+    ],
   ])('%s', (_name, store, kind) => {
     expect(storeOpenState(store, at(12)).kind).toBe(kind);
   });
