@@ -72,4 +72,5 @@ export {
   type ProductTagListItemProps,
 } from './ProductTagListItem';
 export { TextShimmer, type TextShimmerProps } from './TextShimmer';
+export { useInert } from './useInert';
 export { VectorImage, type VectorImageProps } from './VectorImage';

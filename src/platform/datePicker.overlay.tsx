@@ -1,10 +1,10 @@
 /* The overlay both the iOS and the web picker sit in: a dimmed backdrop, the picker, a cancel and a confirm button. */
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles } from '@/components/AppThemeProvider';
 import { font, spacings } from '@/components/theme';
-import { isWeb } from '@/config/detection';
+import { useInert } from '@/components/useInert';
 
 export interface PickerOverlayProps {
   visible: boolean;
@@ -27,7 +27,8 @@ export function PickerOverlay({
 }: PickerOverlayProps) {
   const styles = useStyles();
   const layerRef = useRef<View>(null);
-  useClosingLayerInert(layerRef, visible);
+  // While it fades out the layer stays in the page, no longer a dialog but still marked modal: out of reach.
+  useInert(layerRef, !visible);
   return (
     // The modal's own layer is the dialog, named by what confirming it does.
     <Modal
@@ -68,19 +69,6 @@ export function PickerOverlay({
       </View>
     </Modal>
   );
-}
-
-/**
- * On the web the modal's layer stays in the page while it fades out, no longer a dialog but still marked modal;
- * `inert` takes it and its buttons out of reach (Tab, screen readers, checks) until it is gone.
- */
-function useClosingLayerInert(ref: React.RefObject<View | null>, visible: boolean): void {
-  useEffect(() => {
-    if (!isWeb) return;
-    // On the web a View's ref is its DOM element.
-    const layer = ref.current as unknown as HTMLElement | null;
-    if (layer) layer.inert = !visible;
-  }, [ref, visible]);
 }
 
 const useStyles = themedStyles(({ colors }) =>

@@ -1,9 +1,7 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
 
-import { NewsFeedListItem } from '@/components';
-
-import { useInert } from './useInert';
+import { NewsFeedListItem, useInert } from '@/components';
 
 const ID = 'zuvi.challenges.empty';
 const noop = () => {};

@@ -1,9 +1,15 @@
 import React, { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { font, iconSizes, OutlineIcon, spacings, themedStyles, useAppTheme } from '@/components';
-
-import { useInert } from './useInert';
+import {
+  font,
+  iconSizes,
+  OutlineIcon,
+  spacings,
+  themedStyles,
+  useAppTheme,
+  useInert,
+} from '@/components';
 
 export const LOCKED_LABEL = 'Verify your email to unlock';
 
