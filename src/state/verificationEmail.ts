@@ -19,7 +19,7 @@ export const VERIFY_FAILED_MESSAGE =
  * The backend refuses to send again only to a member it holds as verified; any other failure (a dropped
  * connection, a server fault) says nothing about the member and must not claim they are verified.
  */
-function isRefusal(error: unknown): boolean {
+function isAlreadyVerified(error: unknown): boolean {
   return (
     CombinedGraphQLErrors.is(error) &&
     error.errors.some((e) => e.extensions?.code === 'BAD_USER_INPUT')
@@ -47,7 +47,7 @@ export function useVerificationEmailAlert(
     }
     Alert.alert(
       VERIFY_FAILED_TITLE,
-      isRefusal(error) ? VERIFY_FAILED_MESSAGE : getMutationError(error).message,
+      isAlreadyVerified(error) ? VERIFY_FAILED_MESSAGE : getMutationError(error).message,
     );
     followUp(false);
   }, [sendVerification, followUp]);

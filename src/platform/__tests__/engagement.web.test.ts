@@ -80,7 +80,8 @@ describe('the web build’s engagement service', () => {
     const read = jest.spyOn(secureStore, 'readToken').mockResolvedValue({ ok: true, token: null });
     engagement.logContentCardImpression('c2');
     await waitForCalls(read, 1);
-    await Promise.resolve();
+    // Every answer here is immediate: after one macrotask a send would have gone out.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sent).not.toHaveBeenCalled();
   });
 });
