@@ -55,7 +55,7 @@ export interface QueryGateProps<TData, TValue> extends ScreenGateOptions<TData, 
   /** Shown while the first answer is on its way (a shimmer, a spinner). */
   loading: React.ReactNode;
   /** Shown when the backend answered empty; without it an empty answer is drawn like any other. */
-  empty?: React.ReactNode | ((value: TValue) => React.ReactNode);
+  empty?: React.ReactNode;
   /** The failed state's testID, the screen's own (`menu.failed`). */
   failedTestID: string;
   failedStyle?: StyleProp<ViewStyle>;
@@ -94,7 +94,7 @@ export function QueryGate<TData, TValue = TData>({
         />
       );
     case 'empty':
-      if (empty !== undefined) return <>{typeof empty === 'function' ? empty(gate.data) : empty}</>;
+      if (empty !== undefined) return <>{empty}</>;
       return <>{children?.(gate.data)}</>;
     case 'data':
       return <>{children?.(gate.data)}</>;
