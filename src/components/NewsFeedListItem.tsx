@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { mostReadableOn } from '@/helpers';
 import { images } from '@/img';
 
 import { AppImage } from './AppImage';
@@ -24,15 +25,6 @@ export interface NewsFeedListItemProps {
 
 const MIN_BUTTON_WIDTH = 150;
 const TEXTS_LEAST_WIDTH = 150;
-
-/** Whether a colour (#RGB or #RRGGBB) is a light one, which wants a dark ground. */
-export function isLight(color: string): boolean {
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color)?.[1];
-  if (!hex) return false;
-  const full = hex.length === 3 ? hex.replace(/./g, (c) => c + c) : hex;
-  const [r, g, b] = [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16));
-  return 0.299 * r + 0.587 * g + 0.114 * b > 150;
-}
 
 /**
  * A news card over its picture. With a button only the button reacts, so a stray touch on a card
@@ -67,8 +59,14 @@ export function NewsFeedListItem({
         <View
           style={[
             styles.foot,
-            // The texts' own ground, so that they read whatever the picture draws under them.
-            { backgroundColor: isLight(color) ? appColors.textPanel : appColors.lightTextPanel },
+            // The texts' own ground, so that they read whatever the picture draws under them; a colour that
+            // cannot be read gets the light one.
+            {
+              backgroundColor: mostReadableOn(color, [
+                appColors.lightTextPanel,
+                appColors.textPanel,
+              ]),
+            },
           ]}
           testID="newsFeed.item.panel"
         >

@@ -149,6 +149,7 @@ describe('NewsFeedListItem', () => {
     ['short white text', '#fff', 'textPanel'],
     ['navy text', '#28334A', 'lightTextPanel'],
     ['no text colour (navy)', null, 'lightTextPanel'],
+    ['a colour that cannot be read', 'teal', 'lightTextPanel'],
   ] as const)('with %s, puts the texts on the panel that reads', (_case, textColor, panel) => {
     render(<NewsFeedListItem {...newsFeed({ textColor })} onPress={jest.fn()} />);
     const ground = StyleSheet.flatten(screen.getByTestId('newsFeed.item.panel').props.style);
