@@ -93,6 +93,8 @@ export function createServer(options: CreateServerOptions = {}): KivoServer {
     state.engagementEvents.length = 0;
     for (const throttle of Object.values(state.throttles)) throttle.reset();
     state.loginAddresses.clear();
+    // Member ids start again with the seed: a page token made before names someone else now.
+    state.pageTokenKey = randomBytes(32);
   };
   const graphql = createGraphqlHandler(() => state);
   const production = isProduction(config);

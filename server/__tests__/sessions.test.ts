@@ -133,20 +133,23 @@ describe('a deleted account', () => {
     assert.equal(await greets(backend, pageToken), null);
   });
 
-  it('greets nobody with a page token made before the account existed', async () => {
+  it('greets nobody with a page token made before a reset of the database, which starts ids again', async () => {
     const backend = backendOf();
-    const { state } = backend.kivo;
-    const member = await signUp(backend);
-    const created = (
-      state.db.prepare('SELECT created_at FROM members WHERE id = ?').get(Number(member.id)) as {
-        created_at: number;
-      }
-    ).created_at;
-    // as after a reset of the database, which starts ids again
-    const older = makePageToken(state.pageTokenKey, Number(member.id), created - 60_000);
+    assert.equal((await backend.post('/__dev/reset', {})).status, 200);
+    const before = await signUp(backend);
+    const older = makePageToken(
+      backend.kivo.state.pageTokenKey,
+      Number(before.id),
+      backend.kivo.state.now(),
+    );
+    assert.equal(await greets(backend, older), 'Kiwi');
+    assert.equal((await backend.post('/__dev/reset', {})).status, 200);
+    const after = await signUp(backend);
+    assert.equal(after.id, before.id);
     assert.equal(await greets(backend, older), null);
+    const { state } = backend.kivo;
     assert.equal(
-      await greets(backend, makePageToken(state.pageTokenKey, Number(member.id), state.now())),
+      await greets(backend, makePageToken(state.pageTokenKey, Number(after.id), state.now())),
       'Kiwi',
     );
   });

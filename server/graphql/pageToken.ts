@@ -12,19 +12,13 @@ export function makePageToken(key: Buffer, memberId: number, now: number): strin
   return `${payload}.${sign(key, payload)}`;
 }
 
-export interface PageTokenHolder {
-  memberId: number;
-  /** When the token was made. */
-  issuedAt: number;
-}
-
-/** Whom a page token was made for, or null for a token that is forged or too old. */
-export function readPageToken(key: Buffer, token: string, now: number): PageTokenHolder | null {
+/** The member a page token was made for, or null for a token that is forged or too old. */
+export function readPageToken(key: Buffer, token: string, now: number): number | null {
   const [memberId, expiry, signature] = token.split('.');
   if (!memberId || !expiry || !signature) return null;
   const expected = Buffer.from(sign(key, `${memberId}.${expiry}`));
   const given = Buffer.from(signature);
   if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
   if (Number(expiry) < now) return null;
-  return { memberId: Number(memberId), issuedAt: Number(expiry) - LIFETIME };
+  return Number(memberId);
 }

@@ -180,10 +180,8 @@ export async function handlePage(
   if (req.method === 'GET' && micro && Object.hasOwn(MICRO_SITES, micro[1])) {
     const site = MICRO_SITES[micro[1]];
     const token = (url.searchParams.get('mst') ?? '').replace(/^Bearer /, '');
-    const holder = token ? readPageToken(state.pageTokenKey, token, state.now()) : null;
-    const found = holder ? getMember(state, holder.memberId) : undefined;
-    // a token made before the account existed belongs to someone else (a database reset starts ids again)
-    const member = found && holder && holder.issuedAt >= found.created_at ? found : undefined;
+    const memberId = token ? readPageToken(state.pageTokenKey, token, state.now()) : null;
+    const member = memberId === null ? undefined : getMember(state, memberId);
     const greeting = member
       ? `<p><strong>Hey ${escapeHtml(firstName(member.name))}, you have ${member.points} points.</strong></p>`
       : '';
