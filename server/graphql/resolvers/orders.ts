@@ -28,17 +28,24 @@ function productHistory(state: AppState, memberId: number, first: number): Produ
     .all(memberId) as { order_id: number; product_id: number; variation_id: number; seq: number }[];
   const seen = new Set<number>();
   const out: ProductHistoryModel[] = [];
+  // Several products may come from one order: it is read and its lines parsed once.
+  const linesOf = new Map<number, ReturnType<typeof pastOrderLines> | null>();
   for (const row of rows) {
     if (out.length >= first) break;
     const product: Product | undefined = state.catalogue.productById.get(row.product_id);
     const variation = state.catalogue.productVariationById.get(row.variation_id);
     if (!product || !variation || product.kind === 'byo' || seen.has(product.id)) continue;
     seen.add(product.id);
-    const order = pastOrder(state, memberId, row.order_id);
+    let lines = linesOf.get(row.order_id);
+    if (lines === undefined) {
+      const order = pastOrder(state, memberId, row.order_id);
+      lines = order ? pastOrderLines(order) : null;
+      linesOf.set(row.order_id, lines);
+    }
     out.push({
       product,
       productVariation: { variation, storeId: null },
-      orderLine: order ? (pastOrderLines(order)[row.seq] ?? null) : null,
+      orderLine: lines?.[row.seq] ?? null,
     });
   }
   return out;
