@@ -31,7 +31,8 @@ import {
   type PricedLine,
   priceLines,
 } from './pricing';
-import { clockText, localDate, localTimeIso } from './time';
+import { storeHoursOn } from './storeHours';
+import { localDate } from './time';
 
 export const NO_COST = 'no-cost';
 // Cart line ids are made on the device, one per line added: the same ids again soon after are the same bag.
@@ -77,21 +78,6 @@ export function orderItems(lines: PricedLine[]) {
   }));
 }
 
-/** Today's hours of a store as instants; null when it does not open today. */
-function hoursToday(state: AppState, store: Store) {
-  const today = localDate(state.now());
-  const hours = store.hours[today.weekday];
-  if (!hours) return null;
-  const [opens, closes, lastOrder] = hours;
-  const at = (time: string) => Date.parse(localTimeIso(today, time));
-  return {
-    opensAt: at(opens),
-    // the last pickup the store takes: its last order time when it has one, else its closing time
-    lastPickupAt: at(lastOrder ?? closes),
-    text: `${clockText(opens)} – ${clockText(lastOrder ?? closes)}`,
-  };
-}
-
 /**
  * Only orders the store can make: order now while it is open, a pickup within today's hours. Checked before
  * any payment is taken; the pickup must be an ISO 8601 time with its offset.
@@ -101,17 +87,19 @@ function checkStoreHours(
   store: Store,
   pickup: string | null | undefined,
 ): string | null {
-  const hours = hoursToday(state, store);
-  if (!hours) throw refuse(`${store.name} is closed today. Please choose another store.`);
   const now = state.now();
+  const hours = storeHoursOn(store, localDate(now));
+  if (!hours) throw refuse(`${store.name} is closed today. Please choose another store.`);
+  const opensAt = Date.parse(hours.opens);
+  const lastPickupAt = Date.parse(hours.lastPickup);
   if (pickup === null || pickup === undefined) {
-    if (now < hours.opensAt) {
+    if (now < opensAt) {
       throw refuse(
         `${store.name} isn’t open yet: today’s hours are ${hours.text}. Please schedule a pickup within them.`,
         STORE_CLOSED,
       );
     }
-    if (now >= hours.lastPickupAt) {
+    if (now >= lastPickupAt) {
       throw refuse(
         `${store.name} has closed for today: today’s hours are ${hours.text}. Please choose another store.`,
         STORE_CLOSED,
@@ -124,7 +112,7 @@ function checkStoreHours(
   if (Number.isNaN(at) || at < now - 10 * 60_000) {
     throw refuse('Please choose a pickup time later today.');
   }
-  if (at < hours.opensAt || at > hours.lastPickupAt) {
+  if (at < opensAt || at > lastPickupAt) {
     throw refuse(
       `Please choose a pickup time within ${store.name}’s hours today: ${hours.text}.`,
       STORE_CLOSED,

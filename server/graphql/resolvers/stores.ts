@@ -1,9 +1,7 @@
 /* Stores: the list around a point, today's hours and the distance. */
-import type { Store } from '../../domain/catalogue';
 import { refuse } from '../../domain/errors';
-import { localDate, localTimeIso } from '../../domain/time';
-import type { Hours } from '../../seed/stores';
-import type { AppState } from '../../state';
+import { storeHoursOn } from '../../domain/storeHours';
+import { localDate } from '../../domain/time';
 import type { Resolvers } from '../generated/resolvers';
 import type { StoreModel } from '../models';
 
@@ -21,10 +19,6 @@ function formatMiles(distance: number): string {
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-function hoursToday(state: AppState, store: Store): Hours {
-  return store.hours[localDate(state.now()).weekday] ?? null;
-}
 
 export const storeResolvers: Resolvers = {
   Query: {
@@ -54,20 +48,14 @@ export const storeResolvers: Resolvers = {
     fullAddress: ({ store }) => store.fullAddress,
     latitude: ({ store }) => store.latitude,
     longitude: ({ store }) => store.longitude,
-    openingTimeToday: ({ store }, _, { state }) => {
-      const hours = hoursToday(state, store);
-      return hours ? localTimeIso(localDate(state.now()), hours[0]) : null;
-    },
-    closingTimeToday: ({ store }, _, { state }) => {
-      const hours = hoursToday(state, store);
-      return hours ? localTimeIso(localDate(state.now()), hours[1]) : null;
-    },
+    openingTimeToday: ({ store }, _, { state }) =>
+      storeHoursOn(store, localDate(state.now()))?.opens ?? null,
+    closingTimeToday: ({ store }, _, { state }) =>
+      storeHoursOn(store, localDate(state.now()))?.closes ?? null,
     nextOpeningTime: ({ store }, _, { state }) => {
       const now = state.now();
       for (let days = 0; days <= 7; days += 1) {
-        const date = localDate(now + days * DAY_MS);
-        const hours = store.hours[date.weekday];
-        const opens = hours ? localTimeIso(date, hours[0]) : null;
+        const opens = storeHoursOn(store, localDate(now + days * DAY_MS))?.opens;
         if (opens && Date.parse(opens) > now) return opens;
       }
       return null;
