@@ -822,3 +822,38 @@ describe('orders only within the store’s hours', () => {
     assert.equal(await intentStatus(backend, sheet.paymentIntentId), 'succeeded');
   });
 });
+
+describe('the next opening across a change of the UK clocks', () => {
+  let now = 0;
+  const backendOf = useBackend({ now: () => now });
+  const STORES = `query Stores { allStore { name nextOpeningTime } }`;
+
+  // Covent Garden shut on the Saturday, open 09:00 on the Sunday; asked late on the Saturday
+  const cases = [
+    {
+      name: 'clocks going forward',
+      at: '2026-03-28T23:30:00Z',
+      opens: '2026-03-29T09:00:00+01:00',
+    },
+    { name: 'clocks going back', at: '2026-10-24T22:30:00Z', opens: '2026-10-25T09:00:00+00:00' },
+  ];
+  for (const c of cases) {
+    it(`opens on the Sunday with the ${c.name}`, async () => {
+      const backend = backendOf();
+      const store = backend.kivo.state.catalogue.stores.find((s) => s.name === 'Covent Garden');
+      assert.ok(store);
+      const saturday = store.hours[6];
+      store.hours[6] = null;
+      try {
+        now = Date.parse(c.at);
+        const answer = await backend.gql<{ allStore: { name: string; nextOpeningTime: string }[] }>(
+          STORES,
+        );
+        const next = answer.data?.allStore.find((s) => s.name === 'Covent Garden')?.nextOpeningTime;
+        assert.equal(next, c.opens);
+      } finally {
+        store.hours[6] = saturday;
+      }
+    });
+  }
+});

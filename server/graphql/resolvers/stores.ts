@@ -18,8 +18,6 @@ function formatMiles(distance: number): string {
   return distance < 10 ? `${distance.toFixed(1)} mi` : `${Math.round(distance)} mi`;
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 export const storeResolvers: Resolvers = {
   Query: {
     allStore: (_, args, { state }): StoreModel[] => {
@@ -54,8 +52,11 @@ export const storeResolvers: Resolvers = {
       storeHoursOn(store, localDate(state.now()))?.closes ?? null,
     nextOpeningTime: ({ store }, _, { state }) => {
       const now = state.now();
+      const { year, month, day } = localDate(now);
       for (let days = 0; days <= 7; days += 1) {
-        const opens = storeHoursOn(store, localDate(now + days * DAY_MS))?.opens;
+        // by calendar date, not 24 hours on: a day of 23 hours would otherwise be stepped over
+        const date = localDate(Date.UTC(year, month - 1, day + days, 12));
+        const opens = storeHoursOn(store, date)?.opens;
         if (opens && Date.parse(opens) > now) return opens;
       }
       return null;
