@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import { after, before } from 'node:test';
 
+import { storeDayStart } from '../../scripts/lib/storeDay';
 import { createServer, type KivoServer } from '../app';
 import type { PasswordCost } from '../domain/crypto';
 import { localDate, localTimeIso } from '../domain/time';
@@ -48,9 +49,7 @@ export interface TestBackend {
  * moves it to another UK time of day ("HH:mm") on that day or `days` after it.
  */
 export function storeDayClock(): { now: () => number; at: (time: string, days?: number) => void } {
-  const day = new Date();
-  day.setUTCDate(day.getUTCDate() + ((3 - day.getUTCDay() + 7) % 7 || 7));
-  const noon = Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), 12);
+  const noon = storeDayStart();
   let start = noon;
   let boot = Date.now();
   return {
