@@ -62,8 +62,15 @@ describe('log-in while others fill the hashing queue', () => {
     try {
       const stranger = await login('127.0.0.2', DEMO.email, DEMO.password);
       assert.match(stranger.errors?.[0].message ?? '', busy);
+      // the owner's check has to be waiting behind the held slots before they free up
+      const queued = hashing.waiting + 1;
       const owner = login('127.0.0.1', DEMO.email, DEMO.password);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      const deadline = Date.now() + 5_000;
+      while (hashing.waiting < queued) {
+        assert.ok(Date.now() < deadline, 'the owner’s log-in never reached the hashing queue');
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      assert.equal(hashing.waiting, queued);
       release();
       assert.ok((await owner).data?.memberLogin.token);
     } finally {
