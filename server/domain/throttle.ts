@@ -138,10 +138,6 @@ export class InFlight {
       for (const entry of running) entry.waiters.push(resolve);
     });
   }
-
-  clear(): void {
-    this.byRule.clear();
-  }
 }
 
 function waitText(ms: number): string {
