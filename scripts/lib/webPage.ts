@@ -10,6 +10,14 @@ import path from 'node:path';
 const attribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+/** `html` with `markup` on its own line straight after the opening of its head. */
+function atHeadStart(html: string, markup: string): string {
+  const head = /<head[^>]*>/i.exec(html);
+  if (!head) throw new Error('the web page has no <head>');
+  const at = head.index + head[0].length;
+  return `${html.slice(0, at)}\n    ${markup}${html.slice(at)}`;
+}
+
 /**
  * `html` with preconnect hints to `origin` at the top of its head: one for the GraphQL calls (CORS, so
  * `crossorigin`) and one for the pictures the backend serves. A page that has them already is left as it is.
@@ -18,10 +26,7 @@ export function withPreconnect(html: string, origin: string): string {
   const href = attribute(new URL(origin).origin);
   if (html.includes(`<link rel="preconnect" href="${href}"`)) return html;
   const links = `<link rel="preconnect" href="${href}" crossorigin /><link rel="preconnect" href="${href}" />`;
-  const head = /<head[^>]*>/i.exec(html);
-  if (!head) throw new Error('the web page has no <head>');
-  const at = head.index + head[0].length;
-  return `${html.slice(0, at)}\n    ${links}${html.slice(at)}`;
+  return atHeadStart(html, links);
 }
 
 /**
@@ -51,10 +56,7 @@ export function contentSecurityPolicy(dataUri: string, webUrl: string = dataUri)
 export function withContentSecurityPolicy(html: string, dataUri: string, webUrl?: string): string {
   if (/<meta http-equiv="Content-Security-Policy"/i.test(html)) return html;
   const meta = `<meta http-equiv="Content-Security-Policy" content="${attribute(contentSecurityPolicy(dataUri, webUrl))}" />`;
-  const head = /<head[^>]*>/i.exec(html);
-  if (!head) throw new Error('the web page has no <head>');
-  const at = head.index + head[0].length;
-  return `${html.slice(0, at)}\n    ${meta}${html.slice(at)}`;
+  return atHeadStart(html, meta);
 }
 
 /** Adds the backend's policy and preconnect hints to the index.html of the web export in `outDir`. */
