@@ -570,7 +570,7 @@ export function updateMember(
     // the fresh token replaces the one this request came with; a new address ends every session, so that a
     // copied token cannot move the account to an address of its own and keep it
     if (emailChanged) state.db.prepare('DELETE FROM sessions WHERE member_id = ?').run(member.id);
-    else state.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(session.token_hash);
+    else endSession(state, session);
     return issueSession(state, member.id, {
       deviceUniqueId: session.device_unique_id,
       deviceName: session.device_name,
