@@ -118,11 +118,28 @@ describe('a drink last ordered with changes', () => {
       { navigateTo: 'cart' },
     ],
   ])('goes back in the bag as it was: %s', async (_name, storeId, route, params) => {
-    const { store, currentRoute } = renderOrderAgain({ storeId });
+    const { store, currentRoute, graphql } = renderOrderAgain({ storeId });
     fireEvent.press(await screen.findByRole('button', { name: /^Order this again: Drink 1/ }));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     expect(currentRoute()?.params).toEqual(params);
     expect(store.get(CART_STATE).cartItems).toEqual(customised);
+    expect(
+      graphql.operations
+        .filter((o) => o.operationName === 'OrderAgainScreenAvailabilityQuery')
+        .map((o) => o.variables),
+    ).toEqual(storeId ? [{ storeId }] : []);
+  });
+
+  it('says what failed when the chosen store cannot be asked, and adds nothing', async () => {
+    const alerts = spyOnAlerts();
+    const { store, currentRoute, graphql } = renderOrderAgain({ storeId: 's1' });
+    graphql.failHttp('OrderAgainScreenAvailabilityQuery', { message: 'Store lookup failed' });
+    fireEvent.press(await screen.findByRole('button', { name: /^Order this again: Drink 1/ }));
+    await waitFor(() =>
+      expect(alerts.alerts()).toEqual([{ title: '', message: 'Store lookup failed', buttons: [] }]),
+    );
+    expect(store.get(CART_STATE).cartItems).toEqual([]);
+    expect(currentRoute()?.name).toBe('OrderAgain');
   });
 
   it('says why when the chosen store cannot make it, and adds nothing', async () => {
