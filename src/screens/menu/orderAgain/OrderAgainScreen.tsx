@@ -26,7 +26,7 @@ import {
   OrderAgainScreenAvailabilityQuery,
   OrderAgainScreenQuery,
 } from './OrderAgainScreen.graphql';
-import { ProductHistoryListContainer, type LastOrderLine } from './ProductHistoryListContainer';
+import { ProductHistoryListContainer, type CustomisedLine } from './ProductHistoryListContainer';
 
 export function OrderAgainScreen({ navigation }: CheckoutStackScreenProps<'OrderAgain'>) {
   const styles = useStyles();
@@ -55,11 +55,9 @@ export function OrderAgainScreen({ navigation }: CheckoutStackScreenProps<'Order
 
   // The drink as it was last ordered, changes and all. With a store chosen, a line it cannot make stays out and
   // says why; without one the bag prices it once the store is chosen, and names a line it refuses there.
-  const orderAgain = async (line: LastOrderLine) => {
-    const cartItem = query.data?.viewer?.productHistory?.find((e) => e.orderLine?.id === line.id)
-      ?.orderLine?.cartItem;
-    if (!cartItem || checking.current) return;
-    const item = newCartItemFromPast(cartItem);
+  const orderAgain = async (line: CustomisedLine) => {
+    if (checking.current) return;
+    const item = newCartItemFromPast(line.cartItem);
     if (storeId) {
       checking.current = true;
       try {

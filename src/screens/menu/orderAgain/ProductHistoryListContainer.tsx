@@ -9,21 +9,19 @@ import {
   useAppTheme,
   themedStyles,
 } from '@/components';
-import type { ProductHistoryListContainerProductHistoryFragment } from '@/graphql/generated/graphql';
+import type { OrderAgainScreenQueryQuery } from '@/graphql/generated/graphql';
 
-/** The line a product was last ordered on, as Order Again asks for it. */
-export interface LastOrderLine {
-  id: string;
-  description?: string | null;
-  cartItem?: { ingredientItems?: readonly unknown[] | null } | null;
-}
-
-type Entry = ProductHistoryListContainerProductHistoryFragment & {
-  orderLine?: LastOrderLine | null;
-};
+type Entry = NonNullable<
+  NonNullable<OrderAgainScreenQueryQuery['viewer']>['productHistory']
+>[number];
+type LastOrderLine = NonNullable<Entry['orderLine']>;
 
 /** A last order line with changes to the recipe: that drink can go back in the bag as it was. */
-export function isCustomised(line: LastOrderLine | null | undefined): line is LastOrderLine {
+export type CustomisedLine = LastOrderLine & {
+  cartItem: NonNullable<LastOrderLine['cartItem']>;
+};
+
+function isCustomised(line: LastOrderLine | null | undefined): line is CustomisedLine {
   return (line?.cartItem?.ingredientItems?.length ?? 0) > 0;
 }
 
@@ -36,7 +34,7 @@ function ProductHistoryListItem({
 }: {
   entry: Entry;
   onAdd: (productVariationId: string) => void;
-  onAgain?: (line: LastOrderLine) => void;
+  onAgain: (line: CustomisedLine) => void;
 }) {
   const { colors } = useAppTheme();
   const styles = useStyles();
@@ -48,7 +46,7 @@ function ProductHistoryListItem({
       <View style={styles.texts}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.description}>{entry.product.description ?? ''}</Text>
-        {onAgain && isCustomised(line) ? (
+        {isCustomised(line) ? (
           <Pressable
             onPress={() => onAgain(line)}
             accessibilityRole="button"
@@ -82,7 +80,7 @@ export interface ProductHistoryListContainerProps {
   entries: readonly Entry[];
   onAdd: (productVariationId: string) => void;
   /** Shown on a row whose drink was last ordered with changes: puts that line back as it was. */
-  onAgain?: (line: LastOrderLine) => void;
+  onAgain: (line: CustomisedLine) => void;
   ListHeaderComponent?: ReactElement | null;
   refreshControl?: ReactElement<ComponentProps<typeof RefreshControl>>;
 }
