@@ -22,7 +22,7 @@ import {
   BuildYourOwnProductScreenQuery,
 } from './BuildYourOwnProductScreen.graphql';
 import { BuildYourOwnProductStepListContainer } from './BuildYourOwnProductStepListContainer';
-import { drinkPrice } from '../shared/drinkPrice';
+import { drinkPrice, pickedPrices } from '../shared/drinkPrice';
 import { DrinkPriceRow } from '../shared/DrinkPriceRow';
 import { NotSoldHere } from '../shared/NotSoldHere';
 import { useAddReadyCartItem } from '../shared/useAddReadyCartItem';
@@ -57,13 +57,10 @@ export function BuildYourOwnProductScreen({
   const [sizeIndex, setSizeIndex] = useSizeIndex(sizes.length);
 
   const sizePrice = sizes[sizeIndex]?.price;
-  const price = useMemo(() => {
-    const picked = steps.flatMap((step) => {
-      const prices = new Map((step.ingredients ?? []).map((i) => [i.id, i.price] as const));
-      return (selections[step.id] ?? []).map((id) => prices.get(id));
-    });
-    return drinkPrice(sizePrice, picked);
-  }, [sizePrice, steps, selections]);
+  const price = useMemo(
+    () => drinkPrice(sizePrice, pickedPrices(steps, selections)),
+    [sizePrice, steps, selections],
+  );
 
   useLayoutEffect(() => {
     const name = product?.name ?? '';

@@ -26,7 +26,7 @@ import {
   setMark,
   type IngredientMark,
 } from '../shared/customisationInput';
-import { drinkPrice } from '../shared/drinkPrice';
+import { drinkPrice, pickedPrices } from '../shared/drinkPrice';
 import { DrinkPriceRow } from '../shared/DrinkPriceRow';
 import { useAddReadyCartItem } from '../shared/useAddReadyCartItem';
 import { useGroupSelections } from '../shared/useGroupSelections';
@@ -73,11 +73,7 @@ export function ProductCustomisationScreen({
     const swaps = Object.values(marks.marks).flatMap((mark) =>
       'replaceIngredientId' in mark ? [swapPrices.get(mark.replaceIngredientId)] : [],
     );
-    const addIns = families.flatMap((family) => {
-      const prices = new Map((family.ingredients ?? []).map((i) => [i.id, i.price] as const));
-      return (selections[family.id] ?? []).map((id) => prices.get(id));
-    });
-    return drinkPrice(size?.price, [...swaps, ...addIns]);
+    return drinkPrice(size?.price, [...swaps, ...pickedPrices(families, selections)]);
   }, [product, productVariationId, marks, families, selections]);
 
   useLayoutEffect(() => {

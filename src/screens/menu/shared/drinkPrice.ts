@@ -5,6 +5,8 @@
  */
 import { currencyFormatter } from '@/helpers';
 
+import type { GroupSelections } from './selectionLimits';
+
 const PRICE_TEXT = /^\+?£(\d{1,3}(?:,\d{3})*|\d+)(?:\.(\d{2}))?$/;
 
 /** Pence of a price text as the backend writes it ("£4.50", "+£0.50"); null for none or one it cannot read. */
@@ -34,4 +36,18 @@ export function drinkPrice(
     extras += pence;
   }
   return currencyFormatter(size + extras, true);
+}
+
+/** The price text of each ingredient ticked in each group (steps or families), in the groups' order. */
+export function pickedPrices(
+  groups: readonly {
+    id: string;
+    ingredients?: readonly { id: string; price?: string | null }[] | null;
+  }[],
+  selections: GroupSelections,
+): (string | null | undefined)[] {
+  return groups.flatMap((group) => {
+    const prices = new Map((group.ingredients ?? []).map((i) => [i.id, i.price] as const));
+    return (selections[group.id] ?? []).map((id) => prices.get(id));
+  });
 }

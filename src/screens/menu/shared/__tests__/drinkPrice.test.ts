@@ -1,4 +1,4 @@
-import { drinkPrice, penceOf } from '../drinkPrice';
+import { drinkPrice, pickedPrices, penceOf } from '../drinkPrice';
 
 describe('penceOf', () => {
   it.each<[string | null | undefined, number | null]>([
@@ -29,5 +29,33 @@ describe('drinkPrice', () => {
     ['an extra whose price cannot be read', '£5.90', ['about a pound'], null],
   ])('%s', (_case, size, extras, shown) => {
     expect(drinkPrice(size, extras)).toBe(shown);
+  });
+});
+
+describe('pickedPrices', () => {
+  const groups = [
+    {
+      id: 'boosts',
+      ingredients: [
+        { id: 'chia', price: '+£0.50' },
+        { id: 'oats', price: null },
+      ],
+    },
+    { id: 'fruit', ingredients: [{ id: 'mango', price: '+£0.80' }] },
+    { id: 'empty', ingredients: null },
+  ];
+  it.each<[string, Record<string, string[]>, (string | null | undefined)[]]>([
+    ['nothing ticked', {}, []],
+    // in the groups' order, not the order the ticks were made
+    [
+      'ticks across groups',
+      { fruit: ['mango'], boosts: ['oats', 'chia'] },
+      [null, '+£0.50', '+£0.80'],
+    ],
+    // a tick is priced from its own group's list only
+    ['a tick in another group’s list', { fruit: ['chia'] }, [undefined]],
+    ['a group that lists no ingredients', { empty: ['chia'] }, [undefined]],
+  ])('%s', (_case, selections, prices) => {
+    expect(pickedPrices(groups, selections)).toEqual(prices);
   });
 });
