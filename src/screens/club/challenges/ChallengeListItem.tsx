@@ -26,7 +26,7 @@ const WON_SHEET_TITLE = 'Oh hey, thirsty! \nReady to claim your reward?';
 const WON_SHEET_TEXT =
   'You’ve earned it! \nAnd victory tastes so good...\n\nChoose your next drink and \ncheckout to redeem your reward.';
 
-export function getButtonStyle(
+function getButtonStyle(
   status: string,
   { colors, appColors }: Pick<AppTheme, 'colors' | 'appColors'>,
 ): ViewStyle {
@@ -148,10 +148,7 @@ export function ChallengeListItem({
         <Button
           title={actionLabel}
           onPress={runAction}
-          buttonStyle={[
-            getButtonStyle(status, theme),
-            status !== 'redeem' ? { backgroundColor: theme.appColors.primaryButton } : null,
-          ]}
+          buttonStyle={getButtonStyle(status, theme)}
           titleStyle={{ color: active ? colors.white : colors.navy }}
           testID={`${testID}.action`}
         />
