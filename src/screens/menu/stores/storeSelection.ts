@@ -1,4 +1,5 @@
 /* Store selection rules: the search centre, the store filter, markers, rows and where to go once chosen. */
+import { pickupWindow } from '@/screens/checkout';
 import type { SelectStoreNavigateTo } from '@/navigation/types';
 import { getHours, nextOpeningText, storeOpenState } from '@/helpers';
 import type {
@@ -97,10 +98,12 @@ export function closedStoreNotice(
   const name = store.name || 'This store';
   const title = `${name} is closed now`;
   if (state.kind === 'notOpenYet') {
+    // The bag's own rule: a pickup is offered only while a slot is left before closing.
+    const canSchedule = pickupWindow(state, name, now).canSchedule;
     return {
       title,
       message: `It opens at ${getHours(state.opensAt)} today. You can order there for a pickup between ${getHours(state.opensAt)} and ${getHours(state.closesAt)}.`,
-      confirm: 'Schedule a pickup',
+      confirm: canSchedule ? 'Schedule a pickup' : 'Choose anyway',
     };
   }
   const next = nextOpeningText(store.nextOpeningTime, now);

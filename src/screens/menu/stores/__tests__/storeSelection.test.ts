@@ -1,4 +1,5 @@
 import {
+  closedStoreNotice,
   getSearchCentre,
   keepPostcodesWhole,
   mapCentre,
@@ -99,5 +100,38 @@ describe('keepPostcodesWhole', () => {
     ['', ''],
   ])('%j', (address, shown) => {
     expect(keepPostcodesWhole(address)).toBe(shown);
+  });
+});
+
+describe('closedStoreNotice of a store not open yet today', () => {
+  const camden = (closingTimeToday: string) => ({
+    id: 'c1',
+    name: 'Camden',
+    fullAddress: null,
+    distance: null,
+    openingTimeToday: '2026-03-01 13:00:00',
+    closingTimeToday,
+    nextOpeningTime: '2026-03-01 13:00:00',
+  });
+  it.each([
+    [
+      'a pickup slot is left',
+      '2026-03-01 17:30:00',
+      'It opens at 1:00 pm today. You can order there for a pickup between 1:00 pm and 5:30 pm.',
+      'Schedule a pickup',
+    ],
+    // the earliest pickup (1:10 pm) is after its last one (1:00 pm), as the bag reckons it
+    [
+      'no pickup slot is left',
+      '2026-03-01 13:05:00',
+      'It opens at 1:00 pm today. You can order there for a pickup between 1:00 pm and 1:05 pm.',
+      'Choose anyway',
+    ],
+  ])('%s', (_name, closes, message, confirm) => {
+    expect(closedStoreNotice(camden(closes), new Date(2026, 2, 1, 12, 55))).toEqual({
+      title: 'Camden is closed now',
+      message,
+      confirm,
+    });
   });
 });

@@ -1,0 +1,2 @@
+// What checkout offers to the other families.
+export { pickupWindow } from './shared/pickupTime';
