@@ -1,12 +1,13 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ActivityIndicator, Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { leaveGroup } from '@/navigation/leaveGroup';
 import type { MemberAccessStackScreenProps } from '@/navigation/types';
 import { useLogout, useMemberLogin } from '@/state';
 import {
+  BusyView,
   Button,
   font,
   iconSizes,
@@ -95,7 +96,7 @@ export function UpdateProfileScreen({ navigation }: MemberAccessStackScreenProps
       <AccountForm testID="updateProfile">
         <QueryGate
           result={profileGate}
-          loading={<ActivityIndicator size="large" testID="updateProfile.busy" />}
+          loading={<BusyView testID="updateProfile.busy" />}
           failedTestID="updateProfile.failed"
         />
       </AccountForm>
