@@ -14,7 +14,7 @@ import {
 import type { ProductListContainerProductFragment } from '@/graphql/generated/graphql';
 
 /** A row's least height; large text makes it taller. */
-export const PRODUCT_ROW_HEIGHT = imageSizes.thumbnailHeight + 2 * spacings.s;
+const PRODUCT_ROW_HEIGHT = imageSizes.thumbnailHeight + 2 * spacings.s;
 
 export interface ProductListItemProps {
   product: ProductListContainerProductFragment;
