@@ -97,13 +97,13 @@ export function closedStoreNotice(
   if (state.kind === 'open' || state.kind === 'unknown') return null;
   const name = store.name || 'This store';
   const title = `${name} is closed now`;
-  if (state.kind === 'notOpenYet') {
-    // The bag's own rule: a pickup is offered only while a slot is left before closing.
-    const canSchedule = pickupWindow(state, name, now).canSchedule;
+  // The bag's own rule: a pickup is offered only while a slot is left before closing; with none left the
+  // store is as good as closed for today.
+  if (state.kind === 'notOpenYet' && pickupWindow(state, name, now).canSchedule) {
     return {
       title,
       message: `It opens at ${getHours(state.opensAt)} today. You can order there for a pickup between ${getHours(state.opensAt)} and ${getHours(state.closesAt)}.`,
-      confirm: canSchedule ? 'Schedule a pickup' : 'Choose anyway',
+      confirm: 'Schedule a pickup',
     };
   }
   const next = nextOpeningText(store.nextOpeningTime, now);

@@ -124,7 +124,7 @@ describe('closedStoreNotice of a store not open yet today', () => {
     [
       'no pickup slot is left',
       '2026-03-01 13:05:00',
-      'It opens at 1:00 pm today. You can order there for a pickup between 1:00 pm and 1:05 pm.',
+      'It opens again at 1:00 pm today. You can’t order there until then.',
       'Choose anyway',
     ],
   ])('%s', (_name, closes, message, confirm) => {
