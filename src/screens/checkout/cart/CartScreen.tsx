@@ -48,6 +48,7 @@ export function CartScreen({ navigation, route }: CheckoutStackScreenProps<'Cart
   const setCouponHash = useSetCouponHash();
   const removeCartItem = useRemoveCartItem();
   const setCartItemQuantity = useSetCartItemQuantity();
+  // null while unknown (not answered yet, or failed): no limit then, as the bag’s pricing refuses an excess itself.
   const maxQuantity = useQuery(CartScreenLimitsQuery).data?.cartLimits.maxQuantity ?? null;
   const { order, pricing, price, cancel, describeApart, lastKnown } = useCartPricing();
   // Set while the bag has no price: its lines as far as they can be shown, none to check out. `failure` is the

@@ -13,7 +13,10 @@ export interface OrderListItemProps {
   onRemovePress?: (id: string) => void;
   /** Shows − and + beside the quantity when given; called with the line's id and the quantity asked for. */
   onQuantityChange?: (id: string, quantity: number) => void;
-  /** The most of one line the backend takes; + is off there (and while it is not known). */
+  /**
+   * The most of one line the backend takes; + is off there. Unknown (not yet answered, or failed) sets no limit:
+   * the bag's pricing still refuses an excess and names it.
+   */
   maxQuantity?: number | null;
 }
 
@@ -30,7 +33,7 @@ export function OrderListItem({
 }: OrderListItemProps) {
   const styles = useStyles();
   const label = name ?? '';
-  const canAdd = typeof maxQuantity === 'number' && quantity < maxQuantity;
+  const canAdd = maxQuantity == null || quantity < maxQuantity;
   const badge = (
     <View style={[styles.badge, onQuantityChange && styles.badgeInStepper]}>
       <Text style={styles.badgeText} testID={`order.line.${id}.quantity`}>

@@ -477,6 +477,19 @@ describe('quantities', () => {
     expect(inputs).toHaveLength(1);
   });
 
+  it('+ still adds one when the limit could not be had', async () => {
+    const { store, graphql } = renderCart({
+      price: echo,
+      faults: (backend) => backend.failHttp('CartScreenLimitsQuery', { status: 503 }),
+    });
+    await screen.findByTestId('cart.total');
+    await waitFor(() => expect(graphql.operationNames()).toContain('CartScreenLimitsQuery'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'One more Drink line-1' }));
+    await waitFor(() => expect(quantityOf('line-1')).toHaveTextContent('2'));
+    expect((store.get(CART_STATE).cartItems as CartItem[])[0].quantity).toBe(2);
+  });
+
   it.each([
     ['Cancel keeps the line', 'Cancel', ['line-1', 'line-2'], 1],
     ['Remove takes it out and prices the rest', 'Remove', ['line-2'], 2],
