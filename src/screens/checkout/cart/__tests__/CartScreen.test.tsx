@@ -477,6 +477,27 @@ describe('quantities', () => {
     expect(inputs).toHaveLength(1);
   });
 
+  it('+ goes up to the most the backend takes, then is off', async () => {
+    const { inputs, store } = renderCart({
+      price: echo,
+      cartItems: [{ ...cartLine('line-1'), quantity: 2 }],
+      maxQuantity: 3,
+    });
+    const storedQuantity = () => (store.get(CART_STATE).cartItems as CartItem[])[0].quantity;
+    const more = () => screen.getByRole('button', { name: 'One more Drink line-1' });
+    await screen.findByTestId('cart.total');
+    // the limit has arrived: + is still on below it
+    await waitFor(() => expect(more()).toBeEnabled());
+    fireEvent.press(more());
+    await waitFor(() => expect(quantityOf('line-1')).toHaveTextContent('3'));
+    expect(storedQuantity()).toBe(3);
+    expect(more()).toBeDisabled();
+    fireEvent.press(more());
+    await act(async () => undefined);
+    expect(storedQuantity()).toBe(3);
+    expect(inputs.map((i) => i.cartItems[0].quantity)).toEqual([2, 3]);
+  });
+
   it('+ still adds one when the limit could not be had', async () => {
     const { store, graphql } = renderCart({
       price: echo,
