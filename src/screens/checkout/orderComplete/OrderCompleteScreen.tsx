@@ -54,8 +54,9 @@ export function OrderCompleteScreen({
       ? clubPayment({ totalAmountInCents, payWithLoyaltyPoints, payWithHybridCash })
       : null;
   // Nothing is said to be paid before the backend has answered with the order.
-  const clubLine = club && !pending && state.totalPrice ? club.clubLine : null;
-  const total = club && clubLine ? currencyFormatter(club.chargedInCents, true) : state.totalPrice;
+  const paid = club?.clubLine && !pending && state.totalPrice ? club : null;
+  const clubLine = paid?.clubLine ?? null;
+  const total = paid ? currencyFormatter(paid.chargedInCents, true) : state.totalPrice;
 
   return (
     <View style={styles.screen}>

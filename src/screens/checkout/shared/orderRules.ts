@@ -110,16 +110,14 @@ export function clubPayment(input: {
   payWithHybridCash: boolean;
 }): { clubLine: ClubPayment | null; chargedInCents: number } {
   const { totalAmountInCents } = input;
-  if (input.payWithLoyaltyPoints) {
-    return {
-      clubLine: { label: POINTS_LINE, amountInCents: totalAmountInCents },
-      chargedInCents: 0,
-    };
-  }
-  if (input.payWithHybridCash) {
-    return { clubLine: { label: CASH_LINE, amountInCents: totalAmountInCents }, chargedInCents: 0 };
-  }
-  return { clubLine: null, chargedInCents: totalAmountInCents };
+  const label = input.payWithLoyaltyPoints
+    ? POINTS_LINE
+    : input.payWithHybridCash
+      ? CASH_LINE
+      : null;
+  return label
+    ? { clubLine: { label, amountInCents: totalAmountInCents }, chargedInCents: 0 }
+    : { clubLine: null, chargedInCents: totalAmountInCents };
 }
 
 /** The coupon record sent with validation and placement; none without a selected coupon. */
