@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CART_STATE, CHECKOUT_STORE_ID_STATE, MEMBER_STATE, type CartItem } from '@/state';
 import { spyOnAlerts } from '@test/alerts';
@@ -6,6 +7,7 @@ import { renderScreen } from '@test/render';
 
 import { OrderReceiptScreen } from '../OrderReceiptScreen';
 import { NOTHING_AGAIN_TITLE, SOME_LEFT_OUT_TITLE } from '../useOrderAgain';
+import { YourOrdersScreen } from '../YourOrdersScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -168,4 +170,50 @@ it('asks for a store first when none is chosen', async () => {
 it('says an order that is not on the account is not found', async () => {
   renderReceipt({ order: null });
   expect(await screen.findByText('Order not found')).toBeOnTheScreen();
+});
+
+describe('opened from "Your orders"', () => {
+  const notListed = { ...order, id: 'o8', externalOrderNumber: 'KJ1008' };
+  const renderFromList = () =>
+    renderScreen(YourOrdersScreen, {
+      name: 'YourOrders',
+      screens: { OrderReceipt: OrderReceiptScreen },
+      otherRoutes: ['Cart', 'SelectStore', 'SettingsModals', 'MainTabNav'],
+      resolvers: {
+        Query: { viewer: () => ({ id: 'm1' }) },
+        Viewer: {
+          orders: () => ({ nodes: [order], pageInfo: { hasNextPage: false, endCursor: null } }),
+          order: (_: unknown, { id }: { id: string }) =>
+            [order, notListed].find((o) => o.id === id) ?? null,
+        },
+      },
+      initialAtoms: [
+        [MEMBER_STATE, { authToken: 'token-1' }],
+        [CART_STATE, { cartItems: [] }],
+      ],
+    });
+
+  it('draws an order the list holds at once, without asking the backend again', async () => {
+    const { graphql } = renderFromList();
+    fireEvent.press(await screen.findByRole('button', { name: /^Order KJ1007,/ }));
+    expect(screen.queryByTestId('orderReceipt.busy')).toBeNull();
+    expect(screen.getByTestId('orderReceipt.number')).toHaveTextContent('KJ1007');
+    expect(screen.getByTestId('orderReceipt.total')).toHaveTextContent('£14.65');
+    await act(async () => undefined);
+    expect(graphql.operationNames()).not.toContain('OrderReceiptScreenQuery');
+  });
+
+  it.each([
+    ['on the account, it shows', 'o8', 'KJ1008'],
+    ['not on the account, it is not found', 'o9', 'Order not found'],
+  ])('fetches an order the list does not hold, once: %s', async (_case, orderId, text) => {
+    const { graphql, navigationRef } = renderFromList();
+    await screen.findByRole('button', { name: /^Order KJ1007,/ });
+    act(() => navigationRef.dispatch(StackActions.push('OrderReceipt', { orderId })));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(graphql.operationNames().filter((name) => name === 'OrderReceiptScreenQuery')).toEqual([
+      'OrderReceiptScreenQuery',
+    ]);
+  });
 });
