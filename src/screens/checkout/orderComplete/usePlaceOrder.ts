@@ -141,8 +141,7 @@ export function usePlaceOrder(
       payWithLoyaltyPoints: params.payWithLoyaltyPoints,
       payWithHybridCash: params.payWithHybridCash,
       coupon: couponInput(opening.couponHash, params.discountInCents),
-      // A prize goes only with its own coupon: a prize id left over from a removed coupon is not sent.
-      memberPrizeId: opening.couponHash ? opening.memberPrizeId : undefined,
+      memberPrizeId: opening.memberPrizeId,
     });
 
     // "no-cost" names no payment to look up: a free order is asked after by pushing it again, which the backend

@@ -144,7 +144,7 @@ export function buildValidationInput(input: {
   totalAmountInCents: number;
   coupon: CouponInput | undefined;
   pickupDateTime: string | null | undefined;
-  /** Checked as the push will check it; sent only with a coupon, as the push sends it. */
+  /** Checked as the push will check it, and like it sent only with a coupon. */
   memberPrizeId?: string | null;
 }): CartOrderValidationInput {
   return {
@@ -176,6 +176,7 @@ export function buildPushInput(input: {
     payWithLoyaltyPoints: input.payWithLoyaltyPoints,
     payWithHybridCash: input.payWithHybridCash,
     ...(input.coupon ? { coupon: input.coupon } : {}),
-    ...(input.memberPrizeId ? { memberPrizeId: input.memberPrizeId } : {}),
+    // A prize goes only with its own coupon: one left over from a removed coupon is not sent.
+    ...(input.coupon && input.memberPrizeId ? { memberPrizeId: input.memberPrizeId } : {}),
   };
 }

@@ -106,6 +106,27 @@ describe('backend inputs', () => {
     expect(Object.keys(input)).toEqual(['cartItems', 'storeId', 'totalAmountInCents']);
   });
 
+  it.each([
+    ['with its coupon', { Discount: 100, Hash: 'h1' }, 'p1'],
+    ['left over from a removed coupon', undefined, undefined],
+  ])('sends a prize only with its coupon: %s', (_case, coupon, sent) => {
+    const common = { cartItems: [drink()], storeId: 's1', pickupDateTime: null, coupon };
+    const validation = buildValidationInput({
+      ...common,
+      resumePaymentIntentId: undefined,
+      totalAmountInCents: 450,
+      memberPrizeId: 'p1',
+    });
+    const push = buildPushInput({
+      ...common,
+      paymentIntentId: 'pi_1',
+      payWithLoyaltyPoints: false,
+      payWithHybridCash: false,
+      memberPrizeId: 'p1',
+    });
+    expect([validation.memberPrizeId, push.memberPrizeId]).toEqual([sent, sent]);
+  });
+
   it('sends each cart line with exactly its four fields', () => {
     const stored = { ...drink(), addedAt: 1 } as ReturnType<typeof drink>;
     const input = buildPushInput({
