@@ -159,12 +159,22 @@ it('shows a failed check through the usual alert and adds nothing; a second touc
   expect(bag(store)).toEqual([mango, snack]);
 });
 
-it('asks for a store first when none is chosen', async () => {
-  const { store, currentRoute } = renderReceipt({});
+it('asks for a store first when none is chosen, and puts the order in once, checked there, when one is', async () => {
+  const { store, currentRoute, asked } = renderReceipt({});
   fireEvent.press(await screen.findByRole('button', { name: 'Order this again' }));
   await waitFor(() => expect(currentRoute()?.name).toBe('SelectStore'));
   expect(currentRoute()?.params).toEqual({ navigateTo: 'back' });
   expect(bag(store)).toEqual([]);
+
+  // The store chosen there:
+  act(() => store.set(CHECKOUT_STORE_ID_STATE, '4'));
+  await waitFor(() => expect(currentRoute()?.name).toBe('Cart'));
+  expect(bag(store)).toEqual([mango, snack]);
+  expect(new Set(asked)).toEqual(new Set(['4']));
+  // A later change of store adds nothing more.
+  act(() => store.set(CHECKOUT_STORE_ID_STATE, '1'));
+  await act(async () => undefined);
+  expect(bag(store)).toEqual([mango, snack]);
 });
 
 it('says an order that is not on the account is not found', async () => {
